@@ -9,9 +9,9 @@
  *     between the two neighbouring table hues (2.5 steps);
  *   - value: x,y linear in luminance between the two neighbouring table values.
  * Luminance Y always follows from the value by the ASTM D1535 polynomial (Y relative to
- * the perfect diffuser; the table's Y column is the same function relative to MgO, i.e.
- * 1/0.975 of it, which `readRenotation` checks). Neutral chips (N v/) sit at the white
- * point of illuminant C.
+ * the perfect diffuser, V 10 = 100). The table's Y column is the same function relative
+ * to MgO, i.e. D1535 / 0.975, which `readRenotation` checks. Neutral chips (N v/) sit at
+ * the white point of illuminant C.
  * Then xyY -> XYZ, Bradford adaptation C -> D65, linear sRGB (IEC 61966-2-1), clamp to
  * [0, 1], gamma-encode and round to #rrggbb.
  *
@@ -41,7 +41,7 @@ const TABLE_VALUES = [0.2, 0.4, 0.6, 0.8, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 const DEFAULT_RENOTATION = '/work/shared/data/munsell/renotation-all.dat';
 const DEFAULT_OUT = path.join(__dirname, '..', 'src', 'data', 'munsellColours.json');
 
-/** ASTM D1535 luminance factor Y (0..~102.6, perfect diffuser = 100) of a Munsell value. */
+/** ASTM D1535 luminance factor Y (0..100, perfect diffuser = 100) of a Munsell value. */
 export function luminanceD1535(v: number): number {
   return v * (1.1914 + v * (-0.22533 + v * (0.23352 + v * (-0.020484 + v * 0.00081939))));
 }
