@@ -1,0 +1,69 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings come from VARONDA_* environment variables (see the README); each
+ * has a default in src/services/settings.ts. APP_VARIANT=development marks a
+ * development build, the only kind allowed to talk plain HTTP (a stand-in server
+ * on the LAN).
+ */
+const env = process.env;
+const isDevelopmentBuild = env.APP_VARIANT === 'development';
+
+const apiBaseUrl = env.VARONDA_API_URL ?? '';
+if (env.APP_VARIANT === 'production' && apiBaseUrl.startsWith('http://')) {
+  throw new Error('Release builds speak HTTPS only: VARONDA_API_URL must start with https://');
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Varonda Edu',
+  slug: 'varonda-edu',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'varondaedu',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'br.varonda.edu',
+    supportsTablet: true,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: 'Precisamos do GPS para obter sua localização atual.',
+      ...(isDevelopmentBuild ? { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } } : {}),
+    },
+  },
+  android: {
+    package: 'br.varonda.edu',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#783d18' },
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+    config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY ?? '' } },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+    name: 'Varonda Edu',
+  },
+  plugins: [
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#783d18' }],
+    'expo-localization',
+    'expo-secure-store',
+    ['expo-location', { locationWhenInUsePermission: 'Precisamos do GPS para obter sua localização atual.' }],
+    ['./plugins/withMainComponentName', { name: 'varondaEdu' }],
+    ...(isDevelopmentBuild ? ['./plugins/withDevCleartext'] : []),
+  ],
+  extra: {
+    apiBaseUrl,
+    webSiteUrl: env.VARONDA_WEB_SITE_URL ?? '',
+    androidStoreUrl: env.VARONDA_ANDROID_STORE_URL ?? '',
+    iosStoreUrl: env.VARONDA_IOS_STORE_URL ?? '',
+    privacyPolicyUrl: env.VARONDA_PRIVACY_URL ?? '',
+    programmeUrl: env.VARONDA_PROGRAMME_URL ?? '',
+    universityUrl: env.VARONDA_UNIVERSITY_URL ?? '',
+    topoTilesUrl: env.VARONDA_TOPO_TILES_URL ?? '',
+    osmTilesUrl: env.VARONDA_OSM_TILES_URL ?? '',
+    osmAttribution: env.VARONDA_OSM_ATTRIBUTION ?? '',
+    aboutSiteAddress: env.VARONDA_ABOUT_SITE ?? '',
+    aboutContactEmail: env.VARONDA_CONTACT_EMAIL ?? '',
+    sentryDsn: env.VARONDA_SENTRY_DSN ?? '',
+  },
+});

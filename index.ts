@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppIdentity } from '@/app/AppIdentity';
+import App from '@/app/RootNavigator';
+
+// The native shells start the app by its registry name (set by plugins/withMainComponentName).
+AppRegistry.registerComponent(AppIdentity.name, () => App);
+
+// Expo Go and the web build start the default entry; both render the same root.
+registerRootComponent(App);

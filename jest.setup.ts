@@ -1,0 +1,27 @@
+// Central test setup: native modules without a JS implementation under Jest are mocked here.
+import 'react-native-gesture-handler/jestSetup';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The device language: Portuguese unless a test sets `globalThis.__TEST_LANGUAGE__` before loading Strings.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [
+    {
+      languageCode: (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__ ?? 'pt',
+      languageTag: (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__ ?? 'pt-BR',
+    },
+  ],
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The drawer library still touches InteractionManager; its deprecation notice is noise here.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

@@ -1,0 +1,55 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Strings from '@/i18n/Strings';
+import Theme from '@/theme/Theme';
+
+import { Icon } from './Icon';
+
+export type HeaderBarProps = {
+  titulo: string;
+  onPress: () => void;
+  /** Set: a back arrow; not set: the menu icon. */
+  backButtom?: boolean;
+};
+
+/** The top bar of the drawer screens and of the detail screen. Only its icon is pressable. */
+export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.outer, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable
+          testID="header-icon"
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={backButtom ? Strings.voltar : 'Menu'}
+          hitSlop={10}
+          style={styles.icon}
+        >
+          <Icon name={backButtom ? 'arrowleft' : 'bars'} size={22} color="#FFF" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="header-title">
+          {titulo}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: Theme.color.primary },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.color.primary,
+    borderBottomWidth: 1,
+    borderBottomColor: Platform.OS === 'ios' ? '#DDD' : '#AAA',
+    elevation: Platform.OS === 'android' ? 2 : 0,
+  },
+  icon: { marginLeft: 30 },
+  title: { marginLeft: 20, fontSize: 20, color: Theme.color.secondary, flexShrink: 1 },
+});
+
+export default HeaderBar;

@@ -1,0 +1,27 @@
+import { getLocales } from 'expo-localization';
+
+import { tables, type StringKey, type StringTable } from './tables';
+
+export type Language = keyof typeof tables;
+export type { StringKey, StringTable };
+
+/** Any Portuguese interface language gives Portuguese; every other language English. */
+export function chooseLanguage(languageCode: string | null | undefined): Language {
+  return (languageCode ?? '').toLowerCase().startsWith('pt') ? 'pt' : 'en';
+}
+
+function deviceLanguageCode(): string | null {
+  try {
+    return getLocales()[0]?.languageCode ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The language is chosen once, when this module is first loaded; it never changes while the app runs. */
+export const language: Language = chooseLanguage(deviceLanguageCode());
+
+/** The text table of the chosen language, read by key: `Strings.entrar`. */
+export const Strings: Readonly<StringTable> = Object.freeze({ ...tables[language] });
+
+export default Strings;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function MaisInfoScreen() {
+  return <PlaceholderScreen title="MaisInfo" />;
+}
