@@ -1,0 +1,74 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { MapMarkers, type MapMarkerData } from '@/platform/MapView';
+import { isMissing } from '@/util/missing';
+import { leadingNumber, readsAsNumber } from '@/util/leadingNumber';
+
+/** The fields of a profile summary that a pin reads; anything else is carried along unread. */
+export interface PinSummary {
+  id_observacao?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  dado_novo?: unknown;
+  identificacao_campo?: unknown;
+  tipo_observacao?: unknown;
+}
+
+export interface PinsProps<T extends PinSummary> {
+  markers: readonly T[];
+  /** Called with the summary's `id_observacao` when its callout is pressed. */
+  onPress: (id: T['id_observacao']) => void;
+}
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+export interface PinList<T> {
+  /** One marker per summary that has a usable position, in list order. */
+  markers: MapMarkerData[];
+  /** The summary behind each marker, by the marker's index. */
+  summaries: T[];
+}
+
+/**
+ * Summaries to markers: blue for new data (`dado_novo` set), red otherwise; the callout shows
+ * `identificacao_campo` over `tipo_observacao`. A summary whose latitude or longitude does not
+ * read as a number has no place on the map and is left off.
+ */
+export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
+  const markers: MapMarkerData[] = [];
+  const summaries: T[] = [];
+  const used = new Set<string>();
+  if (!Array.isArray(list)) return { markers, summaries };
+  list.forEach((summary, index) => {
+    if (summary === null || typeof summary !== 'object') return;
+    if (!readsAsNumber(summary.latitude) || !readsAsNumber(summary.longitude)) return;
+    // Keys must be unique even when the server repeats an id.
+    let key = String(summary.id_observacao);
+    if (used.has(key)) key = `${key}#${index}`;
+    used.add(key);
+    markers.push({
+      key,
+      coordinate: { latitude: leadingNumber(summary.latitude), longitude: leadingNumber(summary.longitude) },
+      pinColor: isMissing(summary.dado_novo) ? 'red' : 'blue',
+      title: asText(summary.identificacao_campo),
+      description: asText(summary.tipo_observacao),
+    });
+    summaries.push(summary);
+  });
+  return { markers, summaries };
+}
+
+/** One map pin per profile summary; a press on a pin's callout reports its `id_observacao`. */
+export function Pins<T extends PinSummary>({ markers, onPress }: PinsProps<T>) {
+  const pins = useMemo(() => toPins(markers), [markers]);
+  const latest = useRef({ pins, onPress });
+  latest.current = { pins, onPress };
+  const press = useCallback((index: number) => {
+    const { pins: current, onPress: handler } = latest.current;
+    const summary = current.summaries[index];
+    if (summary) handler(summary.id_observacao);
+  }, []);
+  if (pins.markers.length === 0) return null;
+  return <MapMarkers markers={pins.markers} onCalloutPress={press} />;
+}
