@@ -8,6 +8,7 @@ import { isRequestFailure } from './http';
  */
 export function failureText(value: unknown): string {
   if (typeof value === 'string') return value;
+  if (isRequestFailure(value)) return `AxiosError: ${value.message}`;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value === undefined) return 'undefined';
   try {
