@@ -1,0 +1,71 @@
+/** Settings of the stand-in server, read from the environment. */
+
+export interface Limits {
+  /** Requests per minute from one address, over all routes (a classroom may share one address). */
+  requestsPerMinute: number;
+  /** Failed logins for one e-mail within the window before further attempts are refused. */
+  loginFailures: number;
+  loginFailureWindowMinutes: number;
+  /** Registrations from one address per hour. */
+  registrationsPerHour: number;
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  db: string;
+  seedProfiles: number;
+  accessDays: number;
+  corsOrigins: string[];
+  limits: Limits;
+  trustProxy: boolean;
+  production: boolean;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  requestsPerMinute: 3000,
+  loginFailures: 10,
+  loginFailureWindowMinutes: 15,
+  registrationsPerHour: 100,
+};
+
+/** Expo's development servers (Metro and the older web server), allowed when not in production. */
+export const EXPO_DEV_ORIGINS = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:19006',
+  'http://127.0.0.1:19006',
+];
+
+function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  if (!/^\d+$/.test(raw.trim()) || Number(raw) < min) {
+    throw new Error(`${name} must be a whole number of at least ${min} (got "${raw}")`);
+  }
+  return Number(raw);
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const production = env.NODE_ENV === 'production';
+  const configured = (env.VARONDA_CORS_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== '');
+  return {
+    port: whole(env, 'PORT', 8080, 0),
+    host: env.HOST?.trim() || '127.0.0.1',
+    db: env.VARONDA_DB?.trim() || '.data/varonda.db',
+    seedProfiles: whole(env, 'VARONDA_SEED_PROFILES', 2000, 1),
+    accessDays: whole(env, 'VARONDA_ACCESS_DAYS', 365, 0),
+    corsOrigins: production ? configured : [...configured, ...EXPO_DEV_ORIGINS],
+    limits: {
+      requestsPerMinute: whole(env, 'VARONDA_REQUESTS_PER_MINUTE', DEFAULT_LIMITS.requestsPerMinute, 1),
+      loginFailures: whole(env, 'VARONDA_LOGIN_FAILURES', DEFAULT_LIMITS.loginFailures, 1),
+      loginFailureWindowMinutes: whole(env, 'VARONDA_LOGIN_FAILURE_WINDOW_MINUTES', DEFAULT_LIMITS.loginFailureWindowMinutes, 1),
+      registrationsPerHour: whole(env, 'VARONDA_REGISTRATIONS_PER_HOUR', DEFAULT_LIMITS.registrationsPerHour, 1),
+    },
+    trustProxy: env.VARONDA_TRUST_PROXY === '1' || env.VARONDA_TRUST_PROXY === 'true',
+    production,
+  };
+}

@@ -1,0 +1,252 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import type { SeedData } from './seed/generate';
+import { orderWord } from './text';
+
+/** Schema steps; `PRAGMA user_version` holds how many have been applied. */
+const MIGRATIONS: string[] = [
+  `CREATE TABLE meta (chave TEXT PRIMARY KEY, valor TEXT NOT NULL);
+   CREATE TABLE usuario (
+     id INTEGER PRIMARY KEY,
+     nome TEXT NOT NULL,
+     sobrenome TEXT NOT NULL,
+     email TEXT NOT NULL,
+     email_chave TEXT NOT NULL UNIQUE,
+     senha TEXT NOT NULL,
+     criado_em TEXT NOT NULL,
+     acesso_ate_dia INTEGER NOT NULL
+   );
+   CREATE TABLE projeto (
+     id_projeto INTEGER PRIMARY KEY,
+     nome TEXT,
+     municipio TEXT,
+     orgao TEXT,
+     uf TEXT
+   );
+   CREATE TABLE observacao (
+     id_observacao INTEGER PRIMARY KEY,
+     id_projeto INTEGER REFERENCES projeto (id_projeto),
+     latitude,
+     longitude,
+     dado_novo INTEGER,
+     identificacao_campo TEXT,
+     tipo_observacao TEXT,
+     ordem_atual TEXT,
+     ordem_antiga TEXT,
+     registro TEXT NOT NULL
+   );
+   CREATE INDEX observacao_projeto ON observacao (id_projeto);
+   CREATE INDEX observacao_ordem_atual ON observacao (ordem_atual);
+   CREATE INDEX observacao_ordem_antiga ON observacao (ordem_antiga);
+   CREATE TABLE foto (
+     arquivo TEXT PRIMARY KEY,
+     id_observacao INTEGER NOT NULL REFERENCES observacao (id_observacao),
+     desenho TEXT NOT NULL
+   );`,
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
+const DAY_MS = 86_400_000;
+
+export const dayNumber = (now: Date = new Date()): number => Math.floor(now.getTime() / DAY_MS);
+
+export interface Account {
+  id: number;
+  nome: string;
+  sobrenome: string;
+  email: string;
+  senha: string;
+  criado_em: string;
+  acesso_ate_dia: number;
+}
+
+export type SummaryFilter =
+  | { kind: 'all' }
+  | { kind: 'project'; id: number }
+  | { kind: 'order'; which: 'atual' | 'antigo'; word: string };
+
+interface SummaryRow {
+  id_observacao: number;
+  latitude: number | string | null;
+  longitude: number | string | null;
+  dado_novo: number | null;
+  identificacao_campo: string | null;
+  tipo_observacao: string | null;
+}
+
+/** Every statement is prepared once with placeholders; no value is ever spliced into SQL. */
+export class Store {
+  readonly db: Database.Database;
+  /** Raised on every change of projects or observations; list caches key on it. */
+  dataVersion = 0;
+
+  constructor(file: string) {
+    if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    this.db = new Database(file);
+    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
+    this.db.pragma('foreign_keys = ON');
+    this.db.pragma('busy_timeout = 5000');
+    this.migrate();
+  }
+
+  private migrate(): void {
+    const current = this.db.pragma('user_version', { simple: true }) as number;
+    if (current > SCHEMA_VERSION) {
+      throw new Error(`database schema ${current} is newer than this server (${SCHEMA_VERSION})`);
+    }
+    for (let v = current; v < SCHEMA_VERSION; v++) {
+      this.db.transaction(() => {
+        this.db.exec(MIGRATIONS[v]);
+        this.db.pragma(`user_version = ${v + 1}`);
+      })();
+    }
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  isEmpty(): boolean {
+    const row = this.db.prepare('SELECT (SELECT count(*) FROM projeto) + (SELECT count(*) FROM observacao) AS n').get() as {
+      n: number;
+    };
+    return row.n === 0;
+  }
+
+  meta(key: string): string | undefined {
+    const row = this.db.prepare('SELECT valor FROM meta WHERE chave = ?').get(key) as { valor: string } | undefined;
+    return row?.valor;
+  }
+
+  setMeta(key: string, value: string): void {
+    this.db.prepare('INSERT INTO meta (chave, valor) VALUES (?, ?) ON CONFLICT (chave) DO UPDATE SET valor = excluded.valor').run(key, value);
+  }
+
+  /** Loads the generated sample data into empty tables, in one transaction. */
+  loadSeed(data: SeedData): void {
+    const project = this.db.prepare('INSERT INTO projeto (id_projeto, nome, municipio, orgao, uf) VALUES (?, ?, ?, ?, ?)');
+    const observation = this.db.prepare(
+      `INSERT INTO observacao (id_observacao, id_projeto, latitude, longitude, dado_novo, identificacao_campo,
+         tipo_observacao, ordem_atual, ordem_antiga, registro) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const photo = this.db.prepare('INSERT INTO foto (arquivo, id_observacao, desenho) VALUES (?, ?, ?)');
+    this.db.transaction(() => {
+      for (const p of data.projects) project.run(p.id_projeto, p.nome ?? null, p.municipio ?? null, p.orgao ?? null, p.uf);
+      for (const o of data.observations) {
+        const descricao = o.record.descricao as Record<string, unknown> | undefined;
+        observation.run(
+          o.id_observacao,
+          o.id_projeto,
+          o.latitude,
+          o.longitude,
+          o.dado_novo === null ? null : o.dado_novo ? 1 : 0,
+          o.identificacao_campo,
+          o.tipo_observacao,
+          orderWord(descricao?.sibics_atual),
+          orderWord(descricao?.sibics_antigo),
+          JSON.stringify(o.record),
+        );
+        for (const f of o.fotos) photo.run(f.file, o.id_observacao, JSON.stringify(f.spec));
+      }
+    })();
+    this.dataVersion++;
+  }
+
+  projects(): Record<string, unknown>[] {
+    const rows = this.db.prepare('SELECT id_projeto, nome, municipio FROM projeto ORDER BY id_projeto').all() as {
+      id_projeto: number;
+      nome: string | null;
+      municipio: string | null;
+    }[];
+    return rows.map((r) => {
+      const out: Record<string, unknown> = { id_projeto: r.id_projeto };
+      if (r.nome !== null) out.nome = r.nome;
+      if (r.municipio !== null) out.municipio = r.municipio;
+      return out;
+    });
+  }
+
+  summaries(filter: SummaryFilter): Record<string, unknown>[] {
+    const columns = 'id_observacao, latitude, longitude, dado_novo, identificacao_campo, tipo_observacao';
+    let rows: SummaryRow[];
+    if (filter.kind === 'project') {
+      rows = this.db.prepare(`SELECT ${columns} FROM observacao WHERE id_projeto = ? ORDER BY id_observacao`).all(filter.id) as SummaryRow[];
+    } else if (filter.kind === 'order') {
+      const column = filter.which === 'atual' ? 'ordem_atual' : 'ordem_antiga';
+      rows = this.db.prepare(`SELECT ${columns} FROM observacao WHERE ${column} = ? ORDER BY id_observacao`).all(filter.word) as SummaryRow[];
+    } else {
+      rows = this.db.prepare(`SELECT ${columns} FROM observacao ORDER BY id_observacao`).all() as SummaryRow[];
+    }
+    return rows.map((r) => {
+      const out: Record<string, unknown> = {
+        id_observacao: r.id_observacao,
+        latitude: r.latitude,
+        longitude: r.longitude,
+      };
+      if (r.dado_novo !== null) out.dado_novo = r.dado_novo === 1;
+      out.identificacao_campo = r.identificacao_campo;
+      out.tipo_observacao = r.tipo_observacao;
+      return out;
+    });
+  }
+
+  /** The full record with its project joined in, or undefined for an unknown id. */
+  observation(id: number): Record<string, unknown> | undefined {
+    const row = this.db
+      .prepare(
+        `SELECT o.registro, p.id_projeto, p.nome, p.municipio, p.orgao
+           FROM observacao o LEFT JOIN projeto p ON p.id_projeto = o.id_projeto
+          WHERE o.id_observacao = ?`,
+      )
+      .get(id) as
+      | { registro: string; id_projeto: number | null; nome: string | null; municipio: string | null; orgao: string | null }
+      | undefined;
+    if (!row) return undefined;
+    const record = JSON.parse(row.registro) as Record<string, unknown>;
+    if (row.id_projeto === null) return record;
+    const projeto: Record<string, unknown> = { id_projeto: row.id_projeto };
+    if (row.nome !== null) projeto.nome = row.nome;
+    if (row.municipio !== null) projeto.municipio = row.municipio;
+    if (row.orgao !== null) projeto.orgao = { nome_orgao: row.orgao };
+    return { projeto, ...record };
+  }
+
+  photoDrawing(file: string): string | undefined {
+    const row = this.db.prepare('SELECT desenho FROM foto WHERE arquivo = ?').get(file) as { desenho: string } | undefined;
+    return row?.desenho;
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return this.db.prepare('SELECT * FROM usuario WHERE email_chave = ?').get(emailKey(email)) as Account | undefined;
+  }
+
+  /** Inserts the account; false when one with the same e-mail (in any case) exists. */
+  createAccount(a: { nome: string; sobrenome: string; email: string; senha: string; accessDays: number }): boolean {
+    const result = this.db
+      .prepare(
+        `INSERT INTO usuario (nome, sobrenome, email, email_chave, senha, criado_em, acesso_ate_dia)
+         VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email_chave) DO NOTHING`,
+      )
+      .run(a.nome, a.sobrenome, a.email, emailKey(a.email), a.senha, new Date().toISOString(), dayNumber() + a.accessDays);
+    return result.changes === 1;
+  }
+
+  /** Sets the whole days of access left; false when no account has that e-mail. */
+  setDaysLeft(email: string, days: number): boolean {
+    const result = this.db.prepare('UPDATE usuario SET acesso_ate_dia = ? WHERE email_chave = ?').run(dayNumber() + days, emailKey(email));
+    return result.changes === 1;
+  }
+
+  accounts(): Account[] {
+    return this.db.prepare('SELECT * FROM usuario ORDER BY id').all() as Account[];
+  }
+}
+
+export const emailKey = (email: string): string => email.toLowerCase();
+
+/** Whole days of access left, never negative. */
+export const daysLeft = (account: Pick<Account, 'acesso_ate_dia'>, now: Date = new Date()): number =>
+  Math.max(0, account.acesso_ate_dia - dayNumber(now));
