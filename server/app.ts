@@ -1,0 +1,262 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import type { Limits } from './config';
+import { AttemptLimiter } from './limiter';
+import { ListCache, negotiate } from './listCache';
+import { hashPassword, PRODUCTION_LOG_N, verifyPassword } from './passwords';
+import { PHOTO_FILE, type PhotoFolder } from './photos';
+import { daysLeft, emailKey, type Store, type SummaryFilter } from './store';
+import { fold } from './text';
+
+export interface AppOptions {
+  store: Store;
+  photos: PhotoFolder;
+  accessDays: number;
+  limits: Limits;
+  corsOrigins: string[];
+  /** Folder of the web build; null or a missing folder serves no web app. */
+  webRoot: string | null;
+  logger: boolean;
+  trustProxy: boolean;
+  /** log2 of scrypt's N for new hashes. */
+  passwordLogN: number;
+}
+
+/** Largest JSON body accepted; the app itself sends only short multipart forms. */
+const BODY_LIMIT = 16 * 1024;
+const FIELD_LIMITS = { nome: 100, sobrenome: 100, email: 254, senha: 1024 } as const;
+
+type Form = Record<string, unknown>;
+
+class HttpFault extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Reads the text fields of a multipart form (or a JSON object) by name, whatever their order. */
+async function readForm(request: FastifyRequest): Promise<Form> {
+  const form: Form = Object.create(null) as Form;
+  if (request.isMultipart()) {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        part.file.resume();
+        throw new HttpFault(413, 'files are not accepted');
+      }
+      if (part.valueTruncated || part.fieldnameTruncated) throw new HttpFault(413, 'form field too large');
+      if (!(part.fieldname in form)) form[part.fieldname] = part.value;
+    }
+  } else if (request.body && typeof request.body === 'object' && !Array.isArray(request.body)) {
+    Object.assign(form, request.body);
+  }
+  return form;
+}
+
+const text = (v: unknown): v is string => typeof v === 'string';
+
+export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
+  const { store, limits } = o;
+  const app = Fastify({
+    logger: o.logger ? { level: 'info' } : false,
+    bodyLimit: BODY_LIMIT,
+    trustProxy: o.trustProxy,
+    // Request logs carry method, path and address only: never headers or bodies.
+  });
+
+  const allowed = new Set(o.corsOrigins);
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, origin !== undefined && allowed.has(origin)),
+    methods: ['GET', 'HEAD', 'POST'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Encoding'],
+    maxAge: 600,
+  });
+  await app.register(rateLimit, {
+    global: true,
+    max: limits.requestsPerMinute,
+    timeWindow: 60_000,
+    errorResponseBuilder: (_req, ctx) =>
+      Object.assign(new HttpFault(429, `too many requests, retry in ${ctx.after}`), { retryAfter: ctx.after }),
+  });
+  await app.register(compress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+  await app.register(multipart, {
+    limits: { fieldNameSize: 64, fieldSize: 2048, fields: 8, files: 0, parts: 8, headerPairs: 32 },
+  });
+  await app.register(fastifyStatic, { root: o.photos.dir, serve: false });
+
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (code >= 500) request.log.error({ err: error }, 'request failed');
+    if (code === 429) reply.header('retry-after', String((error as { retryAfter?: unknown }).retryAfter ?? 60));
+    reply.code(code).send({ status: String(code), message: code >= 500 ? 'internal error' : error.message });
+  });
+
+  // ---- Accounts -------------------------------------------------------------------------
+  const loginLimiter = new AttemptLimiter(limits.loginFailures, limits.loginFailureWindowMinutes * 60_000);
+  const sweeper = setInterval(() => loginLimiter.sweep(), 60_000);
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
+  let decoy: Promise<string> | undefined;
+  /** A hash to check unknown e-mails against, so that they cost as much time as known ones. */
+  const decoyHash = () => (decoy ??= hashPassword(`decoy-${Math.random()}`, o.passwordLogN));
+
+  app.post(
+    '/api/usuario',
+    { config: { rateLimit: { max: limits.registrationsPerHour, timeWindow: 3_600_000 } } },
+    async (request) => {
+      const { nome, sobrenome, email, senha } = await readForm(request);
+      if (!text(nome) || !text(sobrenome) || !text(email) || !text(senha)) return { status: '422' };
+      if (nome.trim() === '' || sobrenome.trim() === '' || !email.includes('@') || senha.length < 3) return { status: '422' };
+      if (
+        nome.length > FIELD_LIMITS.nome ||
+        sobrenome.length > FIELD_LIMITS.sobrenome ||
+        email.length > FIELD_LIMITS.email ||
+        senha.length > FIELD_LIMITS.senha
+      ) {
+        return { status: '422' };
+      }
+      if (store.accountByEmail(email)) return { status: '400' };
+      const hash = await hashPassword(senha, o.passwordLogN);
+      const created = store.createAccount({ nome, sobrenome, email, senha: hash, accessDays: o.accessDays });
+      return { status: created ? '200' : '400' };
+    },
+  );
+
+  app.post('/api/login/edu', async (request, reply) => {
+    const { email, senha } = await readForm(request);
+    if (!text(email) || !text(senha) || email.length > FIELD_LIMITS.email || senha.length > FIELD_LIMITS.senha) {
+      return { status: '422' };
+    }
+    const key = emailKey(email);
+    if (!loginLimiter.begin(key)) {
+      reply.code(429).header('retry-after', String(loginLimiter.retryAfterSeconds(key)));
+      return { status: '429', message: 'too many failed logins for this e-mail; try again later' };
+    }
+    const account = store.accountByEmail(email);
+    const matches = account ? await verifyPassword(senha, account.senha) : (await verifyPassword(senha, await decoyHash()), false);
+    if (!account || !matches) return { status: '403' };
+    loginLimiter.forgive(key);
+    const dias = daysLeft(account);
+    if (dias === 0) return { status: '4003' };
+    return {
+      status: '200',
+      usuario: { nome: account.nome, sobrenome: account.sobrenome, email: account.email },
+      dias_restantes: dias,
+    };
+  });
+
+  // ---- Data -----------------------------------------------------------------------------
+  const lists = new ListCache();
+
+  async function sendList(request: FastifyRequest, reply: FastifyReply, key: string, filter: SummaryFilter | 'projects') {
+    const entry = lists.get(key, store.dataVersion, () => (filter === 'projects' ? store.projects() : store.summaries(filter)));
+    reply
+      .header('content-type', 'application/json; charset=utf-8')
+      .header('etag', entry.etag)
+      .header('vary', 'Accept-Encoding')
+      .header('cache-control', 'no-cache');
+    if (request.headers['if-none-match'] === entry.etag) return reply.code(304).send();
+    const encoding = negotiate(request.headers['accept-encoding']);
+    const body = await ListCache.body(entry, encoding);
+    if (body !== entry.identity) reply.header('content-encoding', encoding);
+    return reply.send(body);
+  }
+
+  const wholeId = (raw: string): number | undefined =>
+    /^\d{1,15}$/.test(raw) ? Number(raw) : undefined;
+
+  app.get('/api/projeto', (request, reply) => sendList(request, reply, 'projects', 'projects'));
+
+  app.get<{ Params: { id: string } }>('/api/projeto/:id/observacao', (request, reply) => {
+    const id = wholeId(request.params.id);
+    if (id === undefined) return sendList(request, reply, 'none', { kind: 'order', which: 'atual', word: '' });
+    return sendList(request, reply, `project:${id}`, { kind: 'project', id });
+  });
+
+  app.get('/api/observacaoIncompleta', (request, reply) => sendList(request, reply, 'all', { kind: 'all' }));
+
+  app.get<{ Querystring: Record<string, string | string[] | undefined> }>('/api/observacaoSibcs', (request, reply) => {
+    const first = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
+    const valor = first(request.query.valor) ?? '';
+    const sibcs = first(request.query.sibcs) ?? 'atual';
+    const word = fold(valor.trim());
+    if (word === '' || (sibcs !== 'atual' && sibcs !== 'antigo')) {
+      return sendList(request, reply, 'none', { kind: 'order', which: 'atual', word: '' });
+    }
+    return sendList(request, reply, `order:${sibcs}:${word}`, { kind: 'order', which: sibcs, word });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/observacao/:id', async (request, reply) => {
+    const id = wholeId(request.params.id);
+    const record = id === undefined ? undefined : store.observation(id);
+    if (!record) return reply.code(404).send({ status: '404', message: 'observation not found' });
+    return record;
+  });
+
+  app.get<{ Params: { file: string } }>('/fotos/:file', async (request, reply) => {
+    const { file } = request.params;
+    const drawing = PHOTO_FILE.test(file) ? store.photoDrawing(file) : undefined;
+    if (!drawing) return reply.code(404).send({ status: '404', message: 'photo not found' });
+    await o.photos.ensure(file, drawing);
+    return reply.header('cache-control', 'public, max-age=86400').sendFile(file);
+  });
+
+  // ---- Web build ------------------------------------------------------------------------
+  const webRoot = o.webRoot && fs.existsSync(path.join(o.webRoot, 'index.html')) ? path.resolve(o.webRoot) : null;
+  if (webRoot) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+      index: ['index.html'],
+      setHeaders: (reply, filePath) => {
+        reply.header(
+          'cache-control',
+          filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/');
+    const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+    if (isPage && webRoot && !lastSegment.includes('.')) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html', webRoot);
+    }
+    if (isPage && !webRoot && url === '/') {
+      return reply
+        .code(404)
+        .type('text/plain; charset=utf-8')
+        .send('Varonda stand-in server: the API is under /api/. No web build was found (npm start builds it).\n');
+    }
+    return reply.code(404).send({ status: '404', message: 'not found' });
+  });
+
+  return app;
+}
+
+export { PRODUCTION_LOG_N };
