@@ -668,17 +668,17 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
       for (let r = 0; r < nodes.length; r++) {
         for (let c = 0; c < nodes[r].length; c++) {
           const p0 = nodes[r][c];
-          const next = [nodes[r][c + 1], nodes[r + 1]?.[c], nodes[r + 1]?.[c + 1]];
+          const next = [nodes[r][c + 1], nodes[r + 1]?.[c]];
           for (const p1 of next) {
-            if (!p1 || rng() > h.mottles.amount) continue;
+            if (!p1 || rng() > h.mottles.amount * 0.6) continue;
             const mx = (p0[0] + p1[0]) / 2 + between(rng, -8, 8);
             const my = (p0[1] + p1[1]) / 2 + between(rng, -8, 8);
             out.push(
-              `<path d="M${f1(p0[0])} ${f1(p0[1])} Q${f1(mx)} ${f1(my)} ${f1(p1[0])} ${f1(p1[1])}" stroke="${shade(col, between(rng, -0.15, 0.1))}" stroke-width="${f1(between(rng, 5, 13) * size)}" stroke-linecap="round" fill="none" opacity="0.8" filter="url(#mottle)"/>`,
+              `<path d="M${f1(p0[0])} ${f1(p0[1])} Q${f1(mx)} ${f1(my)} ${f1(p1[0])} ${f1(p1[1])}" stroke="${shade(col, between(rng, -0.15, 0.1))}" stroke-width="${f1(between(rng, 7, 16) * size)}" stroke-linecap="round" fill="none" opacity="0.75" filter="url(#mottle)"/>`,
             );
           }
           if (rng() < h.mottles.amount) {
-            out.push(`<path d="${blob(rng, p0[0], p0[1], between(rng, 6, 13) * size)}" fill="${col}" opacity="0.85" filter="url(#mottle)"/>`);
+            out.push(`<path d="${blob(rng, p0[0], p0[1], between(rng, 8, 17) * size, 9, 0.5)}" fill="${shade(col, between(rng, -0.1, 0.1))}" opacity="0.85" filter="url(#mottle)"/>`);
           }
         }
       }
@@ -882,11 +882,20 @@ function angular(rng: Rng, cx: number, cy: number, r: number): string {
 function drawRoots(rng: Rng, p: Profile, yOf: (cm: number) => number): string {
   const out: string[] = [];
   const n = Math.round(22 * p.roots);
-  const maxDepth = p.depth * (0.45 + 0.4 * p.roots);
+  let top = 0;
+  let barrier = p.depth;
+  for (const h of p.horizons) {
+    if (h.structure === 'rock' || h.cemented) {
+      barrier = top;
+      break;
+    }
+    top = h.bottom;
+  }
+  const maxDepth = Math.min(barrier, p.depth * (0.45 + 0.4 * p.roots));
   for (let i = 0; i < n; i++) {
     let x = between(rng, FACE_LEFT + 10, FACE_RIGHT - 10);
     let y = FACE_TOP;
-    const reach = yOf(Math.min(p.depth, maxDepth * Math.pow(rng(), 1.6)));
+    const reach = yOf(maxDepth * Math.pow(rng(), 1.6));
     let d = `M${f1(x)} ${f1(y)}`;
     let w = between(rng, 1.2, 3.2);
     while (y < reach) {
@@ -953,7 +962,7 @@ function drawTape(p: Profile, yOf: (cm: number) => number): string {
     }
   }
   out.push(`<path d="${ticks.join(' ')}" stroke="#1d1d1b" stroke-width="1.5"/>`);
-  out.push(`<text x="${x + w / 2}" y="${FACE_TOP - 24}" text-anchor="middle" font-family="DejaVu Sans" font-size="15" font-weight="bold" fill="#1d1d1b">cm</text>`);
+  out.push(`<text x="${x + 4}" y="${FACE_TOP + 15}" font-family="DejaVu Sans" font-size="13" font-weight="bold" fill="#1d1d1b">cm</text>`);
   out.push(`<text x="${x + w / 2}" y="${f1(yOf(p.depth) + 20)}" text-anchor="middle" font-family="DejaVu Sans" font-size="14" font-weight="bold" fill="#1d1d1b">${p.depth}</text>`);
   return out.join('\n');
 }
@@ -1023,10 +1032,10 @@ export function profileSvg(p: Profile): string {
       // Blend from the colour above over the first part of the band.
       const yTop = Math.min(...top.map((q) => q[1]));
       const yBot = Math.max(...bottom.map((q) => q[1]));
-      const reach = (above.boundary === 'diffuse' ? 16 : 9) * scale;
+      const reach = (above.boundary === 'diffuse' ? 20 : 10) * scale;
       const stop = Math.min(0.9, reach / Math.max(1, yBot - yTop));
       defs.push(
-        `<linearGradient id="g${i}" x1="0" y1="${f1(yTop)}" x2="0" y2="${f1(yBot)}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="${mix(munsellHex(above.munsell), base, 0.45)}"/><stop offset="${stop.toFixed(3)}" stop-color="${base}"/><stop offset="1" stop-color="${base}"/></linearGradient>`,
+        `<linearGradient id="g${i}" x1="0" y1="${f1(yTop)}" x2="0" y2="${f1(yBot)}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="${mix(munsellHex(above.munsell), base, 0.1)}"/><stop offset="${stop.toFixed(3)}" stop-color="${base}"/><stop offset="1" stop-color="${base}"/></linearGradient>`,
       );
       bands.push(`<path d="${bandPath(top, bottom)}" fill="url(#g${i})"/>`);
     } else {
