@@ -25,7 +25,7 @@ export interface AppOptions {
   corsOrigins: string[];
   /** Folder of the web build; null or a missing folder serves no web app. */
   webRoot: string | null;
-  logger: boolean;
+  logger: false | 'info' | 'warn' | 'error';
   trustProxy: boolean;
   /** log2 of scrypt's N for new hashes. */
   passwordLogN: number;
@@ -69,7 +69,7 @@ const text = (v: unknown): v is string => typeof v === 'string';
 export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   const { store, limits } = o;
   const app = Fastify({
-    logger: o.logger ? { level: 'info' } : false,
+    logger: o.logger ? { level: o.logger } : false,
     bodyLimit: BODY_LIMIT,
     trustProxy: o.trustProxy,
     // Request logs carry method, path and address only: never headers or bodies.

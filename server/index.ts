@@ -27,7 +27,8 @@ export interface StartOptions {
   photoDir?: string;
   corsOrigins?: string[];
   limits?: Partial<Limits>;
-  logger?: boolean;
+  /** Log level of the request log; false (the default) logs nothing. */
+  logger?: false | 'info' | 'warn' | 'error';
   trustProxy?: boolean;
   /**
    * log2 of scrypt's N for new password hashes. Only honoured when NODE_ENV is "test", so
