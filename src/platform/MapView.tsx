@@ -15,10 +15,6 @@ import type {
 export type * from './MapView.types';
 export { OSM_ATTRIBUTION, OSM_TILE_URL } from './MapView.types';
 
-// Google on Android so the custom style applies; Apple's map on iOS.
-const PROVIDER = Platform.OS === 'android' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
-// Apple's map has no "none" type: there the standard map stays under the overlays.
-const NONE_MAP_TYPE = Platform.OS === 'android' ? 'none' : 'standard';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<RNMapView>(null);
@@ -31,13 +27,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     }),
     [],
   );
+  const android = Platform.OS === 'android';
   return (
     <RNMapView
       ref={map}
-      provider={PROVIDER}
+      // Google on Android so the custom style applies; Apple's map on iOS.
+      provider={android ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
       style={props.style}
       region={props.region}
-      mapType={props.mapType === 'none' ? NONE_MAP_TYPE : 'standard'}
+      // Apple's map has no "none" type: there the standard map stays under the overlays.
+      mapType={props.mapType === 'none' && android ? 'none' : 'standard'}
       customMapStyle={props.customMapStyle as MapStyleElement[] | undefined}
       showsUserLocation={props.showsUserLocation}
       showsMyLocationButton={props.showsMyLocationButton}

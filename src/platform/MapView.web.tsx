@@ -1,8 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { CircleMarker, MapContainer, Polygon, TileLayer, useMap } from 'react-leaflet';
+import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PIN_HEIGHT, PinCanvasLayer } from './MapView.pinLayer';
@@ -42,10 +41,59 @@ function showRegion(map: L.Map, region: Region, durationMs?: number): void {
 
 const BRAZIL: Region = { latitude: -15.7941, longitude: -47.8825, latitudeDelta: 50, longitudeDelta: 1 };
 
+// Plain Leaflet under a small React binding: the map lives in a context and each overlay
+// component adds its layer on mount and removes it on unmount.
+const MapContext = createContext<L.Map | null>(null);
+
+function useMap(): L.Map {
+  const map = useContext(MapContext);
+  if (!map) throw new Error('Map overlays belong inside <MapView>');
+  return map;
+}
+
+/** Adds the layer that `create` makes while mounted; `update` applies later prop changes. */
+function useLayer<T extends L.Layer>(create: () => T, update: (layer: T) => void, deps: unknown[]): void {
+  const map = useMap();
+  const layer = useRef<T | null>(null);
+  useEffect(() => {
+    const created = create().addTo(map) as T;
+    layer.current = created;
+    return () => {
+      created.remove();
+      layer.current = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (layer.current) update(layer.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
+
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const region = useRef(props.region);
   region.current = props.region;
+
+  useLayoutEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    // Vectors in SVG where the browser has it, else on a canvas.
+    const created = L.map(el, { maxZoom: 19, minZoom: 1, worldCopyJump: true, preferCanvas: !L.Browser.svg });
+    showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
+    setMap(created);
+    return () => {
+      created.remove();
+      setMap(null);
+    };
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -55,35 +103,39 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     }),
     [map],
   );
-  const initial = regionBounds(props.region) ?? regionBounds(BRAZIL)!;
   const standard = props.mapType !== 'none';
   return (
     <View style={props.style} testID={props.testID}>
-      <MapContainer
-        ref={setMap}
-        bounds={initial}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        maxZoom={19}
-        minZoom={1}
-        worldCopyJump
-      >
-        {standard ? (
-          <TileLayer url={props.baseMapUrl || OSM_TILE_URL} attribution={props.baseMapAttribution || OSM_ATTRIBUTION} zIndex={0} />
-        ) : null}
-        <RegionSync region={props.region} />
-        <SizeWatch region={region} />
-        {props.children}
-        {props.showsUserLocation || props.showsMyLocationButton ? (
-          <UserLocation
-            showDot={!!props.showsUserLocation}
-            showButton={!!props.showsMyLocationButton}
-            label={props.myLocationButtonLabel ?? 'Minha localização'}
-          />
-        ) : null}
-      </MapContainer>
+      <div ref={container} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+      {map ? (
+        <MapContext.Provider value={map}>
+          {standard ? (
+            <BaseTiles url={props.baseMapUrl || OSM_TILE_URL} attribution={props.baseMapAttribution || OSM_ATTRIBUTION} />
+          ) : null}
+          <RegionSync region={props.region} />
+          <SizeWatch region={region} />
+          {props.children}
+          {props.showsUserLocation || props.showsMyLocationButton ? (
+            <UserLocation
+              showDot={!!props.showsUserLocation}
+              showButton={!!props.showsMyLocationButton}
+              label={props.myLocationButtonLabel ?? 'Minha localização'}
+            />
+          ) : null}
+        </MapContext.Provider>
+      ) : null}
     </View>
   );
 });
+
+function BaseTiles({ url, attribution }: { url: string; attribution: string }) {
+  useLayer(
+    () => L.tileLayer(url, { attribution, zIndex: 0 }),
+    (layer) => layer.setUrl(url),
+    [url],
+  );
+  return null;
+}
 
 /** Applies the region when one of its values changes (the initial one is the container's bounds). */
 function RegionSync({ region }: { region: Region }) {
@@ -176,15 +228,16 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
     };
   }, [map, showButton, label]);
 
-  if (!showDot || !position) return null;
-  return (
-    <CircleMarker
-      center={position}
-      radius={7}
-      interactive={false}
-      pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }}
-    />
+  return showDot && position ? <PositionDot at={position} /> : null;
+}
+
+function PositionDot({ at }: { at: L.LatLngTuple }) {
+  useLayer(
+    () => L.circleMarker(at, { radius: 7, interactive: false, color: '#ffffff', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }),
+    (dot) => dot.setLatLng(at),
+    [at[0], at[1]],
   );
+  return null;
 }
 
 /** The callout: title and description as text lines; a click (or Enter) on it is the callout press. */
@@ -273,22 +326,27 @@ export function colourAndOpacity(colour: string | undefined, fallback: string): 
 export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
   const stroke = colourAndOpacity(strokeColor, '#000');
   const fill = colourAndOpacity(fillColor, 'rgba(0,0,0,0)');
+  const style: L.PathOptions = {
+    color: stroke.color,
+    opacity: stroke.opacity,
+    weight: strokeWidth ?? 1,
+    fillColor: fill.color,
+    fillOpacity: fill.opacity,
+  };
   const positions = coordinates.map((c) => [c.latitude, c.longitude] as L.LatLngTuple);
-  return (
-    <Polygon
-      positions={positions}
-      interactive={false}
-      pathOptions={{
-        color: stroke.color,
-        opacity: stroke.opacity,
-        weight: strokeWidth ?? 1,
-        fillColor: fill.color,
-        fillOpacity: fill.opacity,
-      }}
-    />
+  useLayer(
+    () => L.polygon(positions, { ...style, interactive: false }),
+    (polygon) => polygon.setLatLngs(positions).setStyle(style),
+    [coordinates, stroke.color, stroke.opacity, style.weight, fill.color, fill.opacity],
   );
+  return null;
 }
 
 export function MapUrlTile({ urlTemplate, attribution }: MapUrlTileProps) {
-  return <TileLayer url={urlTemplate} attribution={attribution} zIndex={1} />;
+  useLayer(
+    () => L.tileLayer(urlTemplate, { attribution, zIndex: 1 }),
+    (layer) => layer.setUrl(urlTemplate),
+    [urlTemplate],
+  );
+  return null;
 }
