@@ -73,7 +73,15 @@ const PROFILES: Profile[] = [
       { name: 'A', bottom: 22, munsell: '10YR 4/2', sand: 0.6, structure: 'granular', boundary: 'clear' },
       { name: 'E', bottom: 46, munsell: '10YR 6/2', sand: 0.8, structure: 'single', boundary: 'clear' },
       { name: 'BE', bottom: 66, munsell: '10YR 6/3', sand: 0.5, structure: 'blocky', boundary: 'gradual' },
-      { name: 'Bt1', bottom: 112, munsell: '2.5Y 6/2', sand: 0.25, structure: 'blocky', boundary: 'gradual', cutans: 0.5 },
+      {
+        name: 'Bt1',
+        bottom: 112,
+        munsell: '2.5Y 6/2',
+        sand: 0.25,
+        structure: 'blocky',
+        boundary: 'gradual',
+        cutans: 0.5,
+      },
       {
         name: 'Bt2',
         bottom: 160,
@@ -93,7 +101,16 @@ const PROFILES: Profile[] = [
     horizons: [
       { name: 'Ap', bottom: 26, munsell: '10YR 3/2', sand: 0.7, structure: 'granular', boundary: 'clear' },
       { name: 'E', bottom: 62, munsell: '10YR 6/2', sand: 0.9, structure: 'single', boundary: 'abrupt' },
-      { name: 'Bt', bottom: 122, munsell: '10YR 6/3', sand: 0.3, structure: 'blocky', boundary: 'gradual', cutans: 0.5, mottles: { munsell: '10YR 6/8', amount: 0.12 } },
+      {
+        name: 'Bt',
+        bottom: 122,
+        munsell: '10YR 6/3',
+        sand: 0.3,
+        structure: 'blocky',
+        boundary: 'gradual',
+        cutans: 0.5,
+        mottles: { munsell: '10YR 6/8', amount: 0.12 },
+      },
       {
         name: 'Btg',
         bottom: 180,
@@ -112,7 +129,15 @@ const PROFILES: Profile[] = [
     horizons: [
       { name: 'A', bottom: 14, munsell: '10YR 4/2', sand: 0.45, structure: 'granular', boundary: 'clear' },
       { name: 'AB', bottom: 34, munsell: '10YR 5/3', sand: 0.4, structure: 'blocky', boundary: 'gradual' },
-      { name: 'Bt1', bottom: 88, munsell: '10YR 6/2', sand: 0.15, structure: 'blocky', boundary: 'diffuse', cutans: 0.6 },
+      {
+        name: 'Bt1',
+        bottom: 88,
+        munsell: '10YR 6/2',
+        sand: 0.15,
+        structure: 'blocky',
+        boundary: 'diffuse',
+        cutans: 0.6,
+      },
       {
         name: 'Bt2',
         bottom: 150,
@@ -132,7 +157,15 @@ const PROFILES: Profile[] = [
     horizons: [
       { name: 'A', bottom: 20, munsell: '10YR 3/3', sand: 0.55, structure: 'granular', boundary: 'clear' },
       { name: 'AB', bottom: 40, munsell: '10YR 5/4', sand: 0.45, structure: 'blocky', boundary: 'gradual' },
-      { name: 'Bt1', bottom: 100, munsell: '10YR 6/6', sand: 0.25, structure: 'blocky', boundary: 'diffuse', cutans: 0.5 },
+      {
+        name: 'Bt1',
+        bottom: 100,
+        munsell: '10YR 6/6',
+        sand: 0.25,
+        structure: 'blocky',
+        boundary: 'diffuse',
+        cutans: 0.5,
+      },
       { name: 'Bt2', bottom: 170, munsell: '10YR 6/8', sand: 0.2, structure: 'blocky', cutans: 0.4 },
     ],
   },
@@ -145,8 +178,23 @@ const PROFILES: Profile[] = [
       { name: 'A', bottom: 12, munsell: '10YR 4/3', sand: 0.7, structure: 'granular', boundary: 'clear' },
       { name: 'E', bottom: 32, munsell: '10YR 5/4', sand: 0.85, structure: 'single', boundary: 'clear' },
       { name: 'BA', bottom: 56, munsell: '10YR 5/6', sand: 0.45, structure: 'blocky', boundary: 'gradual' },
-      { name: 'Bt', bottom: 138, munsell: '7.5YR 6/6', sand: 0.25, structure: 'blocky', boundary: 'diffuse', cutans: 0.45 },
-      { name: 'BC', bottom: 180, munsell: '10YR 7/6', sand: 0.3, structure: 'massive', mottles: { munsell: '2.5YR 5/8', amount: 0.1 } },
+      {
+        name: 'Bt',
+        bottom: 138,
+        munsell: '7.5YR 6/6',
+        sand: 0.25,
+        structure: 'blocky',
+        boundary: 'diffuse',
+        cutans: 0.45,
+      },
+      {
+        name: 'BC',
+        bottom: 180,
+        munsell: '10YR 7/6',
+        sand: 0.3,
+        structure: 'massive',
+        mottles: { munsell: '2.5YR 5/8', amount: 0.1 },
+      },
     ],
   },
   {
@@ -157,7 +205,15 @@ const PROFILES: Profile[] = [
     horizons: [
       { name: 'Ap', bottom: 30, munsell: '10YR 3/2', sand: 0.65, structure: 'granular', boundary: 'clear' },
       { name: 'AB', bottom: 54, munsell: '10YR 4/4', sand: 0.5, structure: 'blocky', boundary: 'gradual' },
-      { name: 'Bt1', bottom: 112, munsell: '10YR 5/6', sand: 0.3, structure: 'massive', boundary: 'diffuse', cutans: 0.2 },
+      {
+        name: 'Bt1',
+        bottom: 112,
+        munsell: '10YR 5/6',
+        sand: 0.3,
+        structure: 'massive',
+        boundary: 'diffuse',
+        cutans: 0.2,
+      },
       { name: 'Bt2', bottom: 200, munsell: '10YR 6/6', sand: 0.3, structure: 'blocky', cutans: 0.3 },
     ],
   },
@@ -169,8 +225,24 @@ const PROFILES: Profile[] = [
     horizons: [
       { name: 'A', bottom: 18, munsell: '5YR 3/3', sand: 0.45, structure: 'granular', boundary: 'clear' },
       { name: 'BA', bottom: 36, munsell: '2.5YR 4/4', sand: 0.35, structure: 'blocky', boundary: 'gradual' },
-      { name: 'Bt1', bottom: 88, munsell: '2.5YR 4/6', sand: 0.2, structure: 'blocky', boundary: 'diffuse', cutans: 0.7 },
-      { name: 'Bt2', bottom: 136, munsell: '2.5YR 4/8', sand: 0.2, structure: 'blocky', boundary: 'gradual', cutans: 0.6 },
+      {
+        name: 'Bt1',
+        bottom: 88,
+        munsell: '2.5YR 4/6',
+        sand: 0.2,
+        structure: 'blocky',
+        boundary: 'diffuse',
+        cutans: 0.7,
+      },
+      {
+        name: 'Bt2',
+        bottom: 136,
+        munsell: '2.5YR 4/8',
+        sand: 0.2,
+        structure: 'blocky',
+        boundary: 'gradual',
+        cutans: 0.6,
+      },
       {
         name: 'BC',
         bottom: 160,
@@ -189,7 +261,15 @@ const PROFILES: Profile[] = [
     horizons: [
       { name: 'A', bottom: 20, munsell: '7.5YR 3/2', sand: 0.5, structure: 'granular', boundary: 'clear' },
       { name: 'AB', bottom: 40, munsell: '7.5YR 4/4', sand: 0.4, structure: 'blocky', boundary: 'gradual' },
-      { name: 'Bt1', bottom: 100, munsell: '5YR 5/6', sand: 0.2, structure: 'blocky', boundary: 'diffuse', cutans: 0.6 },
+      {
+        name: 'Bt1',
+        bottom: 100,
+        munsell: '5YR 5/6',
+        sand: 0.2,
+        structure: 'blocky',
+        boundary: 'diffuse',
+        cutans: 0.6,
+      },
       { name: 'Bt2', bottom: 160, munsell: '5YR 5/8', sand: 0.2, structure: 'blocky', cutans: 0.5 },
     ],
   },
@@ -201,7 +281,15 @@ const PROFILES: Profile[] = [
     horizons: [
       { name: 'A', bottom: 10, munsell: '10YR 3/3', sand: 0.6, structure: 'granular', boundary: 'clear' },
       { name: 'E', bottom: 34, munsell: '7.5YR 5/4', sand: 0.75, structure: 'single', boundary: 'clear', tongues: 14 },
-      { name: 'Bt', bottom: 118, munsell: '5YR 4/6', sand: 0.25, structure: 'blocky', boundary: 'gradual', cutans: 0.6 },
+      {
+        name: 'Bt',
+        bottom: 118,
+        munsell: '5YR 4/6',
+        sand: 0.25,
+        structure: 'blocky',
+        boundary: 'gradual',
+        cutans: 0.6,
+      },
       { name: 'BC', bottom: 150, munsell: '5YR 5/6', sand: 0.3, structure: 'massive', boundary: 'wavy' },
       {
         name: 'C',
@@ -223,7 +311,16 @@ const PROFILES: Profile[] = [
       { name: 'A', bottom: 20, munsell: '10YR 3/2', sand: 0.4, structure: 'granular', boundary: 'clear' },
       { name: 'Bi', bottom: 54, munsell: '10YR 4/4', sand: 0.35, structure: 'blocky', boundary: 'abrupt' },
       { name: '2C1', bottom: 78, munsell: '10YR 5/3', sand: 0.85, structure: 'laminar', boundary: 'abrupt', strata: 5 },
-      { name: '3C2', bottom: 118, munsell: '10YR 4/2', sand: 0.25, structure: 'massive', boundary: 'abrupt', strata: 3, mottles: { munsell: '7.5YR 5/8', amount: 0.1 } },
+      {
+        name: '3C2',
+        bottom: 118,
+        munsell: '10YR 4/2',
+        sand: 0.25,
+        structure: 'massive',
+        boundary: 'abrupt',
+        strata: 3,
+        mottles: { munsell: '7.5YR 5/8', amount: 0.1 },
+      },
       { name: '4C3', bottom: 150, munsell: '10YR 6/3', sand: 0.9, structure: 'laminar', strata: 6 },
     ],
   },
@@ -252,7 +349,14 @@ const PROFILES: Profile[] = [
         boundary: 'irregular',
         fragments: { munsell: '10YR 7/2', amount: 0.4, size: 1.2 },
       },
-      { name: 'Cr', bottom: 140, munsell: '10YR 6/2', sand: 0.3, structure: 'rock', fragments: { munsell: '7.5YR 5/4', amount: 0.3 } },
+      {
+        name: 'Cr',
+        bottom: 140,
+        munsell: '10YR 6/2',
+        sand: 0.3,
+        structure: 'rock',
+        fragments: { munsell: '7.5YR 5/4', amount: 0.3 },
+      },
     ],
   },
   {
@@ -297,7 +401,15 @@ const PROFILES: Profile[] = [
     horizons: [
       { name: 'A', bottom: 24, munsell: '10YR 3/1', sand: 0.95, structure: 'single', boundary: 'clear' },
       { name: 'E', bottom: 112, munsell: '10YR 8/1', sand: 1, structure: 'single', boundary: 'abrupt', tongues: 30 },
-      { name: 'Bh', bottom: 140, munsell: '5YR 2.5/1', sand: 0.8, structure: 'massive', boundary: 'wavy', cemented: true },
+      {
+        name: 'Bh',
+        bottom: 140,
+        munsell: '5YR 2.5/1',
+        sand: 0.8,
+        structure: 'massive',
+        boundary: 'wavy',
+        cemented: true,
+      },
       { name: 'Bhm', bottom: 180, munsell: '7.5YR 3/2', sand: 0.85, structure: 'massive', cemented: true },
     ],
   },
@@ -308,9 +420,33 @@ const PROFILES: Profile[] = [
     surface: 'grass',
     waterTable: 118,
     horizons: [
-      { name: 'A', bottom: 20, munsell: '10YR 3/1', sand: 0.2, structure: 'granular', boundary: 'clear', mottles: { munsell: '7.5YR 5/8', amount: 0.08, size: 0.5 } },
-      { name: 'Cg1', bottom: 58, munsell: '5Y 5/1', sand: 0.15, structure: 'massive', boundary: 'gradual', mottles: { munsell: '7.5YR 5/6', amount: 0.3 } },
-      { name: 'Cg2', bottom: 110, munsell: '5GY 6/1', sand: 0.15, structure: 'massive', boundary: 'diffuse', mottles: { munsell: '10YR 6/6', amount: 0.12 } },
+      {
+        name: 'A',
+        bottom: 20,
+        munsell: '10YR 3/1',
+        sand: 0.2,
+        structure: 'granular',
+        boundary: 'clear',
+        mottles: { munsell: '7.5YR 5/8', amount: 0.08, size: 0.5 },
+      },
+      {
+        name: 'Cg1',
+        bottom: 58,
+        munsell: '5Y 5/1',
+        sand: 0.15,
+        structure: 'massive',
+        boundary: 'gradual',
+        mottles: { munsell: '7.5YR 5/6', amount: 0.3 },
+      },
+      {
+        name: 'Cg2',
+        bottom: 110,
+        munsell: '5GY 6/1',
+        sand: 0.15,
+        structure: 'massive',
+        boundary: 'diffuse',
+        mottles: { munsell: '10YR 6/6', amount: 0.12 },
+      },
       { name: 'Cg3', bottom: 150, munsell: '5BG 6/1', sand: 0.2, structure: 'massive' },
     ],
   },
@@ -333,7 +469,15 @@ const PROFILES: Profile[] = [
     roots: 0.6,
     surface: 'stony',
     horizons: [
-      { name: 'A', bottom: 14, munsell: '7.5YR 3/2', sand: 0.55, structure: 'granular', boundary: 'abrupt', fragments: { munsell: '10YR 7/1', amount: 0.08, size: 0.7 } },
+      {
+        name: 'A',
+        bottom: 14,
+        munsell: '7.5YR 3/2',
+        sand: 0.55,
+        structure: 'granular',
+        boundary: 'abrupt',
+        fragments: { munsell: '10YR 7/1', amount: 0.08, size: 0.7 },
+      },
       { name: 'Bt', bottom: 52, munsell: '5YR 4/6', sand: 0.15, structure: 'blocky', boundary: 'clear', cutans: 0.8 },
       {
         name: 'C',
@@ -344,7 +488,14 @@ const PROFILES: Profile[] = [
         boundary: 'irregular',
         fragments: { munsell: '10YR 7/2', amount: 0.35, size: 1.1 },
       },
-      { name: 'Cr', bottom: 120, munsell: '10YR 5/2', sand: 0.2, structure: 'rock', fragments: { munsell: '7.5YR 6/4', amount: 0.25 } },
+      {
+        name: 'Cr',
+        bottom: 120,
+        munsell: '10YR 5/2',
+        sand: 0.2,
+        structure: 'rock',
+        fragments: { munsell: '7.5YR 6/4', amount: 0.25 },
+      },
     ],
   },
   {
@@ -365,7 +516,15 @@ const PROFILES: Profile[] = [
         boundary: 'abrupt',
         fragments: { munsell: '10YR 6/1', amount: 0.2, size: 0.6, rounded: true },
       },
-      { name: '4C4', bottom: 110, munsell: '10YR 4/3', sand: 0.35, structure: 'laminar', boundary: 'abrupt', strata: 5 },
+      {
+        name: '4C4',
+        bottom: 110,
+        munsell: '10YR 4/3',
+        sand: 0.35,
+        structure: 'laminar',
+        boundary: 'abrupt',
+        strata: 5,
+      },
       {
         name: '5C5',
         bottom: 140,
@@ -406,7 +565,14 @@ const PROFILES: Profile[] = [
         mottles: { munsell: '7.5YR 5/6', amount: 0.3 },
         cutans: 0.3,
       },
-      { name: 'BC', bottom: 150, munsell: '2.5Y 6/2', sand: 0.3, structure: 'blocky', mottles: { munsell: '10YR 6/8', amount: 0.2 } },
+      {
+        name: 'BC',
+        bottom: 150,
+        munsell: '2.5Y 6/2',
+        sand: 0.3,
+        structure: 'blocky',
+        mottles: { munsell: '10YR 6/8', amount: 0.2 },
+      },
     ],
   },
   {
@@ -418,7 +584,15 @@ const PROFILES: Profile[] = [
       { name: 'Ap', bottom: 18, munsell: '10YR 3/2', sand: 0.7, structure: 'granular', boundary: 'clear' },
       { name: 'E1', bottom: 38, munsell: '10YR 5/2', sand: 0.85, structure: 'single', boundary: 'gradual' },
       { name: 'E2', bottom: 56, munsell: '10YR 6/3', sand: 0.9, structure: 'single', boundary: 'abrupt' },
-      { name: 'Bt', bottom: 94, munsell: '10YR 4/1', sand: 0.15, structure: 'columnar', boundary: 'clear', cutans: 0.4 },
+      {
+        name: 'Bt',
+        bottom: 94,
+        munsell: '10YR 4/1',
+        sand: 0.15,
+        structure: 'columnar',
+        boundary: 'clear',
+        cutans: 0.4,
+      },
       {
         name: 'Btg',
         bottom: 140,
@@ -496,7 +670,16 @@ const PROFILES: Profile[] = [
         boundary: 'wavy',
         concretions: { munsell: '10R 3/4', amount: 1, size: 1.2 },
       },
-      { name: 'Ff', bottom: 74, munsell: '10R 3/6', sand: 0.1, structure: 'rock', boundary: 'irregular', cemented: true, mottles: { munsell: '10YR 6/6', amount: 0.25, size: 0.7 } },
+      {
+        name: 'Ff',
+        bottom: 74,
+        munsell: '10R 3/6',
+        sand: 0.1,
+        structure: 'rock',
+        boundary: 'irregular',
+        cemented: true,
+        mottles: { munsell: '10YR 6/6', amount: 0.25, size: 0.7 },
+      },
       {
         name: 'Bf',
         bottom: 150,
@@ -525,7 +708,16 @@ function rgbOf(hex: string): [number, number, number] {
 }
 
 function hexOf(rgb: number[]): string {
-  return '#' + rgb.map((c) => Math.round(Math.min(255, Math.max(0, c))).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    rgb
+      .map((c) =>
+        Math.round(Math.min(255, Math.max(0, c)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** Lighter (f > 0) or darker (f < 0) shade of a colour. */
@@ -565,8 +757,7 @@ type Pt = [number, number];
 
 /** A boundary line across the face: y for a list of x, wavy as its kind says. */
 function boundaryLine(rng: Rng, y: number, kind: Boundary | undefined): Pt[] {
-  const amp =
-    kind === 'irregular' ? 16 : kind === 'wavy' ? 9 : kind === 'abrupt' ? 2 : kind === 'clear' ? 4 : 6;
+  const amp = kind === 'irregular' ? 16 : kind === 'wavy' ? 9 : kind === 'abrupt' ? 2 : kind === 'clear' ? 4 : 6;
   const waves = [1, 2, 3, 5].map((k) => ({ k, ph: between(rng, 0, Math.PI * 2), a: amp / k }));
   const pts: Pt[] = [];
   for (let x = FACE_LEFT - 10; x <= FACE_RIGHT + 10; x += 5) {
@@ -637,7 +828,9 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
   for (let i = 0; i < patches; i++) {
     const [x, y] = randomPoint();
     const tone = shade(base, between(rng, -0.12, 0.1));
-    out.push(`<path d="${blob(rng, x, y, between(rng, 40, 110), 8, 0.5)}" fill="${tone}" opacity="0.55" filter="url(#soft)"/>`);
+    out.push(
+      `<path d="${blob(rng, x, y, between(rng, 40, 110), 8, 0.5)}" fill="${tone}" opacity="0.55" filter="url(#soft)"/>`,
+    );
   }
 
   // Strata of alluvial layers: thin wavy laminae.
@@ -647,7 +840,9 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
       const y0 = yMin + (height * i) / n;
       const line = boundaryLine(rng, y0, 'clear');
       const tone = shade(base, i % 2 === 0 ? -0.18 : 0.14);
-      out.push(`<path d="${pathThrough(line)}" stroke="${tone}" stroke-width="${f1(between(rng, 1.2, 4))}" fill="none" opacity="0.75"/>`);
+      out.push(
+        `<path d="${pathThrough(line)}" stroke="${tone}" stroke-width="${f1(between(rng, 1.2, 4))}" fill="none" opacity="0.75"/>`,
+      );
     }
   }
 
@@ -662,7 +857,10 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
       for (let r = 0; r * cell <= height + cell; r++) {
         nodes.push([]);
         for (let c = 0; c * cell <= width + cell; c++) {
-          nodes[r].push([FACE_LEFT + c * cell + between(rng, -0.4, 0.4) * cell, yMin + r * cell + between(rng, -0.4, 0.4) * cell]);
+          nodes[r].push([
+            FACE_LEFT + c * cell + between(rng, -0.4, 0.4) * cell,
+            yMin + r * cell + between(rng, -0.4, 0.4) * cell,
+          ]);
         }
       }
       for (let r = 0; r < nodes.length; r++) {
@@ -678,7 +876,9 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
             );
           }
           if (rng() < h.mottles.amount) {
-            out.push(`<path d="${blob(rng, p0[0], p0[1], between(rng, 8, 17) * size, 9, 0.5)}" fill="${shade(col, between(rng, -0.1, 0.1))}" opacity="0.85" filter="url(#mottle)"/>`);
+            out.push(
+              `<path d="${blob(rng, p0[0], p0[1], between(rng, 8, 17) * size, 9, 0.5)}" fill="${shade(col, between(rng, -0.1, 0.1))}" opacity="0.85" filter="url(#mottle)"/>`,
+            );
           }
         }
       }
@@ -703,11 +903,15 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
         cx += between(rng, -14, 14);
         d += ` L${f1(cx)} ${f1(y + 30)}`;
       }
-      out.push(`<path d="${d}" stroke="${shade(base, -0.45)}" stroke-width="${f1(between(rng, 1.5, 3.5))}" fill="none" opacity="0.7"/>`);
+      out.push(
+        `<path d="${d}" stroke="${shade(base, -0.45)}" stroke-width="${f1(between(rng, 1.5, 3.5))}" fill="none" opacity="0.7"/>`,
+      );
     }
     for (let i = 0; i < Math.ceil(height / 40); i++) {
       const line = boundaryLine(rng, between(rng, yMin, yMax), 'wavy');
-      out.push(`<path d="${pathThrough(line)}" stroke="${shade(base, -0.35)}" stroke-width="1.6" fill="none" opacity="0.5"/>`);
+      out.push(
+        `<path d="${pathThrough(line)}" stroke="${shade(base, -0.35)}" stroke-width="1.6" fill="none" opacity="0.5"/>`,
+      );
     }
   }
 
@@ -734,7 +938,9 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
           if (rng() < 0.35) continue;
           const [x, y] = grid[r][c];
           const rr = cell * between(rng, 0.3, 0.5);
-          out.push(`<path d="${blob(rng, x, y, rr, 7, 0.4)}" fill="${shade(base, between(rng, -0.08, 0.1))}" stroke="${crack}" stroke-width="1" stroke-opacity="0.55"/>`);
+          out.push(
+            `<path d="${blob(rng, x, y, rr, 7, 0.4)}" fill="${shade(base, between(rng, -0.08, 0.1))}" stroke="${crack}" stroke-width="1" stroke-opacity="0.55"/>`,
+          );
         }
       }
     } else {
@@ -752,10 +958,16 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
           }
         }
       }
-      out.push(`<path d="${segs.join(' ')}" stroke="${shade(base, 0.18)}" stroke-width="1.4" fill="none" opacity="0.35" transform="translate(1.2 1.2)"/>`);
-      out.push(`<path d="${segs.join(' ')}" stroke="${crack}" stroke-width="1.3" fill="none" opacity="0.45" stroke-linecap="round"/>`);
+      out.push(
+        `<path d="${segs.join(' ')}" stroke="${shade(base, 0.18)}" stroke-width="1.4" fill="none" opacity="0.35" transform="translate(1.2 1.2)"/>`,
+      );
+      out.push(
+        `<path d="${segs.join(' ')}" stroke="${crack}" stroke-width="1.3" fill="none" opacity="0.45" stroke-linecap="round"/>`,
+      );
       if (highlights.length > 0) {
-        out.push(`<path d="${highlights.join(' ')}" stroke="${shade(base, -0.2)}" stroke-width="3" fill="none" opacity="0.45"/>`);
+        out.push(
+          `<path d="${highlights.join(' ')}" stroke="${shade(base, -0.2)}" stroke-width="3" fill="none" opacity="0.45"/>`,
+        );
         out.push(`<path d="${highlights.join(' ')}" stroke="#ffffff" stroke-width="0.8" fill="none" opacity="0.35"/>`);
       }
     }
@@ -783,7 +995,9 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
       }
       x += w;
     }
-    out.push(`<path d="${segs.join(' ')}" stroke="${crack}" stroke-width="2.4" fill="none" opacity="0.65" stroke-linecap="round"/>`);
+    out.push(
+      `<path d="${segs.join(' ')}" stroke="${crack}" stroke-width="2.4" fill="none" opacity="0.65" stroke-linecap="round"/>`,
+    );
   }
   if (h.structure === 'massive') {
     // Porous, weakly coherent: a few faint cracks and fine pores.
@@ -808,7 +1022,9 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
   if (h.cemented) {
     for (let i = 0; i < area / 2500; i++) {
       const [x, y] = randomPoint();
-      out.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(between(rng, 1.5, 4))}" ry="${f1(between(rng, 1, 2.5))}" fill="${shade(base, -0.5)}" opacity="0.7"/>`);
+      out.push(
+        `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(between(rng, 1.5, 4))}" ry="${f1(between(rng, 1, 2.5))}" fill="${shade(base, -0.5)}" opacity="0.7"/>`,
+      );
     }
   }
 
@@ -833,8 +1049,12 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
     for (let i = 0; i < n; i++) {
       const [x, y] = randomPoint();
       const r = between(rng, 2.5, 8) * size;
-      out.push(`<path d="${blob(rng, x, y, r, 7, 0.3)}" fill="${shade(col, between(rng, -0.15, 0.08))}" stroke="${shade(col, -0.5)}" stroke-width="1"/>`);
-      out.push(`<circle cx="${f1(x - r * 0.3)}" cy="${f1(y - r * 0.3)}" r="${f1(r * 0.28)}" fill="${shade(col, 0.35)}" opacity="0.6"/>`);
+      out.push(
+        `<path d="${blob(rng, x, y, r, 7, 0.3)}" fill="${shade(col, between(rng, -0.15, 0.08))}" stroke="${shade(col, -0.5)}" stroke-width="1"/>`,
+      );
+      out.push(
+        `<circle cx="${f1(x - r * 0.3)}" cy="${f1(y - r * 0.3)}" r="${f1(r * 0.28)}" fill="${shade(col, 0.35)}" opacity="0.6"/>`,
+      );
     }
   }
 
@@ -847,8 +1067,12 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
       const [x, y] = randomPoint();
       const r = between(rng, 5, 16) * size;
       const d = h.fragments.rounded ? blob(rng, x, y, r, 10, 0.15) : angular(rng, x, y, r);
-      out.push(`<path d="${d}" fill="${shade(col, between(rng, -0.12, 0.1))}" stroke="${shade(col, -0.45)}" stroke-width="1.1"/>`);
-      out.push(`<path d="${h.fragments.rounded ? blob(rng, x - r * 0.25, y - r * 0.25, r * 0.35, 8, 0.2) : angular(rng, x - r * 0.2, y - r * 0.2, r * 0.4)}" fill="${shade(col, 0.3)}" opacity="0.45"/>`);
+      out.push(
+        `<path d="${d}" fill="${shade(col, between(rng, -0.12, 0.1))}" stroke="${shade(col, -0.45)}" stroke-width="1.1"/>`,
+      );
+      out.push(
+        `<path d="${h.fragments.rounded ? blob(rng, x - r * 0.25, y - r * 0.25, r * 0.35, 8, 0.2) : angular(rng, x - r * 0.2, y - r * 0.2, r * 0.4)}" fill="${shade(col, 0.3)}" opacity="0.45"/>`,
+      );
     }
   }
 
@@ -857,7 +1081,9 @@ function drawHorizonDetail(rng: Rng, h: Horizon, base: string, top: Pt[], bottom
     const n = Math.round((area / 1500) * h.carbonate);
     for (let i = 0; i < n; i++) {
       const [x, y] = randomPoint();
-      out.push(`<path d="${blob(rng, x, y, between(rng, 2, 7))}" fill="#f4f1ea" opacity="${f1(between(rng, 0.55, 0.9))}" filter="url(#mottle)"/>`);
+      out.push(
+        `<path d="${blob(rng, x, y, between(rng, 2, 7))}" fill="#f4f1ea" opacity="${f1(between(rng, 0.55, 0.9))}" filter="url(#mottle)"/>`,
+      );
     }
   }
 
@@ -903,9 +1129,13 @@ function drawRoots(rng: Rng, p: Profile, yOf: (cm: number) => number): string {
       y += between(rng, 8, 18);
       d += ` L${f1(x)} ${f1(y)}`;
     }
-    out.push(`<path d="${d}" stroke="#d8c8a8" stroke-width="${f1(w)}" fill="none" opacity="0.45" stroke-linecap="round" stroke-linejoin="round"/>`);
+    out.push(
+      `<path d="${d}" stroke="#d8c8a8" stroke-width="${f1(w)}" fill="none" opacity="0.45" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
     w *= 0.5;
-    out.push(`<path d="${d}" stroke="#3a2a1a" stroke-width="${f1(w)}" fill="none" opacity="0.25" transform="translate(1 1)"/>`);
+    out.push(
+      `<path d="${d}" stroke="#3a2a1a" stroke-width="${f1(w)}" fill="none" opacity="0.25" transform="translate(1 1)"/>`,
+    );
   }
   return out.join('\n');
 }
@@ -916,7 +1146,11 @@ function drawSurface(rng: Rng, p: Profile): string {
   // Ground line and litter.
   out.push(`<rect x="0" y="${FACE_TOP - 16}" width="${SIZE}" height="18" fill="#4a3b25"/>`);
   const greens =
-    p.surface === 'restinga' ? ['#6f7d3c', '#8a9348', '#5c6b34'] : p.surface === 'stony' ? ['#8a8c4a', '#9a9050', '#6f7a3a'] : ['#4f7a2a', '#5f8f33', '#3f6a24', '#72a03c'];
+    p.surface === 'restinga'
+      ? ['#6f7d3c', '#8a9348', '#5c6b34']
+      : p.surface === 'stony'
+        ? ['#8a8c4a', '#9a9050', '#6f7a3a']
+        : ['#4f7a2a', '#5f8f33', '#3f6a24', '#72a03c'];
   const blades = p.surface === 'forest' ? 160 : p.surface === 'stony' || p.surface === 'restinga' ? 140 : 320;
   const parts: string[] = [];
   for (let i = 0; i < blades; i++) {
@@ -924,22 +1158,30 @@ function drawSurface(rng: Rng, p: Profile): string {
     const hgt = between(rng, 10, p.surface === 'pasture' ? 44 : 30);
     const lean = between(rng, -10, 10);
     const col = greens[Math.floor(rng() * greens.length)];
-    parts.push(`<path d="M${f1(x)} ${FACE_TOP - 6} q${f1(lean / 2)} ${f1(-hgt / 2)} ${f1(lean)} ${f1(-hgt)}" stroke="${col}" stroke-width="${f1(between(rng, 1.2, 2.6))}" fill="none" stroke-linecap="round"/>`);
+    parts.push(
+      `<path d="M${f1(x)} ${FACE_TOP - 6} q${f1(lean / 2)} ${f1(-hgt / 2)} ${f1(lean)} ${f1(-hgt)}" stroke="${col}" stroke-width="${f1(between(rng, 1.2, 2.6))}" fill="none" stroke-linecap="round"/>`,
+    );
   }
   if (p.surface === 'forest' || p.surface === 'restinga') {
     // Leaf litter and a trunk base or shrub at the back.
     for (let i = 0; i < 90; i++) {
       const x = between(rng, 0, SIZE);
-      parts.push(`<ellipse cx="${f1(x)}" cy="${f1(FACE_TOP - between(rng, 6, 14))}" rx="${f1(between(rng, 4, 9))}" ry="${f1(between(rng, 1.5, 3))}" fill="${['#7a5a2a', '#9a7434', '#5e4424'][i % 3]}" opacity="0.9"/>`);
+      parts.push(
+        `<ellipse cx="${f1(x)}" cy="${f1(FACE_TOP - between(rng, 6, 14))}" rx="${f1(between(rng, 4, 9))}" ry="${f1(between(rng, 1.5, 3))}" fill="${['#7a5a2a', '#9a7434', '#5e4424'][i % 3]}" opacity="0.9"/>`,
+      );
     }
     const tx = between(rng, 520, 820);
     out.push(`<path d="M${f1(tx)} ${FACE_TOP - 12} l5 -44 l12 0 l5 44 Z" fill="#5a4128"/>`);
-    out.push(`<path d="${blob(rng, tx + 11, FACE_TOP - 58, 30, 10, 0.3)}" fill="${p.surface === 'restinga' ? '#5f6f34' : '#3f6326'}"/>`);
+    out.push(
+      `<path d="${blob(rng, tx + 11, FACE_TOP - 58, 30, 10, 0.3)}" fill="${p.surface === 'restinga' ? '#5f6f34' : '#3f6326'}"/>`,
+    );
   }
   if (p.surface === 'stony') {
     for (let i = 0; i < 26; i++) {
       const x = between(rng, 0, SIZE);
-      parts.push(`<path d="${angular(rng, x, FACE_TOP - 12, between(rng, 3, 8))}" fill="${['#b8b0a2', '#9a9284', '#cfc6b6'][i % 3]}" stroke="#5e574c" stroke-width="0.8"/>`);
+      parts.push(
+        `<path d="${angular(rng, x, FACE_TOP - 12, between(rng, 3, 8))}" fill="${['#b8b0a2', '#9a9284', '#cfc6b6'][i % 3]}" stroke="#5e574c" stroke-width="0.8"/>`,
+      );
     }
   }
   out.push(parts.join('\n'));
@@ -950,7 +1192,9 @@ function drawTape(p: Profile, yOf: (cm: number) => number): string {
   const out: string[] = [];
   const x = 28;
   const w = 52;
-  out.push(`<rect x="${x}" y="${FACE_TOP}" width="${w}" height="${f1(yOf(p.depth) - FACE_TOP)}" fill="#f2d64b" stroke="#8a7420" stroke-width="1"/>`);
+  out.push(
+    `<rect x="${x}" y="${FACE_TOP}" width="${w}" height="${f1(yOf(p.depth) - FACE_TOP)}" fill="#f2d64b" stroke="#8a7420" stroke-width="1"/>`,
+  );
   const ticks: string[] = [];
   for (let cm = 0; cm <= p.depth; cm += 5) {
     const y = yOf(cm);
@@ -958,12 +1202,18 @@ function drawTape(p: Profile, yOf: (cm: number) => number): string {
     ticks.push(`M${x + w - len} ${f1(y)} h${len}`);
     const step = p.depth > 160 ? 20 : 10;
     if (cm % step === 0 && cm > 0 && cm < p.depth) {
-      out.push(`<text x="${x + 3}" y="${f1(y + 5)}" font-family="DejaVu Sans" font-size="13" font-weight="bold" fill="#1d1d1b">${cm}</text>`);
+      out.push(
+        `<text x="${x + 3}" y="${f1(y + 5)}" font-family="DejaVu Sans" font-size="13" font-weight="bold" fill="#1d1d1b">${cm}</text>`,
+      );
     }
   }
   out.push(`<path d="${ticks.join(' ')}" stroke="#1d1d1b" stroke-width="1.5"/>`);
-  out.push(`<text x="${x + 4}" y="${FACE_TOP + 15}" font-family="DejaVu Sans" font-size="13" font-weight="bold" fill="#1d1d1b">cm</text>`);
-  out.push(`<text x="${x + w / 2}" y="${f1(yOf(p.depth) + 20)}" text-anchor="middle" font-family="DejaVu Sans" font-size="14" font-weight="bold" fill="#1d1d1b">${p.depth}</text>`);
+  out.push(
+    `<text x="${x + 4}" y="${FACE_TOP + 15}" font-family="DejaVu Sans" font-size="13" font-weight="bold" fill="#1d1d1b">cm</text>`,
+  );
+  out.push(
+    `<text x="${x + w / 2}" y="${f1(yOf(p.depth) + 20)}" text-anchor="middle" font-family="DejaVu Sans" font-size="14" font-weight="bold" fill="#1d1d1b">${p.depth}</text>`,
+  );
   return out.join('\n');
 }
 
@@ -974,10 +1224,18 @@ function drawLabels(p: Profile, tops: number[], bottoms: number[]): string {
     const mid = (tops[i] + bottoms[i]) / 2;
     const y = Math.max(mid, lastY + 40);
     lastY = y;
-    out.push(`<path d="M${FACE_RIGHT + 2} ${f1(mid)} L${LABEL_X - 4} ${f1(y)}" stroke="#3b3b38" stroke-width="1.2" fill="none"/>`);
-    out.push(`<rect x="${LABEL_X}" y="${f1(y - 13)}" width="14" height="14" fill="${munsellHex(h.munsell)}" stroke="#3b3b38" stroke-width="0.8"/>`);
-    out.push(`<text x="${LABEL_X + 22}" y="${f1(y)}" font-family="DejaVu Sans" font-size="19" font-weight="bold" fill="#1d1d1b">${h.name}</text>`);
-    out.push(`<text x="${LABEL_X + 22}" y="${f1(y + 19)}" font-family="DejaVu Sans" font-size="14" fill="#3b3b38">${h.munsell}</text>`);
+    out.push(
+      `<path d="M${FACE_RIGHT + 2} ${f1(mid)} L${LABEL_X - 4} ${f1(y)}" stroke="#3b3b38" stroke-width="1.2" fill="none"/>`,
+    );
+    out.push(
+      `<rect x="${LABEL_X}" y="${f1(y - 13)}" width="14" height="14" fill="${munsellHex(h.munsell)}" stroke="#3b3b38" stroke-width="0.8"/>`,
+    );
+    out.push(
+      `<text x="${LABEL_X + 22}" y="${f1(y)}" font-family="DejaVu Sans" font-size="19" font-weight="bold" fill="#1d1d1b">${h.name}</text>`,
+    );
+    out.push(
+      `<text x="${LABEL_X + 22}" y="${f1(y + 19)}" font-family="DejaVu Sans" font-size="14" fill="#3b3b38">${h.munsell}</text>`,
+    );
   });
   return out.join('\n');
 }
@@ -991,7 +1249,9 @@ export function profileSvg(p: Profile): string {
   const lines: Pt[][] = [boundaryLine(rng, FACE_TOP, 'abrupt').map(([x, y]) => [x, y - 2] as Pt)];
   p.horizons.forEach((h, i) => {
     const isLast = i === p.horizons.length - 1;
-    lines.push(isLast ? lines[0].map(([x]) => [x, FACE_BOTTOM + 20] as Pt) : boundaryLine(rng, yOf(h.bottom), h.boundary));
+    lines.push(
+      isLast ? lines[0].map(([x]) => [x, FACE_BOTTOM + 20] as Pt) : boundaryLine(rng, yOf(h.bottom), h.boundary),
+    );
   });
   // Tongues: pockets of a horizon reaching down into the next.
   p.horizons.forEach((h, i) => {
@@ -1001,7 +1261,7 @@ export function profileSvg(p: Profile): string {
     for (let k = 0; k < n; k++) {
       const cx = between(rng, FACE_LEFT + 40, FACE_RIGHT - 40);
       const half = between(rng, 20, 45);
-      const depth = between(rng, 0.5, 1) * (h.tongues * scale) / 2;
+      const depth = (between(rng, 0.5, 1) * (h.tongues * scale)) / 2;
       for (const pt of line) {
         const d = Math.abs(pt[0] - cx);
         if (d < half) pt[1] += depth * Math.sqrt(1 - (d / half) * (d / half));

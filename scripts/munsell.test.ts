@@ -3,13 +3,7 @@ import * as fs from 'fs';
 import { munsellToHex } from '@/data/munsell';
 import derived from '@/data/munsellColours.json';
 
-import {
-  buildSoilColourTable,
-  convertMunsell,
-  luminanceD1535,
-  parseMunsell,
-  readRenotation,
-} from './munsell';
+import { buildSoilColourTable, convertMunsell, luminanceD1535, parseMunsell, readRenotation } from './munsell';
 
 /** The renotation rows the reference cases need (copied from all.dat). */
 const FIXTURE = `        H         V         C         x         y         Y

@@ -94,7 +94,9 @@ function parseHue(code: string): { hue: number; family: string } | undefined {
  * read as 10 of the previous one (0YR = 10R). Undefined when the text is no notation.
  */
 export function parseMunsell(notation: string): MunsellSpec | undefined {
-  const text = String(notation ?? '').trim().toUpperCase();
+  const text = String(notation ?? '')
+    .trim()
+    .toUpperCase();
   const neutral = /^N\s*(\d+(?:\.\d+)?)\s*\/\s*(0(?:\.0+)?)?$/.exec(text);
   if (neutral) {
     const value = Number(neutral[1]);
@@ -270,7 +272,16 @@ export function xyYToSrgb(c: XyY): Vec3 {
 }
 
 export function srgbToHex(rgb: Vec3): string {
-  return '#' + rgb.map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    rgb
+      .map((c) =>
+        Math.round(c * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** "#rrggbb" of a notation, or undefined when it does not parse or falls outside the table. */

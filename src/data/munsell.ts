@@ -14,7 +14,11 @@ const CHROMATIC = new RegExp(`^${NUM} ?([A-Z]{1,2}) ?${NUM}/${NUM}$`);
 
 export function munsellToHex(notation: string): string | undefined {
   if (typeof notation !== 'string') return undefined;
-  const text = notation.trim().toUpperCase().replace(/\s+/g, ' ').replace(/ ?\/ ?/, '/');
+  const text = notation
+    .trim()
+    .toUpperCase()
+    .replace(/\s+/g, ' ')
+    .replace(/ ?\/ ?/, '/');
   const neutral = NEUTRAL.exec(text);
   const chromatic = CHROMATIC.exec(text);
   const key = neutral

@@ -113,11 +113,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
         '(Usina Modenesi Aracruz-ES)',
       ),
       foto(require('../../assets/imgs/solosPelduno/argissolo_vermelho.jpg'), 'Argissolo Vermelho', '(Seropédica-RJ)'),
-      foto(
-        require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.jpg'),
-        'Argissolo Vermelho Amarelo',
-        '-',
-      ),
+      foto(require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.jpg'), 'Argissolo Vermelho Amarelo', '-'),
       foto(
         require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo2.jpg'),
         'Argissolo Vermelho Amarelo',
@@ -251,7 +247,8 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
   luvissolo: {
     nomeSibics: 'Luvissolos',
     subTitulo:
-      'Grupamento de solos com horizonte B textural, com argila de atividade alta e saturação por bases alta.' + CITACAO,
+      'Grupamento de solos com horizonte B textural, com argila de atividade alta e saturação por bases alta.' +
+      CITACAO,
     conceito:
       'Solos constituídos por material mineral com horizonte B textural de argila de atividade alta e saturação por bases alta na maior parte dos primeiros 100 cm do horizonte B (inclusive BA), imediatamente abaixo de horizonte A, exceto o A chernozêmico, ou de horizonte E. ' +
       'São em geral pouco profundos a moderadamente profundos, de alta fertilidade natural, muitas vezes com mudança textural abrupta e pedregosidade na superfície, e são comuns no semiárido do Nordeste. ' +
@@ -368,7 +365,11 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['FX', 'Plintossolos Háplicos'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/plintossolo_petrico.jpg'), 'Plintossolo Pétrico', '(Paragominas-Pará)'),
+      foto(
+        require('../../assets/imgs/solosPelduno/plintossolo_petrico.jpg'),
+        'Plintossolo Pétrico',
+        '(Paragominas-Pará)',
+      ),
       foto(
         require('../../assets/imgs/solosPelduno/plintossolo_petrico2.jpg'),
         'Plintossolo Pétrico',

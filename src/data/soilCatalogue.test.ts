@@ -1,0 +1,273 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
+import { SoilCatalogue, SoilOrderEntry, SoilOrderKey, getSolo } from './soilCatalogue';
+
+const NAMES: [string, SoilOrderKey, string][] = [
+  ['Argissolo', 'argissolo', 'Argissolos (SIBICS)'],
+  ['Cambissolo', 'cambissolo', 'Cambissolos (SIBICS)'],
+  ['Chernossolo', 'chenossolo', 'Chernossolos'],
+  ['Espodossolo', 'espodossolo', 'Espodossolo'],
+  ['Gleissolo', 'gleissolo', 'Gleissolos'],
+  ['Latossolo', 'latossolo', 'Latossolos'],
+  ['Luvissolo', 'luvissolo', 'Luvissolos'],
+  ['Neossolo', 'neossolo', 'Neossolos'],
+  ['Nitossolo', 'nitossolo', 'Nitossolos'],
+  ['Organossolo', 'organossolo', 'Organossolos'],
+  ['Planossolo', 'planossolo', 'Planossolos'],
+  ['Plintossolo', 'plintossolo', 'Plintossolos'],
+  ['Vertissolo', 'vertissolo', 'Vertissolos'],
+];
+
+// Share, area, legend letter, codes, WRB and Soil Taxonomy names of each order.
+const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, string]> = {
+  argissolo: [
+    '26,84',
+    '2.285.389,19',
+    'P',
+    ['PV', 'PVA', 'PA', 'PAC', 'PBAC'],
+    'Acrisols ou Lixisols ou Alisols',
+    'Ultisols ou Oxisols (Kandic)',
+  ],
+  cambissolo: ['5,26', '448.268,08', 'C', ['CI', 'CH', 'CY', 'CX'], 'Cambisols', 'Inceptisols'],
+  chenossolo: [
+    '0,44',
+    '37.206,29',
+    'M',
+    ['MD', 'ME', 'MT', 'MX'],
+    'Chernozems ou Kastanozems ou Phaeozems',
+    'Molisols (apenas os Ta)',
+  ],
+  espodossolo: ['1,89', '160.892,69', 'E', ['EK', 'ES', 'ESK'], 'Podzols', 'Spodosols'],
+  gleissolo: [
+    '4,67',
+    '397.644,27',
+    'G',
+    ['GJ', 'GZ', 'GM', 'GX'],
+    'Gleysols',
+    'Entsols (Aquents) ou Alfisols (Aqualfs) ou Inceptsols (Aquepts)',
+  ],
+  latossolo: ['31,49', '2.681.588,69', 'L', ['LB', 'LA', 'LV', 'LVA'], 'Ferralsols', 'Oxisols'],
+  luvissolo: ['2,84', '241.910,74', 'T', ['TC', 'TX'], 'Luvisols', 'Alfisols ou Aridisols (Argids)'],
+  neossolo: ['13,18', '1.122.603,82', 'R', ['RL', 'RY', 'RR', 'RQ'], 'Neossols', 'Entisols'],
+  nitossolo: [
+    '1,13',
+    '96.533,02',
+    'N',
+    ['NB', 'NV', 'NX'],
+    'Nitosols ou Lixisols ou Alisols',
+    'Ultisols ou Oxisols (Kandic)',
+  ],
+  organossolo: ['0,03', '2.231,33', 'O', ['OJ', 'OO', 'OX'], 'Histosols', 'Histosols'],
+  planossolo: ['6,98', '594.599,98', 'S', ['SN', 'SX'], 'Planosols ou Solonetz', 'Alfisols ou Ultisols'],
+  plintossolo: [
+    '6,98',
+    '594.599,98',
+    'F',
+    ['FF', 'FT', 'FX'],
+    'Plintosols',
+    'Alfisols ou Ultisols ou Oxisols, ou Entsols ou Inceptsols',
+  ],
+  vertissolo: ['0,21', '17.630,98', 'V', ['VG', 'VE', 'VX'], 'Vertisols', 'Vertisols'],
+};
+
+// File, titulo and local of every photo, in each entry's order.
+const PHOTOS: Record<SoilOrderKey, [string, string, string][]> = {
+  argissolo: [
+    ['argissolo_acinzentado.jpg', 'Argissolo Acinzentado', '-'],
+    ['argissolo_acinzentado2.jpg', 'Argissolo Acinzentado', '(Usina Modenesi Aracruz-ES)'],
+    ['argissolo_acinzentado3.jpg', 'Argissolo Acinzentado', '(Paragominas - Pará)'],
+    ['argissolo_amarelo.jpg', 'Argissolo Amarelo', '-'],
+    ['argissolo_amarelo2.jpg', 'Argissolo Amarelo', '-'],
+    ['argissolo_amarelo3.jpg', 'Argissolo Amarelo', '(Usina Modenesi Aracruz-ES)'],
+    ['argissolo_vermelho.jpg', 'Argissolo Vermelho', '(Seropédica-RJ)'],
+    ['argissolo_vermelho_amarelo.jpg', 'Argissolo Vermelho Amarelo', '-'],
+    ['argissolo_vermelho_amarelo2.jpg', 'Argissolo Vermelho Amarelo', '-'],
+  ],
+  cambissolo: [
+    ['cambissolo_fluvico.jpg', 'Cambissolo Flúvico', '-'],
+    ['cambissolo_haplico.jpg', 'Cambissolo Flúvico', '-'],
+  ],
+  chenossolo: [['chernossolo_rendzico.jpg', 'Chernossolo Rêndzico', '(Italva-RJ)']],
+  espodossolo: [
+    ['espodossolo_ferri_humiluvico.jpg', 'Espodossolo Ferri-Humilúvico', '-'],
+    ['espodossolo_humiluvico.jpg', 'Espodossolo Humilúvico', '-'],
+  ],
+  gleissolo: [['gleissolo_haplico.jpg', 'Gleissolo Háplico', '-']],
+  latossolo: [['latossolo_amarelo.jpg', 'Latossolo Amarelo', '(Usina Modenesi Aracruz-ES)']],
+  luvissolo: [['luvissolo.jpg', 'Luvissolo', '(Italva-RJ)']],
+  neossolo: [
+    ['neossolo_fluvico.jpg', 'Neossolo Flúvico', '(Macaé - Sana)'],
+    ['neossolo_quartizarenico.jpg', 'Neossolo Quartizarênico', '-'],
+  ],
+  nitossolo: [],
+  organossolo: [],
+  planossolo: [
+    ['planossolo_haplico.jpg', 'Planossolo Háplico', '-'],
+    ['planossolo_haplico2.jpg', 'Planossolo Háplico', '(Seropédica-RJ)'],
+  ],
+  plintossolo: [
+    ['plintossolo_petrico.jpg', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
+    ['plintossolo_petrico2.jpg', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
+  ],
+  vertissolo: [],
+};
+
+const CITED: SoilOrderKey[] = ['argissolo', 'cambissolo', 'chenossolo', 'espodossolo'];
+const KEYS = Object.keys(TABLE) as SoilOrderKey[];
+
+/** Image files each entry requires, in source order (under jest every image is a stub). */
+function requiredFilesByEntry(): Record<string, string[]> {
+  const source = fs.readFileSync(path.join(__dirname, 'soilCatalogue.ts'), 'utf8');
+  const result: Record<string, string[]> = {};
+  let current = '';
+  for (const line of source.split('\n')) {
+    const key = /^ {2}(\w+): \{$/.exec(line);
+    if (key) current = key[1];
+    for (const m of line.matchAll(/require\('\.\.\/\.\.\/assets\/imgs\/solosPelduno\/([^']+)'\)/g)) {
+      (result[current] ??= []).push(m[1]);
+    }
+  }
+  return result;
+}
+
+describe('getSolo', () => {
+  it.each(NAMES)('%s gives the entry under %s (%s)', (name, key, title) => {
+    expect(getSolo(name)).toBe(SoilCatalogue[key]);
+    expect(getSolo(name).nomeSibics).toBe(title);
+  });
+
+  it.each(['argissolo', 'LATOSSOLO', '', 'Xyz', ' Latossolo', 'Chenossolo', 'chenossolo', 'toString', '__proto__'])(
+    '%j gives Argissolo',
+    (name) => {
+      expect(getSolo(name)).toBe(SoilCatalogue.argissolo);
+    },
+  );
+
+  it('gives Argissolo for a value that is not text', () => {
+    expect(getSolo(undefined as unknown as string)).toBe(SoilCatalogue.argissolo);
+    expect(getSolo(null as unknown as string)).toBe(SoilCatalogue.argissolo);
+  });
+});
+
+describe('SoilCatalogue', () => {
+  it('holds exactly the 13 keys', () => {
+    expect(Object.keys(SoilCatalogue).sort()).toEqual([...KEYS].sort());
+  });
+
+  it.each(KEYS)('%s: every text field is filled and the names are the table ones', (key) => {
+    const e: SoilOrderEntry = SoilCatalogue[key];
+    const [, , , , wrb, taxonomy] = TABLE[key];
+    for (const field of [
+      'nomeSibics',
+      'subTitulo',
+      'conceito',
+      'expressaoTerritorial',
+      'nomeFaoWrb',
+      'nomeSoilTaxonomy',
+      'termosLegendasDosMapas',
+    ] as const) {
+      expect(typeof e[field]).toBe('string');
+      expect(e[field].trim()).not.toBe('');
+    }
+    expect(e.nomeFaoWrb).toBe(wrb);
+    expect(e.nomeSoilTaxonomy).toBe(taxonomy);
+    // One defining sentence, then the citation on its own line.
+    expect(e.subTitulo).toMatch(/^[^\n]+\.\n\(SiBCS, 2018\)\.$/);
+    const sentences = e.conceito.replace(/\n\(SiBCS, 2018\)\.$/, '').split(/(?<=\.) (?=[A-ZÁÉÍÓÚ])/);
+    expect(sentences.length).toBeGreaterThanOrEqual(1);
+    expect(sentences.length).toBeLessThanOrEqual(6);
+  });
+
+  it.each(KEYS)('%s: share and area as the table, in Brazilian notation, with the source line', (key) => {
+    const [share, area] = TABLE[key];
+    const [first, second, ...rest] = SoilCatalogue[key].expressaoTerritorial.split('\n');
+    const m = /^Aproximadamente (\d+,\d{2}) % do território\. \(((?:\d{1,3})(?:\.\d{3})*,\d{2}) km2\)$/.exec(first);
+    expect(m).not.toBeNull();
+    expect(m![1]).toBe(share);
+    expect(m![2]).toBe(area);
+    expect(second).toMatch(/^Fonte: .*Centro Nacional de Pesquisa de Solos.*2\. ed\..*2006\.$/);
+    expect(rest).toEqual([]);
+    // The two numbers agree with each other: the area over the share is Brazil's area.
+    const num = (t: string) => Number(t.replace(/\./g, '').replace(',', '.'));
+    const brazil = num(m![2]) / (num(m![1]) / 100);
+    expect(Math.abs(brazil - 8.515e6) / 8.515e6).toBeLessThan(0.01 + 0.005 / num(m![1]));
+  });
+
+  it.each(KEYS)('%s: legend letter, count and examples with their suborder names', (key) => {
+    const [, , letter, codes] = TABLE[key];
+    const text = SoilCatalogue[key].termosLegendasDosMapas;
+    expect(text).toContain(`letra maiúscula ${letter};`);
+    expect(text).toContain('(subordens, grandes grupos, subgrupos, famílias e séries)');
+    const list = /\((\d+)\): (.*)\. Para mais detalhes, consulte o SiBCS \(2018\)\.$/.exec(text);
+    expect(list).not.toBeNull();
+    expect(Number(list![1])).toBe(codes.length);
+    const examples = list![2].split('; ').map((ex) => /^([A-Z]+) - (\S+ .+)$/.exec(ex));
+    expect(examples.map((ex) => ex?.[1])).toEqual(codes);
+    const order = SoilCatalogue[key].nomeSibics.replace(' (SIBICS)', '').replace(/o$/, 'os');
+    examples.forEach((ex) => {
+      expect(ex![1].startsWith(letter)).toBe(true);
+      expect(ex![2].startsWith(`${order} `)).toBe(true);
+    });
+  });
+
+  it('writes the suborder names of the legend codes correctly', () => {
+    const all = KEYS.map((k) => SoilCatalogue[k].termosLegendasDosMapas).join(' ');
+    for (const pair of [
+      'PBAC - Argissolos Bruno-Acinzentados',
+      'CY - Cambissolos Flúvicos',
+      'MD - Chernossolos Rêndzicos',
+      'ESK - Espodossolos Ferri-Humilúvicos',
+      'GJ - Gleissolos Tiomórficos',
+      'LVA - Latossolos Vermelho-Amarelos',
+      'TC - Luvissolos Crômicos',
+      'RQ - Neossolos Quartzarênicos',
+      'NB - Nitossolos Brunos',
+      'OO - Organossolos Fólicos',
+      'SN - Planossolos Nátricos',
+      'FF - Plintossolos Pétricos',
+      'VG - Vertissolos Hidromórficos',
+    ]) {
+      expect(all).toContain(pair);
+    }
+  });
+
+  it('ends the concept with the citation line on exactly the four entries', () => {
+    const cited = KEYS.filter((k) => SoilCatalogue[k].conceito.endsWith('\n(SiBCS, 2018).'));
+    expect(cited).toEqual(CITED);
+    KEYS.filter((k) => !CITED.includes(k)).forEach((k) => expect(SoilCatalogue[k].conceito).not.toContain('SiBCS'));
+  });
+
+  it.each(KEYS)('%s: photos with the table titles, places and one illustration credit', (key) => {
+    const fotos = SoilCatalogue[key].fotos;
+    expect(fotos.map((f) => [f.titulo, f.local])).toEqual(PHOTOS[key].map(([, t, l]) => [t, l]));
+    fotos.forEach((f) => {
+      expect(f.img).toBeDefined();
+      expect(f.autor).toBe(SoilCatalogue.argissolo.fotos[0].autor);
+      expect(f.autor).toMatch(/^Ilustração/);
+    });
+  });
+
+  it('requires the photo files in the table order, and each is a JPEG of a sensible size', () => {
+    const required = requiredFilesByEntry();
+    const expected = Object.fromEntries(
+      KEYS.filter((k) => PHOTOS[k].length > 0).map((k) => [k, PHOTOS[k].map(([f]) => f)]),
+    );
+    expect(required).toEqual(expected);
+    const dir = path.join(__dirname, '..', '..', 'assets', 'imgs', 'solosPelduno');
+    const files = Object.values(expected).flat();
+    expect(files).toHaveLength(23);
+    for (const file of files) {
+      const bytes = fs.readFileSync(path.join(dir, file));
+      expect([file, bytes[0], bytes[1], bytes[2]]).toEqual([file, 0xff, 0xd8, 0xff]);
+      expect([file, bytes[bytes.length - 2], bytes[bytes.length - 1]]).toEqual([file, 0xff, 0xd9]);
+      expect(bytes.length).toBeLessThan(120 * 1024);
+    }
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(SoilCatalogue)).toBe(true);
+    expect(Object.isFrozen(SoilCatalogue.argissolo)).toBe(true);
+    expect(Object.isFrozen(SoilCatalogue.argissolo.fotos)).toBe(true);
+  });
+});
