@@ -1,0 +1,90 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { getSolo, type SoilOrderEntry, type SoilOrderPhoto } from '@/data/soilCatalogue';
+import Theme from '@/theme/Theme';
+
+/** The open-route step the card needs: it only ever opens the photo viewer. */
+export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSourcePropType }) => void;
+
+export type SoilOrderCardProps = {
+  /** The order's name, as the picker gives it ("Argissolo", "Chernossolo", ...). */
+  solo: string;
+  zoom: ZoomStep;
+};
+
+/** Paragraph labels of the card; fixed Portuguese, whatever the device language. */
+const PARAGRAPHS: readonly (readonly [string, keyof SoilOrderEntry])[] = [
+  ['Conceito: ', 'conceito'],
+  ['Expressão Territorial no Brasil: ', 'expressaoTerritorial'],
+  ['Nomenclaturas no sistema FAO/WRB: ', 'nomeFaoWrb'],
+  ['Nomenclaturas no sistema Soil Taxonomy: ', 'nomeSoilTaxonomy'],
+  ['Termos utilizado nas Legendas dos Mapas: ', 'termosLegendasDosMapas'],
+];
+
+/**
+ * One soil order of the built-in catalogue: its texts, then its photos. The card has
+ * its own scroll area and takes the height its parent leaves it (flex: 1), so the
+ * parent must not be a scroll area itself.
+ */
+export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
+  const entry = getSolo(solo);
+  return (
+    <ScrollView testID="soil-order-card" style={styles.scroll} contentContainerStyle={styles.content}>
+      <Text style={Theme.formats.titulo}>{entry.nomeSibics}</Text>
+      <Text style={styles.subTitulo}>{entry.subTitulo}</Text>
+      {PARAGRAPHS.map(([label, field]) => (
+        <Text key={field} style={Theme.formats.ordText}>
+          <Text style={styles.bold}>{label}</Text>
+          {entry[field] as string}
+        </Text>
+      ))}
+      <Text style={Theme.formats.titulo}>Fotos</Text>
+      {entry.fotos.length === 0 ? (
+        <Text style={styles.centred}>Nehuma foto.</Text>
+      ) : (
+        entry.fotos.map((photo, index) => (
+          <PhotoBlock key={index} index={index} photo={photo} onPress={() => zoom('ImageZoom', { uri: photo.img })} />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+function PhotoBlock({ index, photo, onPress }: { index: number; photo: SoilOrderPhoto; onPress: () => void }) {
+  return (
+    <View style={styles.block} testID={`catalogue-photo-block-${index}`}>
+      <Pressable
+        testID={`catalogue-photo-${index}`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={photo.titulo}
+        onPress={onPress}
+        style={({ pressed }) => [styles.photoFrame, pressed && styles.pressed]}
+      >
+        {({ pressed }) => <Image source={photo.img} style={[styles.photo, pressed && styles.photoPressed]} />}
+      </Pressable>
+      <Text style={[styles.centred, styles.bold]}>{photo.titulo}</Text>
+      <Text style={styles.centred}>{'Local: ' + photo.local}</Text>
+      <Text style={styles.centred}>{'Foto: ' + photo.autor}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 20 },
+  subTitulo: { fontStyle: 'italic', textAlign: 'center', fontSize: 18, marginBottom: 20 },
+  bold: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
+  block: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#999',
+  },
+  photoFrame: { width: 300, height: 300, marginBottom: 8 },
+  pressed: { backgroundColor: '#DDD' },
+  photo: { width: 300, height: 300 },
+  photoPressed: { opacity: 0.6 },
+});
+
+export default SoilOrderCard;
