@@ -1,0 +1,290 @@
+import zlib from 'node:zlib';
+
+import { startServer, type RunningServer } from './index';
+import { getJson, post, raw } from './test/http';
+
+type Rec = Record<string, unknown>;
+
+let server: RunningServer;
+let base: string;
+let summaries: Rec[];
+
+beforeAll(async () => {
+  server = await startServer({ seedProfiles: 300 });
+  base = server.url;
+  summaries = (await getJson(base, '/api/observacaoIncompleta')).body as Rec[];
+});
+afterAll(() => server.close());
+
+const leadingNumber = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v)));
+const foldedOrder = (r: Rec) =>
+  String((r.descricao as Rec | undefined)?.sibics_atual ?? '')
+    .split(' ')[0]
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+describe('lists', () => {
+  it('every summary has the fields and types the map reads', () => {
+    expect(summaries).toHaveLength(300);
+    for (const s of summaries) {
+      expect(typeof s.id_observacao).toBe('number');
+      for (const key of ['latitude', 'longitude'] as const) {
+        expect(['number', 'string']).toContain(typeof s[key]);
+      }
+      expect(leadingNumber(s.latitude)).toBeGreaterThan(-34);
+      expect(leadingNumber(s.latitude)).toBeLessThan(5.5);
+      expect(leadingNumber(s.longitude)).toBeGreaterThan(-74.5);
+      expect(leadingNumber(s.longitude)).toBeLessThan(-28);
+      if ('dado_novo' in s) expect(typeof s.dado_novo).toBe('boolean');
+      expect(typeof s.identificacao_campo).toBe('string');
+      expect(typeof s.tipo_observacao).toBe('string');
+    }
+    expect(summaries.some((s) => typeof s.latitude === 'string')).toBe(true);
+    expect(new Set(summaries.map((s) => s.dado_novo))).toEqual(new Set([true, false, undefined]));
+    expect(summaries.map((s) => s.id_observacao)).toContain(4010);
+  });
+
+  it('projects carry id, name and municipality, with the gaps real surveys have', async () => {
+    const { body } = await getJson(base, '/api/projeto');
+    const projects = body as Rec[];
+    expect(projects.length).toBeGreaterThanOrEqual(38);
+    for (const p of projects) {
+      expect(typeof p.id_projeto).toBe('number');
+      if ('nome' in p) expect(typeof p.nome).toBe('string');
+      if ('municipio' in p) expect(typeof p.municipio).toBe('string');
+    }
+    expect(projects.some((p) => String(p.nome).startsWith('Conjunto de dados do '))).toBe(true);
+    expect(projects.some((p) => !('municipio' in p))).toBe(true);
+    expect(projects.filter((p) => p.municipio === '')).toHaveLength(1);
+    expect(projects.some((p) => !('nome' in p))).toBe(true);
+  });
+
+  it("a project's list holds its profiles; the project lists and the profiles without a project cover every summary", async () => {
+    const projects = (await getJson(base, '/api/projeto')).body as Rec[];
+    const seen: number[] = [];
+    for (const p of projects) {
+      const { status, body } = await getJson(base, `/api/projeto/${String(p.id_projeto)}/observacao`);
+      expect(status).toBe(200);
+      seen.push(...(body as Rec[]).map((s) => s.id_observacao as number));
+    }
+    const record = (await getJson(base, `/api/observacao/${seen[0]}`)).body as Rec;
+    expect(record.projeto).toBeDefined();
+    const orphans = summaries.filter((s) => !seen.includes(s.id_observacao as number));
+    for (const s of orphans) {
+      expect(((await getJson(base, `/api/observacao/${String(s.id_observacao)}`)).body as Rec).projeto).toBeUndefined();
+    }
+    expect(seen.length + orphans.length).toBe(summaries.length);
+  });
+
+  it.each(['99999', 'abc', '1 OR 1=1', '-1'])('an unknown project id %p gives an empty list', async (id) => {
+    const { status, body } = await getJson(base, `/api/projeto/${encodeURIComponent(id)}/observacao`);
+    expect(status).toBe(200);
+    expect(body).toEqual([]);
+  });
+
+  it('the soil-type search keeps exactly the profiles of that order, whatever the case and accents', async () => {
+    const { body } = await getJson(base, '/api/observacaoSibcs?valor=Argissolo&sibcs=atual');
+    const list = body as Rec[];
+    expect(list.length).toBeGreaterThan(20);
+    const ids = new Set(list.map((s) => s.id_observacao));
+    for (const s of summaries.slice(0, 80)) {
+      const record = (await getJson(base, `/api/observacao/${String(s.id_observacao)}`)).body as Rec;
+      expect(ids.has(s.id_observacao)).toBe(foldedOrder(record) === 'argissolo');
+    }
+    const shouted = (await getJson(base, `/api/observacaoSibcs?valor=${encodeURIComponent('ARGISSÓLO')}&sibcs=atual`)).body;
+    expect(shouted).toEqual(list);
+  });
+
+  it.each([
+    ['an unknown order', 'Terra'],
+    ['text that looks like SQL', "Argissolo' OR '1'='1"],
+    ['an empty name', ''],
+  ])('the soil-type search with %s gives an empty list', async (_case, valor) => {
+    const { status, body } = await getJson(base, `/api/observacaoSibcs?valor=${encodeURIComponent(valor)}&sibcs=atual`);
+    expect(status).toBe(200);
+    expect(body).toEqual([]);
+  });
+
+  it('answers are compressed as accepted, carry an ETag and answer 304 to it', async () => {
+    const plain = await raw(`${base}/api/observacaoIncompleta`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const br = await raw(`${base}/api/observacaoIncompleta`, { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(zlib.brotliDecompressSync(br.body).equals(plain.body)).toBe(true);
+    const gz = await raw(`${base}/api/observacaoIncompleta`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(gz.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(gz.body).equals(plain.body)).toBe(true);
+    expect(gz.body.length).toBeLessThan(plain.body.length / 3);
+    const again = await raw(`${base}/api/observacaoIncompleta`, { headers: { 'if-none-match': String(plain.headers.etag) } });
+    expect(again.status).toBe(304);
+    const record = await raw(`${base}/api/observacao/4010`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(record.headers['content-encoding']).toBe('gzip');
+  });
+});
+
+describe('observation record', () => {
+  it('4010 is a full record with every block of the detail view', async () => {
+    const { status, body } = await getJson(base, '/api/observacao/4010');
+    expect(status).toBe(200);
+    const r = body as Rec;
+    const projeto = r.projeto as Rec;
+    expect(typeof projeto.nome).toBe('string');
+    expect(typeof projeto.municipio).toBe('string');
+    expect(typeof (projeto.orgao as Rec).nome_orgao).toBe('string');
+    expect(r.dado_novo).toBe(true);
+    for (const key of ['tipo_observacao', 'tipo_perfil']) expect(typeof r[key]).toBe('string');
+    for (const key of ['latitude', 'longitude', 'altitude']) expect(typeof r[key]).toBe('number');
+    const d = r.descricao as Rec;
+    for (const key of [
+      'sibics_atual', 'sibics_antigo', 'localizacao', 'datum', 'situacao_declive', 'litologia', 'unidade_mapeamento',
+      'cronologia', 'material_originario', 'valor_pedregosidade', 'valor_rochosidade', 'gilgai',
+    ]) {
+      expect(typeof d[key]).toBe('string');
+    }
+    expect(Object.keys(d.relevo as Rec).sort()).toEqual(['relevo_local', 'relevo_regional']);
+    expect((d.erosoes as Rec[]).length).toBeGreaterThan(0);
+    for (const e of d.erosoes as Rec[]) {
+      expect(Object.keys(e).sort()).toEqual(['agente_causador', 'classe_erosao', 'forma_erosao', 'freq_sulcos', 'profundidade_sulcos']);
+    }
+    const horizons = r.horizontes as Rec[];
+    expect(horizons.length).toBeGreaterThanOrEqual(3);
+    const props = horizons.map((h) => h.propriedade_morfologica as Rec).filter(Boolean);
+    const present = (key: string) => props.some((p) => p[key] !== undefined && !(Array.isArray(p[key]) && (p[key] as unknown[]).length === 0));
+    for (const key of ['cor_simples', 'mosqueado', 'raiz', 'cerosidade', 'superficie_compressao', 'superficie_friccao', 'consistencia', 'nodulos_concrecoes', 'poros', 'eflorescencia']) {
+      expect([key, present(key)]).toEqual([key, true]);
+    }
+    const consistency = props.map((p) => p.consistencia as Rec).find(Boolean) as Rec;
+    expect(Object.keys(consistency).sort()).toEqual(
+      ['molhada_pegajosidade', 'molhada_plasticidade', 'seco_consistência', 'tipo_cimentacao', 'umido_consistência'].sort(),
+    );
+    expect(Object.keys(horizons[0].transicao as Rec).sort()).toEqual(['nitidez', 'topografia']);
+    expect(Object.keys((horizons[0].estruturas as Rec[])[0]).sort()).toEqual(['forma', 'grau', 'tamanho', 'tipo']);
+    const fotos = r.fotos as Rec[];
+    expect(fotos.length).toBeGreaterThan(0);
+    for (const f of fotos) expect(String(f.foto).startsWith('/')).toBe(true);
+  });
+
+  it("serves the photos at the records' paths as JPEG images", async () => {
+    const r = (await getJson(base, '/api/observacao/4010')).body as Rec;
+    const path = String((r.fotos as Rec[])[0].foto);
+    const [first, second] = await Promise.all([raw(base + path), raw(base + path)]);
+    for (const photo of [first, second]) {
+      expect(photo.status).toBe(200);
+      expect(photo.headers['content-type']).toBe('image/jpeg');
+      expect(photo.body.subarray(0, 2).equals(Buffer.from([0xff, 0xd8]))).toBe(true);
+    }
+    expect(first.body.equals(second.body)).toBe(true);
+  });
+
+  it.each(['/api/observacao/123456789', '/api/observacao/abc', '/fotos/1_1.jpg', '/fotos/..%2Fvaronda.db', '/api/nada'])(
+    '%s is HTTP 404',
+    async (path) => {
+      expect((await raw(base + path)).status).toBe(404);
+    },
+  );
+
+  it('the Authorization header changes nothing: records are open data', async () => {
+    const without = await raw(`${base}/api/observacao/4010`);
+    const zero = await raw(`${base}/api/observacao/4010`, { headers: { authorization: '0' } });
+    expect(zero.status).toBe(200);
+    expect(zero.body.equals(without.body)).toBe(true);
+    const forged = await post(base, '/api/login/edu', [['email', 'ninguem@exemplo.br'], ['senha', 'x']], { authorization: '365' });
+    expect(forged.body).toEqual({ status: '403' });
+  });
+});
+
+describe('accounts', () => {
+  const register = (nome: string, sobrenome: string, email: string, senha: string) =>
+    post(base, '/api/usuario', [['nome', nome], ['sobrenome', sobrenome], ['email', email], ['senha', senha]]);
+  const login = (email: string, senha: string) => post(base, '/api/login/edu', [['email', email], ['senha', senha]]);
+
+  it('registers once per e-mail whatever its case, keeps the e-mail as typed, and logs in', async () => {
+    expect(await register('Maria', 'Souza', 'Maria.Souza@Exemplo.BR', 'segredo1')).toEqual({ status: 200, body: { status: '200' } });
+    expect((await register('Outra', 'Pessoa', 'maria.souza@exemplo.br', 'outra')).body).toEqual({ status: '400' });
+    const { status, body } = await login('MARIA.SOUZA@exemplo.br', 'segredo1');
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      status: '200',
+      usuario: { nome: 'Maria', sobrenome: 'Souza', email: 'Maria.Souza@Exemplo.BR' },
+      dias_restantes: 365,
+    });
+  });
+
+  it('reads the form fields by name, whatever their order', async () => {
+    const created = await post(base, '/api/usuario', [['senha', 'abc'], ['email', 'ordem@exemplo.br'], ['sobrenome', 'Inversa'], ['nome', 'Ordem']]);
+    expect(created.body).toEqual({ status: '200' });
+    const answer = await post(base, '/api/login/edu', [['senha', 'abc'], ['email', 'ordem@exemplo.br']]);
+    expect(answer.body.usuario).toEqual({ nome: 'Ordem', sobrenome: 'Inversa', email: 'ordem@exemplo.br' });
+  });
+
+  it('answers 403, the same way, for a wrong password and for an unknown e-mail', async () => {
+    await register('Joao', 'Lima', 'joao@exemplo.br', 'certa');
+    const wrong = await login('joao@exemplo.br', 'errada');
+    const unknown = await login('naoexiste@exemplo.br', 'certa');
+    expect(wrong).toEqual({ status: 200, body: { status: '403' } });
+    expect(unknown).toEqual(wrong);
+  });
+
+  it.each([
+    ['a missing field', [['nome', 'A'], ['sobrenome', 'B'], ['email', 'falta@exemplo.br']]],
+    ['an e-mail without "@"', [['nome', 'A'], ['sobrenome', 'B'], ['email', 'semarroba.exemplo.br'], ['senha', 'abc']]],
+    ['a password under 3 characters', [['nome', 'A'], ['sobrenome', 'B'], ['email', 'curta@exemplo.br'], ['senha', 'ab']]],
+    ['an empty name', [['nome', ''], ['sobrenome', 'B'], ['email', 'vazio@exemplo.br'], ['senha', 'abc']]],
+  ] as [string, [string, string][]][])('refuses a registration with %s as "422"', async (_case, fields) => {
+    expect(await post(base, '/api/usuario', fields)).toEqual({ status: 200, body: { status: '422' } });
+  });
+
+  it('stores and returns input that looks like SQL as plain text', async () => {
+    const nome = "Robert'); DROP TABLE usuario;--";
+    const sobrenome = "' OR '1'='1";
+    const email = "x'--@exemplo.br";
+    const senha = "' OR 1=1 --";
+    expect((await register(nome, sobrenome, email, senha)).body).toEqual({ status: '200' });
+    expect((await login(email, senha)).body.usuario).toEqual({ nome, sobrenome, email });
+    expect((await login(email, "' OR '1'='1")).body).toEqual({ status: '403' });
+    expect((await login("' OR '1'='1", senha)).body).toEqual({ status: '403' });
+    expect((await getJson(base, '/api/projeto')).status).toBe(200);
+  });
+
+  it.each([
+    ['a form field over the limit', () => post(base, '/api/usuario', [['nome', 'x'.repeat(10_000)], ['sobrenome', 'B'], ['email', 'a@b'], ['senha', 'abc']])],
+    [
+      'a JSON body over the limit',
+      async () => {
+        const res = await fetch(`${base}/api/login/edu`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'a@b', senha: 'x'.repeat(100_000) }),
+        });
+        return { status: res.status, body: (await res.json()) as Rec };
+      },
+    ],
+    ['too many form fields', () => post(base, '/api/login/edu', Array.from({ length: 20 }, (_, i) => [`campo${i}`, 'x'] as [string, string]))],
+    [
+      'a file in the form',
+      async () => {
+        const data = new FormData();
+        data.append('email', 'a@b');
+        data.append('senha', new Blob([Buffer.alloc(100)]), 'senha.bin');
+        const res = await fetch(`${base}/api/login/edu`, { method: 'POST', body: data });
+        return { status: res.status, body: (await res.json()) as Rec };
+      },
+    ],
+  ])('refuses %s with HTTP 413', async (_case, send) => {
+    const { status, body } = await send();
+    expect(status).toBe(413);
+    expect(body.status).toBe('413');
+  });
+
+  it('answers 50 parallel registrations and logins of different accounts correctly', async () => {
+    const people = Array.from({ length: 50 }, (_, i) => ({ nome: `Aluno${i}`, email: `aluno${i}@escola.br`, senha: `senha-${i}` }));
+    const created = await Promise.all(people.map((p) => register(p.nome, 'Turma', p.email, p.senha)));
+    expect(created.map((c) => c.body.status)).toEqual(people.map(() => '200'));
+    const answers = await Promise.all(people.map((p) => login(p.email, p.senha)));
+    answers.forEach((a, i) => {
+      expect(a.body.status).toBe('200');
+      expect(a.body.usuario).toEqual({ nome: people[i].nome, sobrenome: 'Turma', email: people[i].email });
+    });
+  }, 60_000);
+});
