@@ -1,0 +1,55 @@
+import { http, getAuthorization, setAuthorization } from './http';
+import { removeSavedLogin, writeSavedLogin } from './savedLogin';
+import { authorizationFor, NO_DAYS_HEADER, permissaoAcesso } from './session';
+
+function clearHeader() {
+  delete http.defaults.headers.common.Authorization;
+}
+
+describe('Authorization header text of a login answer', () => {
+  it.each([
+    [{ status: '200', dias_restantes: 30 }, '30'],
+    [{ status: '200', dias_restantes: 0 }, '0'],
+    [{ status: '403' }, NO_DAYS_HEADER],
+    [{ status: '403', dias_restantes: null }, NO_DAYS_HEADER],
+    ['<html>not json</html>', NO_DAYS_HEADER],
+    [null, NO_DAYS_HEADER],
+  ])('of %j is %j', (answer, header) => {
+    expect(authorizationFor(answer)).toBe(header);
+  });
+
+  it('never reads as a number when the days are missing', () => {
+    expect(Number.isNaN(Number(NO_DAYS_HEADER))).toBe(true);
+    expect(Number.isNaN(parseFloat(NO_DAYS_HEADER))).toBe(true);
+  });
+});
+
+describe('permissaoAcesso', () => {
+  beforeEach(async () => {
+    clearHeader();
+    await removeSavedLogin();
+  });
+
+  it.each([
+    ['header "0" with a saved e-mail', '0', 'a@b.c', false],
+    ['header never set', undefined, 'a@b.c', false],
+    ['header that is not a number', NO_DAYS_HEADER, 'a@b.c', false],
+    ['header with a number and text behind it', '30 dias', 'a@b.c', false],
+    ['positive header with a saved e-mail', '30', 'a@b.c', true],
+    ['positive header without a saved login', '30', undefined, false],
+    ['positive header with an empty saved e-mail', '30', '', false],
+  ])('%s gives %s', async (_case, header, email, expected) => {
+    if (header !== undefined) setAuthorization(header);
+    if (email !== undefined) writeSavedLogin({ email, password: 'abc', carregando: false });
+    await expect(permissaoAcesso()).resolves.toBe(expected);
+  });
+
+  it('refuses after logout while the header still holds a positive number', async () => {
+    setAuthorization('12');
+    writeSavedLogin({ email: 'a@b.c', password: 'abc', carregando: false });
+    await expect(permissaoAcesso()).resolves.toBe(true);
+    await removeSavedLogin();
+    expect(getAuthorization()).toBe('12');
+    await expect(permissaoAcesso()).resolves.toBe(false);
+  });
+});

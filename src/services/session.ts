@@ -1,0 +1,37 @@
+import { getAuthorization, setAuthorization } from './http';
+import { readSavedLogin, savedEmail } from './savedLogin';
+
+/**
+ * The header text for an answer that carries no days: not a number, so that the
+ * access check refuses until the next answer that does.
+ */
+export const NO_DAYS_HEADER = 'sem-dias';
+
+/** The `Authorization` header text for a login answer: its `dias_restantes` as text (30 gives "30"). */
+export function authorizationFor(answer: unknown): string {
+  const dias =
+    typeof answer === 'object' && answer !== null ? (answer as { dias_restantes?: unknown }).dias_restantes : undefined;
+  if (typeof dias === 'number' || typeof dias === 'string') return String(dias);
+  return NO_DAYS_HEADER;
+}
+
+/** Set the default `Authorization` header from a login answer. */
+export function setAuthorizationFrom(answer: unknown): void {
+  setAuthorization(authorizationFor(answer));
+}
+
+/** The header read as a number: its whole text must be one (never set, or "sem-dias", gives NaN). */
+export function headerDays(header: string | undefined): number {
+  if (header === undefined || header.trim() === '') return NaN;
+  return Number(header);
+}
+
+/**
+ * May this user open a profile's full record? Yes when a saved login holds an e-mail
+ * and the default `Authorization` header holds a number of days greater than 0.
+ */
+export async function permissaoAcesso(): Promise<boolean> {
+  const record = await readSavedLogin();
+  const days = headerDays(getAuthorization());
+  return savedEmail(record) !== undefined && days > 0;
+}
