@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MapScreen } from './MapScreen';
 
+/** `Mapa`: the profile map of a search, opened with the list request in `request`. */
 export default function MapaScreen() {
-  return <PlaceholderScreen title="Mapa" />;
+  return <MapScreen />;
 }
