@@ -256,7 +256,12 @@ export function poleOfInaccessibility(ring: readonly Pair[], precision = 1e-4): 
     if (c.d > best.d) best = c;
     if (c.max - best.d <= precision) continue;
     const h = c.h / 2;
-    queue.push(cell(c.x - h, c.y - h, h), cell(c.x + h, c.y - h, h), cell(c.x - h, c.y + h, h), cell(c.x + h, c.y + h, h));
+    queue.push(
+      cell(c.x - h, c.y - h, h),
+      cell(c.x + h, c.y - h, h),
+      cell(c.x - h, c.y + h, h),
+      cell(c.x + h, c.y + h, h),
+    );
   }
   return [best.x, best.y];
 }
@@ -310,7 +315,14 @@ export function formatRows(rows: UnitRow[]): string {
   const pair = (p: Pair) => `[${p[0]},${p[1]}]`;
   const blocks = rows.map((r) => {
     const lines: string[] = [];
-    for (let i = 0; i < r.area.length; i += 6) lines.push('      ' + r.area.slice(i, i + 6).map(pair).join(', '));
+    for (let i = 0; i < r.area.length; i += 6)
+      lines.push(
+        '      ' +
+          r.area
+            .slice(i, i + 6)
+            .map(pair)
+            .join(', '),
+      );
     return [
       '  {',
       `    "ID": ${JSON.stringify(r.ID)},`,

@@ -4,6 +4,7 @@ import { MapView } from '@/platform/MapView';
 
 import { Pins, toPins, type PinSummary } from './Pins';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
 
 const REGION = { latitude: -15, longitude: -47, latitudeDelta: 50, longitudeDelta: 1 };
@@ -84,7 +85,12 @@ describe('Pins on the native map', () => {
   const drawnMarkers = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Marker');
 
   it('draws the cheapest marker per summary: tinted system pin, no view tracking, callout lines', () => {
-    render(draw([summary({ id_observacao: 9, dado_novo: false, identificacao_campo: 'RJ-01', tipo_observacao: 'Tradagem' })], () => {}));
+    render(
+      draw(
+        [summary({ id_observacao: 9, dado_novo: false, identificacao_campo: 'RJ-01', tipo_observacao: 'Tradagem' })],
+        () => {},
+      ),
+    );
     const [marker] = drawnMarkers();
     expect(marker.props).toMatchObject({
       coordinate: { latitude: -22.75, longitude: -43.2 },
@@ -99,7 +105,11 @@ describe('Pins on the native map', () => {
   it('calls onPress with the id of the summary whose callout was pressed, with the latest handler', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const list = [summary({ id_observacao: 10 }), summary({ id_observacao: 'x', latitude: 'bad' }), summary({ id_observacao: '11' })];
+    const list = [
+      summary({ id_observacao: 10 }),
+      summary({ id_observacao: 'x', latitude: 'bad' }),
+      summary({ id_observacao: '11' }),
+    ];
     render(draw(list, first));
     screen.rerender(draw(list, second));
     const markers = drawnMarkers();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { MapMarkers, type MapMarkerData } from '@/platform/MapView';
 import { isMissing } from '@/util/missing';
@@ -63,7 +63,9 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
 export function Pins<T extends PinSummary>({ markers, onPress }: PinsProps<T>) {
   const pins = useMemo(() => toPins(markers), [markers]);
   const latest = useRef({ pins, onPress });
-  latest.current = { pins, onPress };
+  useLayoutEffect(() => {
+    latest.current = { pins, onPress };
+  });
   const press = useCallback((index: number) => {
     const { pins: current, onPress: handler } = latest.current;
     const summary = current.summaries[index];

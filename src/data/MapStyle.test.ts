@@ -10,7 +10,15 @@ describe('MapStyle', () => {
       { featureType: 'administrative', elementType: 'geometry.stroke', stylers: [{ color: '#c9b2a6' }] },
     ]);
     expect(json).toHaveLength(24);
-    expect(json[23]).toEqual({ featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: '#92998d' }] });
-    expect(json.every((r: { stylers: { color: string }[] }) => r.stylers.length === 1 && /^#[0-9a-f]{6}$/.test(r.stylers[0].color))).toBe(true);
+    expect(json[23]).toEqual({
+      featureType: 'water',
+      elementType: 'labels.text.fill',
+      stylers: [{ color: '#92998d' }],
+    });
+    expect(
+      json.every(
+        (r: { stylers: { color: string }[] }) => r.stylers.length === 1 && /^#[0-9a-f]{6}$/.test(r.stylers[0].color),
+      ),
+    ).toBe(true);
   });
 });

@@ -10,7 +10,9 @@ export interface MapStyleRule {
 }
 
 const rule = (featureType: string | undefined, elementType: string, color: string): MapStyleRule =>
-  featureType === undefined ? { elementType, stylers: [{ color }] } : { featureType, elementType, stylers: [{ color }] };
+  featureType === undefined
+    ? { elementType, stylers: [{ color }] }
+    : { featureType, elementType, stylers: [{ color }] };
 
 export const MapStyle: readonly MapStyleRule[] = Object.freeze([
   rule(undefined, 'geometry', '#ebe3cd'),

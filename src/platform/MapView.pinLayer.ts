@@ -137,7 +137,8 @@ export class PinCanvasLayer extends L.Layer {
       click: this.onClick as L.LeafletEventHandlerFn,
       mousemove: this.onMouseMove as L.LeafletEventHandlerFn,
     };
-    if (this._map?.options.zoomAnimation && L.Browser.any3d) events.zoomanim = this.onZoomAnim as L.LeafletEventHandlerFn;
+    if (this._map?.options.zoomAnimation && L.Browser.any3d)
+      events.zoomanim = this.onZoomAnim as L.LeafletEventHandlerFn;
     return events;
   }
 
@@ -153,7 +154,12 @@ export class PinCanvasLayer extends L.Layer {
       const x = world[2 * i] * k - origin.x;
       const y = world[2 * i + 1] * k - origin.y;
       // NaN compares false, so markers without a position never match.
-      if (layerPoint.x >= x - halfW && layerPoint.x <= x + halfW && layerPoint.y >= y - PIN_HEIGHT - HIT_SLOP && layerPoint.y <= y + HIT_SLOP) {
+      if (
+        layerPoint.x >= x - halfW &&
+        layerPoint.x <= x + halfW &&
+        layerPoint.y >= y - PIN_HEIGHT - HIT_SLOP &&
+        layerPoint.y <= y + HIT_SLOP
+      ) {
         return i;
       }
     }

@@ -8,6 +8,7 @@ import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { animateCalls } from './MapView.testing';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
 
 const REGION = { latitude: -15.7941, longitude: -47.8825, latitudeDelta: 50, longitudeDelta: 1 };
@@ -22,7 +23,9 @@ describe('MapView (native)', () => {
     ['ios', undefined, 'standard'],
   ] as const)('on %s uses provider %p and shows "none" as %p', (os, provider, noneType) => {
     onPlatform(os);
-    render(<MapView region={REGION} mapType="none" customMapStyle={MapStyle} showsUserLocation showsMyLocationButton />);
+    render(
+      <MapView region={REGION} mapType="none" customMapStyle={MapStyle} showsUserLocation showsMyLocationButton />,
+    );
     const map = screen.UNSAFE_root.find((n) => (n.type as unknown) === 'MapView');
     expect(map.props).toMatchObject({
       provider,

@@ -1,6 +1,13 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import RNMapView, { Marker, Polygon, PROVIDER_DEFAULT, PROVIDER_GOOGLE, UrlTile, type MapStyleElement } from 'react-native-maps';
+import RNMapView, {
+  Marker,
+  Polygon,
+  PROVIDER_DEFAULT,
+  PROVIDER_GOOGLE,
+  UrlTile,
+  type MapStyleElement,
+} from 'react-native-maps';
 
 import type {
   LatLng,
@@ -12,9 +19,18 @@ import type {
   MapViewProps,
 } from './MapView.types';
 
-export type * from './MapView.types';
+export type {
+  LatLng,
+  MapMarkerData,
+  MapMarkersProps,
+  MapPolygonProps,
+  MapType,
+  MapUrlTileProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './MapView.types';
 export { OSM_ATTRIBUTION, OSM_TILE_URL } from './MapView.types';
-
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<RNMapView>(null);
@@ -73,7 +89,9 @@ export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
   // One stable handler for every pin, reading the latest callback, so a new closure from the
   // caller does not re-render thousands of markers.
   const latest = useRef(onCalloutPress);
-  latest.current = onCalloutPress;
+  useLayoutEffect(() => {
+    latest.current = onCalloutPress;
+  });
   const press = useCallback((index: number) => latest.current?.(index), []);
   return (
     <>

@@ -62,13 +62,39 @@ function leafletMap(): L.Map {
 function clickAt(map: L.Map, latlng: L.LatLngExpression, dy = 0) {
   const layerPoint = map.latLngToLayerPoint(latlng).add([0, dy]);
   const containerPoint = map.layerPointToContainerPoint(layerPoint);
-  map.fire('click', { latlng: map.layerPointToLatLng(layerPoint), layerPoint, containerPoint, originalEvent: new MouseEvent('click') });
+  map.fire('click', {
+    latlng: map.layerPointToLatLng(layerPoint),
+    layerPoint,
+    containerPoint,
+    originalEvent: new MouseEvent('click'),
+  });
 }
 
 const summaries: PinSummary[] = [
-  { id_observacao: 101, latitude: '-22.9', longitude: '-43.2', dado_novo: true, identificacao_campo: 'RJ-01', tipo_observacao: 'Perfil' },
-  { id_observacao: 102, latitude: -22.5, longitude: -43.0, dado_novo: false, identificacao_campo: '<b>RJ-02</b>', tipo_observacao: 'Tradagem' },
-  { id_observacao: 103, latitude: 'n/a', longitude: -43.0, dado_novo: false, identificacao_campo: 'sem posição', tipo_observacao: '' },
+  {
+    id_observacao: 101,
+    latitude: '-22.9',
+    longitude: '-43.2',
+    dado_novo: true,
+    identificacao_campo: 'RJ-01',
+    tipo_observacao: 'Perfil',
+  },
+  {
+    id_observacao: 102,
+    latitude: -22.5,
+    longitude: -43.0,
+    dado_novo: false,
+    identificacao_campo: '<b>RJ-02</b>',
+    tipo_observacao: 'Tradagem',
+  },
+  {
+    id_observacao: 103,
+    latitude: 'n/a',
+    longitude: -43.0,
+    dado_novo: false,
+    identificacao_campo: 'sem posição',
+    tipo_observacao: '',
+  },
 ];
 
 describe('regionBounds and colourAndOpacity', () => {
@@ -102,7 +128,9 @@ describe('MapView on the web', () => {
     const map = leafletMap();
     expect(map.getBounds().contains(regionBounds(BRAZIL)!)).toBe(true);
     expect(host.querySelector('.leaflet-control-attribution')!.textContent).toContain('OpenStreetMap');
-    expect(host.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(/^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/);
+    expect(host.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(
+      /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/,
+    );
 
     act(() => root.render(<MapView ref={ref} region={RIO} />));
     expect(map.getCenter().lat).toBeCloseTo(-22.9, 1);
@@ -166,25 +194,50 @@ describe('MapView on the web', () => {
       { id_observacao: 1, latitude: -22.9, longitude: -43.2, identificacao_campo: 'first' },
       { id_observacao: 2, latitude: -22.9, longitude: -43.2, identificacao_campo: 'second' },
     ];
-    act(() => root.render(<MapView region={RIO}><Pins markers={twins} onPress={onPress} /></MapView>));
+    act(() =>
+      root.render(
+        <MapView region={RIO}>
+          <Pins markers={twins} onPress={onPress} />
+        </MapView>,
+      ),
+    );
     act(() => clickAt(leafletMap(), [-22.9, -43.2]));
     expect(host.querySelector('.varonda-callout div')!.textContent).toBe('second');
 
     drawImage.mockClear();
-    act(() => root.render(<MapView region={RIO}><Pins markers={twins.slice(0, 1)} onPress={onPress} /></MapView>));
+    act(() =>
+      root.render(
+        <MapView region={RIO}>
+          <Pins markers={twins.slice(0, 1)} onPress={onPress} />
+        </MapView>,
+      ),
+    );
     expect(host.querySelector('.varonda-callout')).toBeNull(); // a callout of the old list closes
     expect(drawImage).toHaveBeenCalledTimes(1);
   });
 
   it('draws a state outline as one non-interactive polygon with the stroke and the translucent fill', () => {
-    act(() => root.render(<MapView region={RIO}><StateOutline uf="rj" /></MapView>));
+    act(() =>
+      root.render(
+        <MapView region={RIO}>
+          <StateOutline uf="rj" />
+        </MapView>,
+      ),
+    );
     const map = leafletMap();
     const polygons: L.Polygon[] = [];
     map.eachLayer((layer) => {
       if (layer instanceof L.Polygon) polygons.push(layer);
     });
     expect(polygons).toHaveLength(1);
-    expect(polygons[0].options).toMatchObject({ color: '#0F0', opacity: 1, weight: 1, fillColor: 'rgb(0, 0, 0)', fillOpacity: 0.4, interactive: false });
+    expect(polygons[0].options).toMatchObject({
+      color: '#0F0',
+      opacity: 1,
+      weight: 1,
+      fillColor: 'rgb(0, 0, 0)',
+      fillOpacity: 0.4,
+      interactive: false,
+    });
     const ring = polygons[0].getLatLngs()[0] as L.LatLng[];
     const [lon, lat] = FederativeUnits[18].area[1];
     expect([ring[1].lat, ring[1].lng]).toEqual([lat, lon]);
@@ -201,7 +254,11 @@ describe('MapView on the web', () => {
       getCurrentPosition: jest.fn((ok: PositionCallback) => ok(fix as GeolocationPosition)),
     };
     Object.defineProperty(navigator, 'geolocation', { value: geo, configurable: true });
-    act(() => root.render(<MapView region={RIO} showsUserLocation showsMyLocationButton myLocationButtonLabel="Minha localização" />));
+    act(() =>
+      root.render(
+        <MapView region={RIO} showsUserLocation showsMyLocationButton myLocationButtonLabel="Minha localização" />,
+      ),
+    );
     const map = leafletMap();
     const dots: L.CircleMarker[] = [];
     map.eachLayer((layer) => {

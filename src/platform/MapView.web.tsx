@@ -1,7 +1,16 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { PIN_HEIGHT, PinCanvasLayer } from './MapView.pinLayer';
@@ -16,7 +25,17 @@ import {
   type Region,
 } from './MapView.types';
 
-export type * from './MapView.types';
+export type {
+  LatLng,
+  MapMarkerData,
+  MapMarkersProps,
+  MapPolygonProps,
+  MapType,
+  MapUrlTileProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './MapView.types';
 export { OSM_ATTRIBUTION, OSM_TILE_URL } from './MapView.types';
 
 const MAX_LATITUDE = 85.0511287798;
@@ -29,7 +48,10 @@ export function regionBounds(region: Region): L.LatLngBounds | null {
   const halfLat = Math.abs(region.latitudeDelta) / 2;
   const halfLon = Math.abs(region.longitudeDelta) / 2;
   if (![latitude, longitude, halfLat, halfLon].every(Number.isFinite)) return null;
-  return L.latLngBounds([clampLat(latitude - halfLat), longitude - halfLon], [clampLat(latitude + halfLat), longitude + halfLon]);
+  return L.latLngBounds(
+    [clampLat(latitude - halfLat), longitude - halfLon],
+    [clampLat(latitude + halfLat), longitude + halfLon],
+  );
 }
 
 function showRegion(map: L.Map, region: Region, durationMs?: number): void {
@@ -79,7 +101,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const region = useRef(props.region);
-  region.current = props.region;
+  useLayoutEffect(() => {
+    region.current = props.region;
+  });
 
   useLayoutEffect(() => {
     const el = container.current;
@@ -110,7 +134,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       {map ? (
         <MapContext.Provider value={map}>
           {standard ? (
-            <BaseTiles url={props.baseMapUrl || OSM_TILE_URL} attribution={props.baseMapAttribution || OSM_ATTRIBUTION} />
+            <BaseTiles
+              url={props.baseMapUrl || OSM_TILE_URL}
+              attribution={props.baseMapAttribution || OSM_ATTRIBUTION}
+            />
           ) : null}
           <RegionSync region={props.region} />
           <SizeWatch region={region} />
@@ -233,7 +260,15 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
 
 function PositionDot({ at }: { at: L.LatLngTuple }) {
   useLayer(
-    () => L.circleMarker(at, { radius: 7, interactive: false, color: '#ffffff', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }),
+    () =>
+      L.circleMarker(at, {
+        radius: 7,
+        interactive: false,
+        color: '#ffffff',
+        weight: 2,
+        fillColor: '#4285F4',
+        fillOpacity: 1,
+      }),
     (dot) => dot.setLatLng(at),
     [at[0], at[1]],
   );
@@ -267,7 +302,9 @@ function calloutContent(title: string | undefined, description: string | undefin
 export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
   const map = useMap();
   const latest = useRef(onCalloutPress);
-  latest.current = onCalloutPress;
+  useLayoutEffect(() => {
+    latest.current = onCalloutPress;
+  });
   const layer = useRef<PinCanvasLayer | null>(null);
   const popup = useRef<L.Popup | null>(null);
 

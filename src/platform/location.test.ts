@@ -15,7 +15,10 @@ jest.mock('expo-location', () => ({
 }));
 
 const loc = Location as jest.Mocked<typeof Location>;
-const FIX = { coords: { latitude: -22.9, longitude: -43.2, accuracy: 12 }, timestamp: 1700000000000 } as Location.LocationObject;
+const FIX = {
+  coords: { latitude: -22.9, longitude: -43.2, accuracy: 12 },
+  timestamp: 1700000000000,
+} as Location.LocationObject;
 const POSITION = { latitude: -22.9, longitude: -43.2, accuracy: 12, timestamp: 1700000000000 };
 
 let request: jest.SpyInstance;
@@ -149,8 +152,16 @@ describe('minhaLocalizacao', () => {
 
   it('on iOS lets the position service obtain its authorisation, and reports a refusal as a failed request', async () => {
     device('ios', 17);
-    loc.getForegroundPermissionsAsync.mockResolvedValue({ status: 'undetermined', granted: false, canAskAgain: true } as never);
-    loc.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false, canAskAgain: false } as never);
+    loc.getForegroundPermissionsAsync.mockResolvedValue({
+      status: 'undetermined',
+      granted: false,
+      canAskAgain: true,
+    } as never);
+    loc.requestForegroundPermissionsAsync.mockResolvedValue({
+      status: 'denied',
+      granted: false,
+      canAskAgain: false,
+    } as never);
     const onPosition = jest.fn();
     await minhaLocalizacao(onPosition);
     await settle();

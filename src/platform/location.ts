@@ -69,7 +69,10 @@ export async function currentPosition(): Promise<DevicePosition> {
   if (recent) return toPosition(recent);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PositionError('Location request timed out', TIMEOUT)), POSITION_OPTIONS.timeout);
+    timer = setTimeout(
+      () => reject(new PositionError('Location request timed out', TIMEOUT)),
+      POSITION_OPTIONS.timeout,
+    );
   });
   try {
     const fix = await Promise.race([Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), timeout]);

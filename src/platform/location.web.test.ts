@@ -11,7 +11,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => reportLog.clear());
 
 describe('minhaLocalizacao on the web', () => {
-  it("asks the browser once with the shared options and hands over the fix", async () => {
+  it('asks the browser once with the shared options and hands over the fix', async () => {
     const getCurrentPosition = jest.fn((ok: PositionCallback, _fail?: unknown, _options?: PositionOptions) =>
       ok({ coords: { latitude: -15.79, longitude: -47.88, accuracy: 20 }, timestamp: 5 } as GeolocationPosition),
     );
@@ -20,7 +20,11 @@ describe('minhaLocalizacao on the web', () => {
     await minhaLocalizacao(onPosition);
     await settle();
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 10000,
+    });
     expect(onPosition.mock.calls).toEqual([[{ latitude: -15.79, longitude: -47.88, accuracy: 20, timestamp: 5 }]]);
     expect(reportLog.events).toEqual([]);
   });
@@ -28,7 +32,9 @@ describe('minhaLocalizacao on the web', () => {
   it.each<[string, Geo | undefined, string]>([
     [
       'a refusal or time-out',
-      { getCurrentPosition: (_ok, fail) => fail?.({ code: 3, message: 'Timeout expired' } as GeolocationPositionError) },
+      {
+        getCurrentPosition: (_ok, fail) => fail?.({ code: 3, message: 'Timeout expired' } as GeolocationPositionError),
+      },
       'Timeout expired',
     ],
     ['a browser without geolocation', undefined, 'Geolocation is not supported by this browser.'],
