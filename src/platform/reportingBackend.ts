@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-
 import { settings } from '@/services/settings';
 import type { ReportEvent, ReportingBackend } from '@/services/reporting';
 
@@ -8,6 +6,9 @@ import type { ReportEvent, ReportingBackend } from '@/services/reporting';
  * the device (the in-memory log of services/reporting still keeps them).
  */
 function createSentryBackend(dsn: string): ReportingBackend {
+  // Loaded only when configured: without a DSN the SDK is never started (no timers, no traffic).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
   Sentry.init({ dsn, sendDefaultPii: false });
   return {
     send(event: ReportEvent) {
