@@ -66,7 +66,7 @@ describe('SoilOrderCard', () => {
     expect(blocks).toHaveLength(9);
     const captions = blocks.map((block) =>
       block
-        .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+        .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
         .map((node) => node.props.children as string),
     );
     expect(captions).toEqual(fotos.map((f) => [f.titulo, 'Local: ' + f.local, 'Foto: ' + f.autor]));

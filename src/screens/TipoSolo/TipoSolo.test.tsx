@@ -27,7 +27,7 @@ jest.mock('@/i18n/Strings', () => {
     (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__ = code;
     let mod: typeof import('@/i18n/Strings') | undefined;
     jest.isolateModules(() => {
-      mod = jest.requireActual('@/i18n/Strings');
+      mod = jest.requireActual<typeof import('@/i18n/Strings')>('@/i18n/Strings');
     });
     delete (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__;
     return mod!;
@@ -96,17 +96,20 @@ async function pressBuscar() {
   });
 }
 
+/** A host text node (the renderer names host components by their native name). */
+const isHostText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
+
 /** Every text of the card, top to bottom, with nested spans joined as they read. */
 function cardTexts(): string[] {
   const textOf = (node: ReactTestInstance | string): string =>
     typeof node === 'string' ? node : node.children.map(textOf).join('');
   const insideText = (node: ReactTestInstance): boolean => {
-    for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return true;
+    for (let up = node.parent; up; up = up.parent) if (isHostText(up)) return true;
     return false;
   };
   return screen
     .getByTestId('soil-order-card')
-    .findAll((node) => node.type === 'Text' && !insideText(node))
+    .findAll((node) => isHostText(node) && !insideText(node))
     .map(textOf);
 }
 
