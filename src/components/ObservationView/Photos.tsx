@@ -1,0 +1,87 @@
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/i18n/Strings';
+import { Server } from '@/services/Server';
+import { isMissing } from '@/util/missing';
+
+import { ERROR_IMAGE } from './errorImage';
+import { CentredLine, SectionTitle } from './lines';
+import { captionText, field, list, shown } from './text';
+
+/** A remote image source as the photo viewer takes it. */
+export type RemoteImageSource = { uri: string; method: 'GET' };
+
+/** An image source for the photo viewer: a remote image or a built-in one. */
+export type ImageSource = RemoteImageSource | number;
+
+/** The operation that opens the photo viewer with a parameter record. */
+export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSource }) => void;
+
+/** The address of a photo: the server's base address followed by the path, unchanged. */
+export function photoAddress(foto: unknown): string {
+  return Server.raiz + shown(foto);
+}
+
+type PhotoBlockProps = {
+  index: number;
+  /** The photo's path; missing for an element without one (the error image is drawn). */
+  foto: unknown;
+  descricao: unknown;
+  zoom: ZoomStep;
+};
+
+const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: PhotoBlockProps) {
+  const hasPath = !isMissing(foto);
+  const [source] = useState(() => (hasPath ? ({ uri: photoAddress(foto), method: 'GET' } as const) : null));
+  const [loading, setLoading] = useState(hasPath);
+  const caption = captionText(descricao);
+  const onPress = useCallback(() => zoom('ImageZoom', { uri: source ?? ERROR_IMAGE }), [zoom, source]);
+  const loaded = useCallback(() => setLoading(false), []);
+  return (
+    <View style={styles.block}>
+      <Pressable
+        testID={'photo-' + index}
+        onPress={onPress}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={caption === '-' || caption === '' ? Strings.fotos + ' ' + (index + 1) : caption}
+      >
+        <Image
+          testID={'photo-image-' + index}
+          source={source ?? ERROR_IMAGE}
+          style={styles.image}
+          resizeMode="cover"
+          onLoadEnd={loaded}
+          onError={loaded}
+        />
+        {loading && <ActivityIndicator testID={'photo-loading-' + index} style={styles.loading} size="large" color="#783d18" />}
+      </Pressable>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+});
+
+/** The photos title, then one block per photo, or the no-photos line. */
+export const Photos = memo(function Photos({ fotos, zoom }: { fotos: unknown; zoom: ZoomStep }) {
+  const items = list(fotos);
+  const show = items !== undefined && items.length > 0 && !isMissing(field(items[0], 'foto'));
+  return (
+    <>
+      <SectionTitle>{Strings.fotos}</SectionTitle>
+      {show ? (
+        items.map((item, i) => (
+          <PhotoBlock key={i} index={i} foto={field(item, 'foto')} descricao={field(item, 'descricao')} zoom={zoom} />
+        ))
+      ) : (
+        <CentredLine>{Strings.nenhumaFoto}</CentredLine>
+      )}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  image: { width: 300, height: 300 },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  caption: { textAlign: 'center', marginVertical: 10 },
+});

@@ -1,0 +1,3 @@
+/** The built-in picture that stands for a missing photo (drawn by scripts/drawErrorImage.ts). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const ERROR_IMAGE: number = require('../../../assets/imgs/error.jpeg');

@@ -1,0 +1,68 @@
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import Strings from '@/i18n/Strings';
+import { isObservationRecord, type ObservationRecord } from '@/services/ObservationRecord';
+
+import { GeneralDescription } from './GeneralDescription';
+import { HorizonBlock } from './Horizon';
+import { SectionTitle } from './lines';
+import { Photos, type ZoomStep } from './Photos';
+import { ProjectBlock } from './ProjectBlock';
+import { list } from './text';
+
+export type { ImageSource, RemoteImageSource, ZoomStep } from './Photos';
+
+export type ObservationViewProps = {
+  /** The record to show; any other value is shown as a record without fields. */
+  observacao: ObservationRecord | unknown;
+  /** Opens the photo viewer: called with `ImageZoom` and {uri: image source}. */
+  zoom: ZoomStep;
+};
+
+/** One false (collapsed) flag per horizon; none when there is no list. */
+function initialFlags(record: ObservationRecord): boolean[] {
+  return (list(record.horizontes) ?? []).map(() => false);
+}
+
+/**
+ * One observation laid out as a long page: project, general description, one
+ * expandable block per horizon, photos. The record is taken once, when the view is
+ * first shown; later changes of the input are not followed.
+ */
+export function ObservationView({ observacao: input, zoom }: ObservationViewProps) {
+  const [observacao] = useState<ObservationRecord>(() => (isObservationRecord(input) ? input : {}));
+  const [visibilidade, setVisibilidade] = useState<boolean[]>(() => initialFlags(observacao));
+
+  /** Flips the flag of the horizon at `index`; the other horizons keep theirs. */
+  const alterarVisibilidade = useCallback((index: number) => {
+    setVisibilidade((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
+  }, []);
+
+  /** The morphological description for the list, or null when it is absent or empty. */
+  function parseConjuntoDeHorizontes(horizontes: unknown): ReactElement | null {
+    const items = list(horizontes);
+    if (!items || items.length === 0) return null;
+    return (
+      <>
+        <SectionTitle>{Strings.descricaoMorfologica}</SectionTitle>
+        {items.map((horizonte, i) => (
+          <HorizonBlock key={i} index={i} horizonte={horizonte} expanded={visibilidade[i] === true} onToggle={alterarVisibilidade} />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <View testID="observation-view">
+      <ProjectBlock projeto={observacao.projeto} />
+      <GeneralDescription record={observacao} />
+      {parseConjuntoDeHorizontes(observacao.horizontes) ?? (
+        <SectionTitle>{Strings.descricaoMorfologicaNaoCadastrada}</SectionTitle>
+      )}
+      <Photos fotos={observacao.fotos} zoom={zoom} />
+    </View>
+  );
+}
+
+export default memo(ObservationView);
