@@ -1,0 +1,47 @@
+import { card, drawer, drawerEntry, openApp, openDrawer } from './support/app';
+import { expect, test } from './support/fixtures';
+import { hasDrawerCard } from './support/pending';
+
+test.describe('start', () => {
+  test('the app opens on Inicio under its header, and the drawer lists the six entries in the browser language', async ({
+    page,
+    t,
+    api,
+    keep,
+  }) => {
+    await openApp(page, t);
+    await expect(page.getByTestId('header-title')).toHaveText(t.inicioTitulo);
+    // No saved login: Home opens without asking the server anything about the user.
+    expect(api.matching('/api/login').length).toBe(0);
+    await keep('inicio');
+
+    const menu = await openDrawer(page);
+    const tops: number[] = [];
+    for (const label of t.drawerEntries) {
+      const entry = drawerEntry(page, label);
+      await expect(entry).toBeVisible();
+      tops.push((await entry.boundingBox())!.y);
+    }
+    // In route order, top to bottom, and no other entry of the same kind.
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expect(menu.locator('[href^="/Home/"]')).toHaveCount(6);
+    // The active entry (Inicio) in the accent colour.
+    await expect(drawerEntry(page, t.drawerEntries[0]).getByText(t.drawerEntries[0], { exact: true })).toHaveCSS(
+      'color',
+      'rgb(0, 136, 0)',
+    );
+    await keep('drawer');
+  });
+
+  test('the drawer shows the not-logged-in card', async ({ page, t }) => {
+    test.skip(!hasDrawerCard(), "waits for: drawer's user card (the drawer content lists only the entries)");
+    await openApp(page, t);
+    await openDrawer(page);
+    await expect(card.name(page)).toHaveText(`${t.naoLogado} `);
+    await expect(card.email(page)).toHaveText(t.cliqueAoLadoPentrar);
+    await expect(card.expiry(page)).toHaveText(' ');
+    await expect(card.loginIcon(page)).toBeVisible();
+    await expect(card.logoutIcon(page)).toHaveCount(0);
+    await expect(drawer(page).getByText('Varonda Edu', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { Texts } from '../texts';
+import { pressSomeCallout, showPins } from './map';
+import { hasDrawerCard } from './pending';
+
+/** Opens the app at its start and waits until `Home` shows `Inicio`. */
+export async function openApp(page: Page, t: Texts): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('header-title')).toHaveText(t.inicioTitulo, { timeout: 30_000 });
+}
+
+export function drawer(page: Page): Locator {
+  return page.getByTestId('drawer-menu');
+}
+
+/** The menu icon of the header bar opens the drawer. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByTestId('header-icon').click();
+  const menu = drawer(page);
+  await expect(menu).toBeVisible();
+  // Settled once its left edge has reached the window's edge (the drawer slides in).
+  await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBe(0);
+  await page.waitForTimeout(100);
+  return menu;
+}
+
+/** An entry of the drawer's list, by its label. */
+export function drawerEntry(page: Page, label: string): Locator {
+  return drawer(page).getByRole('button', { name: label, exact: true });
+}
+
+/** Opens a drawer screen through the menu and waits for its header title. */
+export async function goToDrawerScreen(page: Page, entry: string, title: string = entry): Promise<void> {
+  await openDrawer(page);
+  await drawerEntry(page, entry).click();
+  await expect(page.getByTestId('header-title')).toHaveText(title);
+}
+
+// The drawer's user card (its pieces by testID).
+export const card = {
+  name: (page: Page) => drawer(page).getByTestId('drawer-user-name'),
+  email: (page: Page) => drawer(page).getByTestId('drawer-user-email'),
+  expiry: (page: Page) => drawer(page).getByTestId('drawer-user-expiry'),
+  loginIcon: (page: Page) => drawer(page).getByTestId('drawer-login'),
+  logoutIcon: (page: Page) => drawer(page).getByTestId('drawer-logout'),
+};
+
+/** The web alert currently shown. */
+export function alertDialog(page: Page): Locator {
+  return page.getByTestId('alert');
+}
+
+/** Expects the alert to show `title` and `message` exactly, and returns it. */
+export async function expectAlert(page: Page, title: string, message: string): Promise<Locator> {
+  const dialog = alertDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  return dialog;
+}
+
+export async function pressAlertButton(page: Page, index: number): Promise<void> {
+  await alertDialog(page).getByTestId(`alert-button-${index}`).click();
+}
+
+/** Fills and sends the Login form; the caller checks the outcome. */
+export async function submitLogin(page: Page, email: string, senha: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(senha);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Fills and sends the registration form. */
+export async function submitCadastro(
+  page: Page,
+  account: { nome: string; sobrenome: string; email: string; senha: string },
+): Promise<void> {
+  await page.getByTestId('cadastro-nome').fill(account.nome);
+  await page.getByTestId('cadastro-sobrenome').fill(account.sobrenome);
+  await page.getByTestId('cadastro-email').fill(account.email);
+  await page.getByTestId('cadastro-senha').fill(account.senha);
+  await page.getByTestId('cadastro-confirm').fill(account.senha);
+  await page.getByTestId('cadastro-submit').click();
+}
+
+/** Waits until the Login form is the page shown. */
+export async function expectLoginPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+}
+
+/**
+ * Opens the Login page as a logged-out user meets it: through the drawer's login icon, or,
+ * until the drawer has its user card, through the refusal alert of a pin on `Inicio`.
+ */
+export async function openLogin(page: Page, t: Texts): Promise<void> {
+  if (hasDrawerCard()) {
+    await openDrawer(page);
+    await card.loginIcon(page).click();
+  } else {
+    await showPins(page);
+    await pressSomeCallout(page);
+    await expectAlert(page, 'Ops', t.necessarioEstarLogado);
+    await pressAlertButton(page, 1);
+  }
+  await expectLoginPage(page);
+}
+
+/** Screens the road of `openLogin` needs. */
+export function loginRoadNeeds(): ('Inicio' | 'Login')[] {
+  return hasDrawerCard() ? ['Login'] : ['Login', 'Inicio'];
+}
+
+/** Logs in through the UI and waits for `Home` to come back. */
+export async function logIn(page: Page, t: Texts, email: string, senha: string): Promise<void> {
+  await openLogin(page, t);
+  await submitLogin(page, email, senha);
+  await expect(page.getByTestId('login-submit')).toBeHidden();
+  await expect(page.getByTestId('header-title')).toBeVisible();
+}

@@ -1,0 +1,59 @@
+/**
+ * The texts the user reads, per interface language, written out here on purpose (not imported
+ * from the app's table) so that a wrong text in the app fails a scenario.
+ */
+export type Lang = 'pt' | 'en';
+
+export const texts = {
+  pt: {
+    drawerEntries: ['Inicio', 'Busca Lat/Long', 'Busca por estado', 'Busca por Tipo de Solo', 'Projetos', 'Sobre'],
+    inicioTitulo: 'Inicio',
+    tipoDeSoloTitulo: 'Busca por Tipo de Solo',
+    maisInfoTitulo: 'Mais Informações',
+    naoLogado: 'Não Logado',
+    cliqueAoLadoPentrar: 'clique ao lado para entrar',
+    expiraEm: 'Expira em',
+    encontrados: 'Encontrados: ',
+    perfis: ' perfis',
+    necessarioEstarLogado: 'Necessário estar logado para essa funcionalidade',
+    voltar: 'Voltar',
+    loginOuSenhaIncorretos: 'Login ou senha incorretos !',
+    seuLoginExpirou: 'Seu Login expirou entre em contato conosco para obter mais informações.',
+    sucesso: 'Sucesso',
+    usuarioCadastrado: 'Usuário cadasrado',
+    selecione: 'Selecione',
+    selecioneUmSoloValido: 'Selecione um solo válido',
+    buscar: 'Buscar',
+    descricaoMorfologica: 'Descrição Morfológica',
+    fotos: 'Fotos',
+  },
+  en: {
+    drawerEntries: ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About'],
+    inicioTitulo: 'Home',
+    tipoDeSoloTitulo: 'Search by Type of Soil',
+    maisInfoTitulo: 'More information',
+    naoLogado: 'Not Logged In',
+    cliqueAoLadoPentrar: 'Click next to enter',
+    expiraEm: 'Expires in',
+    encontrados: 'Found: ',
+    perfis: ' profiles',
+    necessarioEstarLogado: 'Need to be logged in for this feature',
+    voltar: 'Back',
+    loginOuSenhaIncorretos: 'the username or password is incorrect',
+    seuLoginExpirou: 'Your Login has expired please contact us for more information.',
+    sucesso: 'Success',
+    usuarioCadastrado: 'Usuário cadasrado',
+    selecione: 'Choose',
+    selecioneUmSoloValido: 'Select a valid ground',
+    buscar: 'Search',
+    descricaoMorfologica: 'Morphological Description',
+    fotos: 'Photos',
+  },
+} as const satisfies Record<Lang, Record<string, string | readonly string[]>>;
+
+export type Texts = (typeof texts)[Lang];
+
+/** Alert titles: the shared error alert, the map's access alert. The same in both languages. */
+export const OPS_ERROR = 'Ops!';
+export const OPS_ACCESS = 'Ops';
+
