@@ -39,6 +39,9 @@ jest.mock('expo-localization', () => ({
   ],
 }));
 
+// react-native-maps has no native module under Jest: a double that renders its props.
+jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The drawer library still touches InteractionManager; its deprecation notice is noise here.
