@@ -70,8 +70,18 @@ const UF_SPAN = 20;
 
 const LABELS =
   language === 'pt'
-    ? { layerOn: 'Ocultar camada topográfica', layerOff: 'Mostrar camada topográfica', pinsOn: 'Ocultar perfis', pinsOff: 'Mostrar perfis' }
-    : { layerOn: 'Hide topographic layer', layerOff: 'Show topographic layer', pinsOn: 'Hide profiles', pinsOff: 'Show profiles' };
+    ? {
+        layerOn: 'Ocultar camada topográfica',
+        layerOff: 'Mostrar camada topográfica',
+        pinsOn: 'Ocultar perfis',
+        pinsOff: 'Mostrar perfis',
+      }
+    : {
+        layerOn: 'Hide topographic layer',
+        layerOff: 'Show topographic layer',
+        pinsOn: 'Hide profiles',
+        pinsOff: 'Show profiles',
+      };
 
 /** A text that is empty or only blanks, or a value that reads as zero as a whole ("0", "0.0", " 0 "). */
 function isZeroLatitude(value: unknown): boolean {
@@ -114,7 +124,9 @@ export function MapScreen() {
   const mounted = useRef(false);
   const opened = useRef(false);
   const stepsRef = useRef(steps);
-  stepsRef.current = steps;
+  useEffect(() => {
+    stepsRef.current = steps;
+  }, [steps]);
 
   const update = useCallback((patch: Partial<MapState>) => {
     record.current = { ...record.current, ...patch };
@@ -279,7 +291,9 @@ export function MapScreen() {
         baseMapAttribution={settings.osmAttribution}
         testID="map-view"
       >
-        {state.markers.length > 0 && state.showPins ? <Pins markers={state.markers} onPress={descriptionPress} /> : null}
+        {state.markers.length > 0 && state.showPins ? (
+          <Pins markers={state.markers} onPress={descriptionPress} />
+        ) : null}
         {state.showLayer ? <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} /> : null}
         {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
       </MapView>
