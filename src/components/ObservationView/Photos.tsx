@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import Strings from '@/i18n/Strings';
 import { Server } from '@/services/Server';
@@ -13,7 +13,7 @@ import { captionText, field, list, shown } from './text';
 export type RemoteImageSource = { uri: string; method: 'GET' };
 
 /** An image source for the photo viewer: a remote image or a built-in one. */
-export type ImageSource = RemoteImageSource | number;
+export type ImageSource = RemoteImageSource | ImageRequireSource;
 
 /** The operation that opens the photo viewer with a parameter record. */
 export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSource }) => void;

@@ -1,3 +1,5 @@
+import type { ImageRequireSource } from 'react-native';
+
 /** The built-in picture that stands for a missing photo (drawn by scripts/drawErrorImage.ts). */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const ERROR_IMAGE: number = require('../../../assets/imgs/error.jpeg');
+export const ERROR_IMAGE: ImageRequireSource = require('../../../assets/imgs/error.jpeg');
