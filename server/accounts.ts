@@ -28,7 +28,8 @@ export function runAccounts(args: string[], dbFile: string, print: (line: string
         return 0;
       }
       print(['e-mail', 'name', 'created', 'days left'].join('\t'));
-      for (const a of accounts) print([a.email, `${a.nome} ${a.sobrenome}`, a.criado_em.slice(0, 10), String(daysLeft(a))].join('\t'));
+      for (const a of accounts)
+        print([a.email, `${a.nome} ${a.sobrenome}`, a.criado_em.slice(0, 10), String(daysLeft(a))].join('\t'));
       return 0;
     }
     const [email, n] = rest;

@@ -92,7 +92,8 @@ describe('lists', () => {
       const record = (await getJson(base, `/api/observacao/${String(s.id_observacao)}`)).body as Rec;
       expect(ids.has(s.id_observacao)).toBe(foldedOrder(record) === 'argissolo');
     }
-    const shouted = (await getJson(base, `/api/observacaoSibcs?valor=${encodeURIComponent('ARGISSÓLO')}&sibcs=atual`)).body;
+    const shouted = (await getJson(base, `/api/observacaoSibcs?valor=${encodeURIComponent('ARGISSÓLO')}&sibcs=atual`))
+      .body;
     expect(shouted).toEqual(list);
   });
 
@@ -116,7 +117,9 @@ describe('lists', () => {
     expect(gz.headers['content-encoding']).toBe('gzip');
     expect(zlib.gunzipSync(gz.body).equals(plain.body)).toBe(true);
     expect(gz.body.length).toBeLessThan(plain.body.length / 3);
-    const again = await raw(`${base}/api/observacaoIncompleta`, { headers: { 'if-none-match': String(plain.headers.etag) } });
+    const again = await raw(`${base}/api/observacaoIncompleta`, {
+      headers: { 'if-none-match': String(plain.headers.etag) },
+    });
     expect(again.status).toBe(304);
     const record = await raw(`${base}/api/observacao/4010`, { headers: { 'accept-encoding': 'gzip' } });
     expect(record.headers['content-encoding']).toBe('gzip');
@@ -137,26 +140,60 @@ describe('observation record', () => {
     for (const key of ['latitude', 'longitude', 'altitude']) expect(typeof r[key]).toBe('number');
     const d = r.descricao as Rec;
     for (const key of [
-      'sibics_atual', 'sibics_antigo', 'localizacao', 'datum', 'situacao_declive', 'litologia', 'unidade_mapeamento',
-      'cronologia', 'material_originario', 'valor_pedregosidade', 'valor_rochosidade', 'gilgai',
+      'sibics_atual',
+      'sibics_antigo',
+      'localizacao',
+      'datum',
+      'situacao_declive',
+      'litologia',
+      'unidade_mapeamento',
+      'cronologia',
+      'material_originario',
+      'valor_pedregosidade',
+      'valor_rochosidade',
+      'gilgai',
     ]) {
       expect(typeof d[key]).toBe('string');
     }
     expect(Object.keys(d.relevo as Rec).sort()).toEqual(['relevo_local', 'relevo_regional']);
     expect((d.erosoes as Rec[]).length).toBeGreaterThan(0);
     for (const e of d.erosoes as Rec[]) {
-      expect(Object.keys(e).sort()).toEqual(['agente_causador', 'classe_erosao', 'forma_erosao', 'freq_sulcos', 'profundidade_sulcos']);
+      expect(Object.keys(e).sort()).toEqual([
+        'agente_causador',
+        'classe_erosao',
+        'forma_erosao',
+        'freq_sulcos',
+        'profundidade_sulcos',
+      ]);
     }
     const horizons = r.horizontes as Rec[];
     expect(horizons.length).toBeGreaterThanOrEqual(3);
     const props = horizons.map((h) => h.propriedade_morfologica as Rec).filter(Boolean);
-    const present = (key: string) => props.some((p) => p[key] !== undefined && !(Array.isArray(p[key]) && (p[key] as unknown[]).length === 0));
-    for (const key of ['cor_simples', 'mosqueado', 'raiz', 'cerosidade', 'superficie_compressao', 'superficie_friccao', 'consistencia', 'nodulos_concrecoes', 'poros', 'eflorescencia']) {
+    const present = (key: string) =>
+      props.some((p) => p[key] !== undefined && !(Array.isArray(p[key]) && (p[key] as unknown[]).length === 0));
+    for (const key of [
+      'cor_simples',
+      'mosqueado',
+      'raiz',
+      'cerosidade',
+      'superficie_compressao',
+      'superficie_friccao',
+      'consistencia',
+      'nodulos_concrecoes',
+      'poros',
+      'eflorescencia',
+    ]) {
       expect([key, present(key)]).toEqual([key, true]);
     }
     const consistency = props.map((p) => p.consistencia as Rec).find(Boolean) as Rec;
     expect(Object.keys(consistency).sort()).toEqual(
-      ['molhada_pegajosidade', 'molhada_plasticidade', 'seco_consistência', 'tipo_cimentacao', 'umido_consistência'].sort(),
+      [
+        'molhada_pegajosidade',
+        'molhada_plasticidade',
+        'seco_consistência',
+        'tipo_cimentacao',
+        'umido_consistência',
+      ].sort(),
     );
     expect(Object.keys(horizons[0].transicao as Rec).sort()).toEqual(['nitidez', 'topografia']);
     expect(Object.keys((horizons[0].estruturas as Rec[])[0]).sort()).toEqual(['forma', 'grau', 'tamanho', 'tipo']);
@@ -177,30 +214,53 @@ describe('observation record', () => {
     expect(first.body.equals(second.body)).toBe(true);
   });
 
-  it.each(['/api/observacao/123456789', '/api/observacao/abc', '/fotos/1_1.jpg', '/fotos/..%2Fvaronda.db', '/api/nada'])(
-    '%s is HTTP 404',
-    async (path) => {
-      expect((await raw(base + path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/api/observacao/123456789',
+    '/api/observacao/abc',
+    '/fotos/1_1.jpg',
+    '/fotos/..%2Fvaronda.db',
+    '/api/nada',
+  ])('%s is HTTP 404', async (path) => {
+    expect((await raw(base + path)).status).toBe(404);
+  });
 
   it('the Authorization header changes nothing: records are open data', async () => {
     const without = await raw(`${base}/api/observacao/4010`);
     const zero = await raw(`${base}/api/observacao/4010`, { headers: { authorization: '0' } });
     expect(zero.status).toBe(200);
     expect(zero.body.equals(without.body)).toBe(true);
-    const forged = await post(base, '/api/login/edu', [['email', 'ninguem@exemplo.br'], ['senha', 'x']], { authorization: '365' });
+    const forged = await post(
+      base,
+      '/api/login/edu',
+      [
+        ['email', 'ninguem@exemplo.br'],
+        ['senha', 'x'],
+      ],
+      { authorization: '365' },
+    );
     expect(forged.body).toEqual({ status: '403' });
   });
 });
 
 describe('accounts', () => {
   const register = (nome: string, sobrenome: string, email: string, senha: string) =>
-    post(base, '/api/usuario', [['nome', nome], ['sobrenome', sobrenome], ['email', email], ['senha', senha]]);
-  const login = (email: string, senha: string) => post(base, '/api/login/edu', [['email', email], ['senha', senha]]);
+    post(base, '/api/usuario', [
+      ['nome', nome],
+      ['sobrenome', sobrenome],
+      ['email', email],
+      ['senha', senha],
+    ]);
+  const login = (email: string, senha: string) =>
+    post(base, '/api/login/edu', [
+      ['email', email],
+      ['senha', senha],
+    ]);
 
   it('registers once per e-mail whatever its case, keeps the e-mail as typed, and logs in', async () => {
-    expect(await register('Maria', 'Souza', 'Maria.Souza@Exemplo.BR', 'segredo1')).toEqual({ status: 200, body: { status: '200' } });
+    expect(await register('Maria', 'Souza', 'Maria.Souza@Exemplo.BR', 'segredo1')).toEqual({
+      status: 200,
+      body: { status: '200' },
+    });
     expect((await register('Outra', 'Pessoa', 'maria.souza@exemplo.br', 'outra')).body).toEqual({ status: '400' });
     const { status, body } = await login('MARIA.SOUZA@exemplo.br', 'segredo1');
     expect(status).toBe(200);
@@ -212,9 +272,17 @@ describe('accounts', () => {
   });
 
   it('reads the form fields by name, whatever their order', async () => {
-    const created = await post(base, '/api/usuario', [['senha', 'abc'], ['email', 'ordem@exemplo.br'], ['sobrenome', 'Inversa'], ['nome', 'Ordem']]);
+    const created = await post(base, '/api/usuario', [
+      ['senha', 'abc'],
+      ['email', 'ordem@exemplo.br'],
+      ['sobrenome', 'Inversa'],
+      ['nome', 'Ordem'],
+    ]);
     expect(created.body).toEqual({ status: '200' });
-    const answer = await post(base, '/api/login/edu', [['senha', 'abc'], ['email', 'ordem@exemplo.br']]);
+    const answer = await post(base, '/api/login/edu', [
+      ['senha', 'abc'],
+      ['email', 'ordem@exemplo.br'],
+    ]);
     expect(answer.body.usuario).toEqual({ nome: 'Ordem', sobrenome: 'Inversa', email: 'ordem@exemplo.br' });
   });
 
@@ -227,10 +295,41 @@ describe('accounts', () => {
   });
 
   it.each([
-    ['a missing field', [['nome', 'A'], ['sobrenome', 'B'], ['email', 'falta@exemplo.br']]],
-    ['an e-mail without "@"', [['nome', 'A'], ['sobrenome', 'B'], ['email', 'semarroba.exemplo.br'], ['senha', 'abc']]],
-    ['a password under 3 characters', [['nome', 'A'], ['sobrenome', 'B'], ['email', 'curta@exemplo.br'], ['senha', 'ab']]],
-    ['an empty name', [['nome', ''], ['sobrenome', 'B'], ['email', 'vazio@exemplo.br'], ['senha', 'abc']]],
+    [
+      'a missing field',
+      [
+        ['nome', 'A'],
+        ['sobrenome', 'B'],
+        ['email', 'falta@exemplo.br'],
+      ],
+    ],
+    [
+      'an e-mail without "@"',
+      [
+        ['nome', 'A'],
+        ['sobrenome', 'B'],
+        ['email', 'semarroba.exemplo.br'],
+        ['senha', 'abc'],
+      ],
+    ],
+    [
+      'a password under 3 characters',
+      [
+        ['nome', 'A'],
+        ['sobrenome', 'B'],
+        ['email', 'curta@exemplo.br'],
+        ['senha', 'ab'],
+      ],
+    ],
+    [
+      'an empty name',
+      [
+        ['nome', ''],
+        ['sobrenome', 'B'],
+        ['email', 'vazio@exemplo.br'],
+        ['senha', 'abc'],
+      ],
+    ],
   ] as [string, [string, string][]][])('refuses a registration with %s as "422"', async (_case, fields) => {
     expect(await post(base, '/api/usuario', fields)).toEqual({ status: 200, body: { status: '422' } });
   });
@@ -248,7 +347,16 @@ describe('accounts', () => {
   });
 
   it.each([
-    ['a form field over the limit', () => post(base, '/api/usuario', [['nome', 'x'.repeat(10_000)], ['sobrenome', 'B'], ['email', 'a@b'], ['senha', 'abc']])],
+    [
+      'a form field over the limit',
+      () =>
+        post(base, '/api/usuario', [
+          ['nome', 'x'.repeat(10_000)],
+          ['sobrenome', 'B'],
+          ['email', 'a@b'],
+          ['senha', 'abc'],
+        ]),
+    ],
     [
       'a JSON body over the limit',
       async () => {
@@ -260,7 +368,15 @@ describe('accounts', () => {
         return { status: res.status, body: (await res.json()) as Rec };
       },
     ],
-    ['too many form fields', () => post(base, '/api/login/edu', Array.from({ length: 20 }, (_, i) => [`campo${i}`, 'x'] as [string, string]))],
+    [
+      'too many form fields',
+      () =>
+        post(
+          base,
+          '/api/login/edu',
+          Array.from({ length: 20 }, (_, i) => [`campo${i}`, 'x'] as [string, string]),
+        ),
+    ],
     [
       'a file in the form',
       async () => {
@@ -278,7 +394,11 @@ describe('accounts', () => {
   });
 
   it('answers 50 parallel registrations and logins of different accounts correctly', async () => {
-    const people = Array.from({ length: 50 }, (_, i) => ({ nome: `Aluno${i}`, email: `aluno${i}@escola.br`, senha: `senha-${i}` }));
+    const people = Array.from({ length: 50 }, (_, i) => ({
+      nome: `Aluno${i}`,
+      email: `aluno${i}@escola.br`,
+      senha: `senha-${i}`,
+    }));
     const created = await Promise.all(people.map((p) => register(p.nome, 'Turma', p.email, p.senha)));
     expect(created.map((c) => c.body.status)).toEqual(people.map(() => '200'));
     const answers = await Promise.all(people.map((p) => login(p.email, p.senha)));

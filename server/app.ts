@@ -127,7 +127,8 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     async (request) => {
       const { nome, sobrenome, email, senha } = await readForm(request);
       if (!text(nome) || !text(sobrenome) || !text(email) || !text(senha)) return { status: '422' };
-      if (nome.trim() === '' || sobrenome.trim() === '' || !email.includes('@') || senha.length < 3) return { status: '422' };
+      if (nome.trim() === '' || sobrenome.trim() === '' || !email.includes('@') || senha.length < 3)
+        return { status: '422' };
       if (
         nome.length > FIELD_LIMITS.nome ||
         sobrenome.length > FIELD_LIMITS.sobrenome ||
@@ -154,7 +155,9 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
       return { status: '429', message: 'too many failed logins for this e-mail; try again later' };
     }
     const account = store.accountByEmail(email);
-    const matches = account ? await verifyPassword(senha, account.senha) : (await verifyPassword(senha, await decoyHash()), false);
+    const matches = account
+      ? await verifyPassword(senha, account.senha)
+      : (await verifyPassword(senha, await decoyHash()), false);
     if (!account || !matches) return { status: '403' };
     loginLimiter.forgive(key);
     const dias = daysLeft(account);
@@ -169,8 +172,15 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   // ---- Data -----------------------------------------------------------------------------
   const lists = new ListCache();
 
-  async function sendList(request: FastifyRequest, reply: FastifyReply, key: string, filter: SummaryFilter | 'projects') {
-    const entry = lists.get(key, store.dataVersion, () => (filter === 'projects' ? store.projects() : store.summaries(filter)));
+  async function sendList(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    key: string,
+    filter: SummaryFilter | 'projects',
+  ) {
+    const entry = lists.get(key, store.dataVersion, () =>
+      filter === 'projects' ? store.projects() : store.summaries(filter),
+    );
     reply
       .header('content-type', 'application/json; charset=utf-8')
       .header('etag', entry.etag)
@@ -183,8 +193,7 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     return reply.send(body);
   }
 
-  const wholeId = (raw: string): number | undefined =>
-    /^\d{1,15}$/.test(raw) ? Number(raw) : undefined;
+  const wholeId = (raw: string): number | undefined => (/^\d{1,15}$/.test(raw) ? Number(raw) : undefined);
 
   app.get('/api/projeto', (request, reply) => sendList(request, reply, 'projects', 'projects'));
 
@@ -234,7 +243,9 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
       setHeaders: (reply, filePath) => {
         reply.header(
           'cache-control',
-          filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`)
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache',
         );
       },
     });
@@ -242,7 +253,8 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/');
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/');
     const lastSegment = url.slice(url.lastIndexOf('/') + 1);
     if (isPage && webRoot && !lastSegment.includes('.')) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html', webRoot);

@@ -73,7 +73,10 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function benchSize(profiles: number): Promise<void> {
-  const child = fork(__filename, ['child', String(profiles)], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const child = fork(__filename, ['child', String(profiles)], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   const ready = await new Promise<{ url: string; startMs: number }>((resolve, reject) => {
     child.once('message', (m) => resolve(m as { url: string; startMs: number }));
     child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
@@ -86,7 +89,9 @@ async function benchSize(profiles: number): Promise<void> {
     const gzip = await request(agent, url, 'gzip');
     const br = await request(agent, url, 'br');
     console.log(`\n${profiles} profiles (server start with seeding: ${ms(ready.startMs)})`);
-    console.log(`  answer size: raw ${kb(raw.bytes)}, gzip ${kb(gzip.bytes)} (${((100 * gzip.bytes) / raw.bytes).toFixed(1)} %), brotli ${kb(br.bytes)} (${((100 * br.bytes) / raw.bytes).toFixed(1)} %)`);
+    console.log(
+      `  answer size: raw ${kb(raw.bytes)}, gzip ${kb(gzip.bytes)} (${((100 * gzip.bytes) / raw.bytes).toFixed(1)} %), brotli ${kb(br.bytes)} (${((100 * br.bytes) / raw.bytes).toFixed(1)} %)`,
+    );
     console.log(`  first request after start (serialize + brotli): ${ms(cold.ms)}`);
     console.log(`  ${CONCURRENCY} connections, up to ${MAX_REQUESTS} requests or ${MAX_SECONDS} s each:`);
     for (const [label, encoding] of [

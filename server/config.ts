@@ -62,7 +62,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     limits: {
       requestsPerMinute: whole(env, 'VARONDA_REQUESTS_PER_MINUTE', DEFAULT_LIMITS.requestsPerMinute, 1),
       loginFailures: whole(env, 'VARONDA_LOGIN_FAILURES', DEFAULT_LIMITS.loginFailures, 1),
-      loginFailureWindowMinutes: whole(env, 'VARONDA_LOGIN_FAILURE_WINDOW_MINUTES', DEFAULT_LIMITS.loginFailureWindowMinutes, 1),
+      loginFailureWindowMinutes: whole(
+        env,
+        'VARONDA_LOGIN_FAILURE_WINDOW_MINUTES',
+        DEFAULT_LIMITS.loginFailureWindowMinutes,
+        1,
+      ),
       registrationsPerHour: whole(env, 'VARONDA_REGISTRATIONS_PER_HOUR', DEFAULT_LIMITS.registrationsPerHour, 1),
     },
     trustProxy: env.VARONDA_TRUST_PROXY === '1' || env.VARONDA_TRUST_PROXY === 'true',

@@ -22,7 +22,10 @@ export async function runServer(options: { webNote?: string; logLevel?: 'info' |
     logger: options.logLevel ?? 'info',
   });
 
-  const localUrl = settings.host === '127.0.0.1' || settings.host === '0.0.0.0' || settings.host === '::' ? `http://localhost:${server.port}` : server.url;
+  const localUrl =
+    settings.host === '127.0.0.1' || settings.host === '0.0.0.0' || settings.host === '::'
+      ? `http://localhost:${server.port}`
+      : server.url;
   const lines = [
     '',
     `Varonda stand-in server: ${localUrl}`,
@@ -31,7 +34,8 @@ export async function runServer(options: { webNote?: string; logLevel?: 'info' |
   ];
   if (settings.host === '0.0.0.0' || settings.host === '::') {
     for (const list of Object.values(os.networkInterfaces())) {
-      for (const a of list ?? []) if (a.family === 'IPv4' && !a.internal) lines.push(`  on the network: http://${a.address}:${server.port}`);
+      for (const a of list ?? [])
+        if (a.family === 'IPv4' && !a.internal) lines.push(`  on the network: http://${a.address}:${server.port}`);
     }
   }
   if (options.webNote) lines.push(`  web app: ${options.webNote}`);

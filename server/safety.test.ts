@@ -10,8 +10,17 @@ import { SCHEMA_VERSION } from './store';
 import { post, raw } from './test/http';
 
 const register = (base: string, email: string, senha: string) =>
-  post(base, '/api/usuario', [['nome', 'Ana'], ['sobrenome', 'Lima'], ['email', email], ['senha', senha]]);
-const login = (base: string, email: string, senha: string) => post(base, '/api/login/edu', [['email', email], ['senha', senha]]);
+  post(base, '/api/usuario', [
+    ['nome', 'Ana'],
+    ['sobrenome', 'Lima'],
+    ['email', email],
+    ['senha', senha],
+  ]);
+const login = (base: string, email: string, senha: string) =>
+  post(base, '/api/login/edu', [
+    ['email', email],
+    ['senha', senha],
+  ]);
 
 describe('rate limits', () => {
   let server: RunningServer;
@@ -83,7 +92,11 @@ describe('origins and the web build', () => {
   it('allows the configured origins only, Authorization header included', async () => {
     const preflight = await raw(`${server.url}/api/login/edu`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization',
+      },
     });
     expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');

@@ -64,9 +64,7 @@ export interface Account {
 }
 
 export type SummaryFilter =
-  | { kind: 'all' }
-  | { kind: 'project'; id: number }
-  | { kind: 'order'; which: 'atual' | 'antigo'; word: string };
+  { kind: 'all' } | { kind: 'project'; id: number } | { kind: 'order'; which: 'atual' | 'antigo'; word: string };
 
 interface SummaryRow {
   id_observacao: number;
@@ -110,7 +108,9 @@ export class Store {
   }
 
   isEmpty(): boolean {
-    const row = this.db.prepare('SELECT (SELECT count(*) FROM projeto) + (SELECT count(*) FROM observacao) AS n').get() as {
+    const row = this.db
+      .prepare('SELECT (SELECT count(*) FROM projeto) + (SELECT count(*) FROM observacao) AS n')
+      .get() as {
       n: number;
     };
     return row.n === 0;
@@ -122,19 +122,24 @@ export class Store {
   }
 
   setMeta(key: string, value: string): void {
-    this.db.prepare('INSERT INTO meta (chave, valor) VALUES (?, ?) ON CONFLICT (chave) DO UPDATE SET valor = excluded.valor').run(key, value);
+    this.db
+      .prepare('INSERT INTO meta (chave, valor) VALUES (?, ?) ON CONFLICT (chave) DO UPDATE SET valor = excluded.valor')
+      .run(key, value);
   }
 
   /** Loads the generated sample data into empty tables, in one transaction. */
   loadSeed(data: SeedData): void {
-    const project = this.db.prepare('INSERT INTO projeto (id_projeto, nome, municipio, orgao, uf) VALUES (?, ?, ?, ?, ?)');
+    const project = this.db.prepare(
+      'INSERT INTO projeto (id_projeto, nome, municipio, orgao, uf) VALUES (?, ?, ?, ?, ?)',
+    );
     const observation = this.db.prepare(
       `INSERT INTO observacao (id_observacao, id_projeto, latitude, longitude, dado_novo, identificacao_campo,
          tipo_observacao, ordem_atual, ordem_antiga, registro) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const photo = this.db.prepare('INSERT INTO foto (arquivo, id_observacao, desenho) VALUES (?, ?, ?)');
     this.db.transaction(() => {
-      for (const p of data.projects) project.run(p.id_projeto, p.nome ?? null, p.municipio ?? null, p.orgao ?? null, p.uf);
+      for (const p of data.projects)
+        project.run(p.id_projeto, p.nome ?? null, p.municipio ?? null, p.orgao ?? null, p.uf);
       for (const o of data.observations) {
         const descricao = o.record.descricao as Record<string, unknown> | undefined;
         observation.run(
@@ -173,10 +178,14 @@ export class Store {
     const columns = 'id_observacao, latitude, longitude, dado_novo, identificacao_campo, tipo_observacao';
     let rows: SummaryRow[];
     if (filter.kind === 'project') {
-      rows = this.db.prepare(`SELECT ${columns} FROM observacao WHERE id_projeto = ? ORDER BY id_observacao`).all(filter.id) as SummaryRow[];
+      rows = this.db
+        .prepare(`SELECT ${columns} FROM observacao WHERE id_projeto = ? ORDER BY id_observacao`)
+        .all(filter.id) as SummaryRow[];
     } else if (filter.kind === 'order') {
       const column = filter.which === 'atual' ? 'ordem_atual' : 'ordem_antiga';
-      rows = this.db.prepare(`SELECT ${columns} FROM observacao WHERE ${column} = ? ORDER BY id_observacao`).all(filter.word) as SummaryRow[];
+      rows = this.db
+        .prepare(`SELECT ${columns} FROM observacao WHERE ${column} = ? ORDER BY id_observacao`)
+        .all(filter.word) as SummaryRow[];
     } else {
       rows = this.db.prepare(`SELECT ${columns} FROM observacao ORDER BY id_observacao`).all() as SummaryRow[];
     }
@@ -202,7 +211,13 @@ export class Store {
           WHERE o.id_observacao = ?`,
       )
       .get(id) as
-      | { registro: string; id_projeto: number | null; nome: string | null; municipio: string | null; orgao: string | null }
+      | {
+          registro: string;
+          id_projeto: number | null;
+          nome: string | null;
+          municipio: string | null;
+          orgao: string | null;
+        }
       | undefined;
     if (!row) return undefined;
     const record = JSON.parse(row.registro) as Record<string, unknown>;
@@ -215,7 +230,8 @@ export class Store {
   }
 
   photoDrawing(file: string): string | undefined {
-    const row = this.db.prepare('SELECT desenho FROM foto WHERE arquivo = ?').get(file) as { desenho: string } | undefined;
+    const row = this.db.prepare('SELECT desenho FROM foto WHERE arquivo = ?').get(file) as
+      { desenho: string } | undefined;
     return row?.desenho;
   }
 
@@ -230,13 +246,23 @@ export class Store {
         `INSERT INTO usuario (nome, sobrenome, email, email_chave, senha, criado_em, acesso_ate_dia)
          VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email_chave) DO NOTHING`,
       )
-      .run(a.nome, a.sobrenome, a.email, emailKey(a.email), a.senha, new Date().toISOString(), dayNumber() + a.accessDays);
+      .run(
+        a.nome,
+        a.sobrenome,
+        a.email,
+        emailKey(a.email),
+        a.senha,
+        new Date().toISOString(),
+        dayNumber() + a.accessDays,
+      );
     return result.changes === 1;
   }
 
   /** Sets the whole days of access left; false when no account has that e-mail. */
   setDaysLeft(email: string, days: number): boolean {
-    const result = this.db.prepare('UPDATE usuario SET acesso_ate_dia = ? WHERE email_chave = ?').run(dayNumber() + days, emailKey(email));
+    const result = this.db
+      .prepare('UPDATE usuario SET acesso_ate_dia = ? WHERE email_chave = ?')
+      .run(dayNumber() + days, emailKey(email));
     return result.changes === 1;
   }
 

@@ -18,7 +18,8 @@ export const WEB_SOURCES = [
 export const STAMP_FILE = '.varonda-build-stamp';
 
 /** Settings of this server, which do not change the web build. */
-const SERVER_SETTINGS = /^VARONDA_(DB|SEED_PROFILES|ACCESS_DAYS|CORS_ORIGINS|REQUESTS_PER_MINUTE|LOGIN_FAILURES|LOGIN_FAILURE_WINDOW_MINUTES|REGISTRATIONS_PER_HOUR|TRUST_PROXY)$/;
+const SERVER_SETTINGS =
+  /^VARONDA_(DB|SEED_PROFILES|ACCESS_DAYS|CORS_ORIGINS|REQUESTS_PER_MINUTE|LOGIN_FAILURES|LOGIN_FAILURE_WINDOW_MINUTES|REGISTRATIONS_PER_HOUR|TRUST_PROXY)$/;
 const IGNORED = /(^|\/)(__tests__|__snapshots__)(\/|$)|\.test\.[jt]sx?$/;
 
 function listFiles(root: string, entry: string, out: string[]): void {
@@ -57,7 +58,8 @@ export function sourceHash(root: string, env: NodeJS.ProcessEnv = process.env): 
 export function buildIsCurrent(root: string, distDir: string, hash: string): boolean {
   try {
     return (
-      fs.existsSync(path.join(distDir, 'index.html')) && fs.readFileSync(path.join(distDir, STAMP_FILE), 'utf8').trim() === hash
+      fs.existsSync(path.join(distDir, 'index.html')) &&
+      fs.readFileSync(path.join(distDir, STAMP_FILE), 'utf8').trim() === hash
     );
   } catch {
     return false;

@@ -64,31 +64,99 @@ describe('sample data', () => {
         for (const key of path.split('.')) v = Array.isArray(v) ? v[0]?.[key] : (v as Rec | undefined)?.[key];
         return shown(v);
       });
-    for (const key of ['tipo_observacao', 'tipo_perfil', 'latitude', 'longitude', 'altitude', 'fotos.foto', 'fotos.descricao']) {
+    for (const key of [
+      'tipo_observacao',
+      'tipo_perfil',
+      'latitude',
+      'longitude',
+      'altitude',
+      'fotos.foto',
+      'fotos.descricao',
+    ]) {
       expect([key, some(records, key)]).toEqual([key, true]);
     }
     for (const key of [
-      'sibics_atual', 'sibics_antigo', 'localizacao', 'datum', 'situacao_declive', 'litologia', 'unidade_mapeamento', 'cronologia',
-      'material_originario', 'valor_pedregosidade', 'valor_rochosidade', 'relevo.relevo_local', 'relevo.relevo_regional', 'gilgai',
-      'erosoes.agente_causador', 'erosoes.forma_erosao', 'erosoes.freq_sulcos', 'erosoes.profundidade_sulcos', 'erosoes.classe_erosao',
+      'sibics_atual',
+      'sibics_antigo',
+      'localizacao',
+      'datum',
+      'situacao_declive',
+      'litologia',
+      'unidade_mapeamento',
+      'cronologia',
+      'material_originario',
+      'valor_pedregosidade',
+      'valor_rochosidade',
+      'relevo.relevo_local',
+      'relevo.relevo_regional',
+      'gilgai',
+      'erosoes.agente_causador',
+      'erosoes.forma_erosao',
+      'erosoes.freq_sulcos',
+      'erosoes.profundidade_sulcos',
+      'erosoes.classe_erosao',
     ]) {
       expect([key, some(described, key)]).toEqual([key, true]);
     }
-    for (const key of ['nome_horizonte', 'limite_superior', 'limite_inferior', 'transicao.topografia', 'transicao.nitidez', 'estruturas.forma', 'estruturas.grau', 'estruturas.tamanho', 'estruturas.tipo']) {
+    for (const key of [
+      'nome_horizonte',
+      'limite_superior',
+      'limite_inferior',
+      'transicao.topografia',
+      'transicao.nitidez',
+      'estruturas.forma',
+      'estruturas.grau',
+      'estruturas.tamanho',
+      'estruturas.tipo',
+    ]) {
       expect([key, some(horizons, key)]).toEqual([key, true]);
     }
     for (const key of [
-      'classe_textural', 'sulfeto', 'coesao', 'cimentacao', 'carbonato', 'magnetismo', 'manganes',
-      'cor_simples.nome_cor', 'cor_simples.m', 'cor_simples.v', 'cor_simples.c', 'cor_simples.umidade',
-      'mosqueado.nome', 'mosqueado.m', 'mosqueado.c', 'mosqueado.quant', 'mosqueado.tamanho', 'mosqueado.contraste',
-      'raiz.quantidade', 'raiz.diametro', 'raiz.tipo_raiz', 'cerosidade.quantidade', 'cerosidade.grau',
-      'superficie_compressao.tipo', 'superficie_compressao.quantidade', 'superficie_compressao.grau',
-      'superficie_friccao.grau', 'superficie_friccao.quantidade', 'superficie_friccao.tamanho',
-      'consistencia.molhada_plasticidade', 'consistencia.molhada_pegajosidade', 'consistencia.umido_consistência',
-      'consistencia.seco_consistência', 'consistencia.tipo_cimentacao',
-      'nodulos_concrecoes.quantidade', 'nodulos_concrecoes.dureza', 'nodulos_concrecoes.tamanho', 'nodulos_concrecoes.forma',
-      'nodulos_concrecoes.cor', 'nodulos_concrecoes.natureza', 'poros.quantidade', 'poros.diametro',
-      'eflorescencia.quantidade', 'eflorescencia.local', 'eflorescencia.natureza',
+      'classe_textural',
+      'sulfeto',
+      'coesao',
+      'cimentacao',
+      'carbonato',
+      'magnetismo',
+      'manganes',
+      'cor_simples.nome_cor',
+      'cor_simples.m',
+      'cor_simples.v',
+      'cor_simples.c',
+      'cor_simples.umidade',
+      'mosqueado.nome',
+      'mosqueado.m',
+      'mosqueado.c',
+      'mosqueado.quant',
+      'mosqueado.tamanho',
+      'mosqueado.contraste',
+      'raiz.quantidade',
+      'raiz.diametro',
+      'raiz.tipo_raiz',
+      'cerosidade.quantidade',
+      'cerosidade.grau',
+      'superficie_compressao.tipo',
+      'superficie_compressao.quantidade',
+      'superficie_compressao.grau',
+      'superficie_friccao.grau',
+      'superficie_friccao.quantidade',
+      'superficie_friccao.tamanho',
+      'consistencia.molhada_plasticidade',
+      'consistencia.molhada_pegajosidade',
+      'consistencia.umido_consistência',
+      'consistencia.seco_consistência',
+      'consistencia.tipo_cimentacao',
+      'nodulos_concrecoes.quantidade',
+      'nodulos_concrecoes.dureza',
+      'nodulos_concrecoes.tamanho',
+      'nodulos_concrecoes.forma',
+      'nodulos_concrecoes.cor',
+      'nodulos_concrecoes.natureza',
+      'poros.quantidade',
+      'poros.diametro',
+      'eflorescencia.quantidade',
+      'eflorescencia.local',
+      'eflorescencia.natureza',
     ]) {
       expect([key, some(props, key)]).toEqual([key, true]);
     }
@@ -101,7 +169,9 @@ describe('sample data', () => {
       expect(list.some((r) => Array.isArray(r.horizontes) && r.horizontes.length === 0)).toBe(true);
       expect(list.some((r) => r.horizontes === undefined)).toBe(true);
       expect(list.some((r) => photos(r)?.[0] && photos(r)![0].foto === undefined && photos(r)!.length > 1)).toBe(true);
-      expect(list.some((r) => photos(r)?.some((f) => f.descricao === 'null') && photos(r)?.some((f) => f.descricao === ''))).toBe(true);
+      expect(
+        list.some((r) => photos(r)?.some((f) => f.descricao === 'null') && photos(r)?.some((f) => f.descricao === '')),
+      ).toBe(true);
       expect(list.some((r) => typeof r.altitude === 'string')).toBe(true);
       expect(list.some((r) => typeof r.latitude === 'string' && typeof r.longitude === 'string')).toBe(true);
       expect(list.some((r) => r.dado_novo === undefined)).toBe(true);

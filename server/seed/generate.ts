@@ -48,19 +48,32 @@ const FIRST_ID = 3000;
 const NEUTRAL_BROWN = '#7a5a3a';
 
 const CITIES: Record<string, string[]> = {
-  AC: ['Rio Branco', 'Cruzeiro do Sul', 'Sena Madureira'], AL: ['Arapiraca', 'Maceió', 'Palmeira dos Índios'],
-  AM: ['Manaus', 'Itacoatiara', 'Parintins', 'Tefé'], AP: ['Macapá', 'Porto Grande', 'Tartarugalzinho'],
-  BA: ['Barreiras', 'Vitória da Conquista', 'Juazeiro', 'Irecê', 'Eunápolis'], CE: ['Quixadá', 'Crato', 'Sobral', 'Limoeiro do Norte'],
-  DF: ['Brasília', 'Planaltina', 'Gama'], ES: ['Linhares', 'Colatina', 'Alegre'],
-  GO: ['Anápolis', 'Rio Verde', 'Jataí', 'Goiânia'], MA: ['Balsas', 'Imperatriz', 'Chapadinha', 'Bacabal'],
-  MG: ['Viçosa', 'Uberlândia', 'Ouro Preto', 'Diamantina', 'Montes Claros', 'Lavras'], MS: ['Corumbá', 'Dourados', 'Aquidauana'],
-  MT: ['Cuiabá', 'Sorriso', 'Sinop', 'Rondonópolis'], PA: ['Castanhal', 'Marabá', 'Paragominas', 'Santarém', 'Soure'],
-  PB: ['Campina Grande', 'Patos', 'Areia'], PE: ['Petrolina', 'Garanhuns', 'Serra Talhada', 'Vitória de Santo Antão'],
-  PI: ['Teresina', 'Uruçuí', 'Picos', 'Bom Jesus'], PR: ['Londrina', 'Ponta Grossa', 'Curitiba', 'Guarapuava'],
-  RJ: ['Seropédica', 'Nova Friburgo', 'Campos dos Goytacazes', 'Paty do Alferes'], RN: ['Mossoró', 'Caicó', 'Apodi'],
-  RO: ['Ji-Paraná', 'Porto Velho', 'Vilhena'], RR: ['Boa Vista', 'Mucajaí', 'Caracaraí'],
-  RS: ['Santa Maria', 'Bagé', 'Passo Fundo', 'Alegrete', 'Pelotas'], SC: ['Lages', 'Chapecó', 'Campos Novos'],
-  SE: ['Lagarto', 'Itabaiana', 'Nossa Senhora da Glória'], SP: ['Campinas', 'Piracicaba', 'Registro', 'Ribeirão Preto', 'Botucatu'],
+  AC: ['Rio Branco', 'Cruzeiro do Sul', 'Sena Madureira'],
+  AL: ['Arapiraca', 'Maceió', 'Palmeira dos Índios'],
+  AM: ['Manaus', 'Itacoatiara', 'Parintins', 'Tefé'],
+  AP: ['Macapá', 'Porto Grande', 'Tartarugalzinho'],
+  BA: ['Barreiras', 'Vitória da Conquista', 'Juazeiro', 'Irecê', 'Eunápolis'],
+  CE: ['Quixadá', 'Crato', 'Sobral', 'Limoeiro do Norte'],
+  DF: ['Brasília', 'Planaltina', 'Gama'],
+  ES: ['Linhares', 'Colatina', 'Alegre'],
+  GO: ['Anápolis', 'Rio Verde', 'Jataí', 'Goiânia'],
+  MA: ['Balsas', 'Imperatriz', 'Chapadinha', 'Bacabal'],
+  MG: ['Viçosa', 'Uberlândia', 'Ouro Preto', 'Diamantina', 'Montes Claros', 'Lavras'],
+  MS: ['Corumbá', 'Dourados', 'Aquidauana'],
+  MT: ['Cuiabá', 'Sorriso', 'Sinop', 'Rondonópolis'],
+  PA: ['Castanhal', 'Marabá', 'Paragominas', 'Santarém', 'Soure'],
+  PB: ['Campina Grande', 'Patos', 'Areia'],
+  PE: ['Petrolina', 'Garanhuns', 'Serra Talhada', 'Vitória de Santo Antão'],
+  PI: ['Teresina', 'Uruçuí', 'Picos', 'Bom Jesus'],
+  PR: ['Londrina', 'Ponta Grossa', 'Curitiba', 'Guarapuava'],
+  RJ: ['Seropédica', 'Nova Friburgo', 'Campos dos Goytacazes', 'Paty do Alferes'],
+  RN: ['Mossoró', 'Caicó', 'Apodi'],
+  RO: ['Ji-Paraná', 'Porto Velho', 'Vilhena'],
+  RR: ['Boa Vista', 'Mucajaí', 'Caracaraí'],
+  RS: ['Santa Maria', 'Bagé', 'Passo Fundo', 'Alegrete', 'Pelotas'],
+  SC: ['Lages', 'Chapecó', 'Campos Novos'],
+  SE: ['Lagarto', 'Itabaiana', 'Nossa Senhora da Glória'],
+  SP: ['Campinas', 'Piracicaba', 'Registro', 'Ribeirão Preto', 'Botucatu'],
   TO: ['Palmas', 'Gurupi', 'Araguaína'],
 };
 
@@ -100,7 +113,17 @@ function geologyFor(order: SoilOrder, suborder: string, random: Random): [string
       if (suborder === 'Flúvico') return by(['aluvial']);
       return by(['granito', 'gnaisse', 'quartzito', 'micaxisto']);
     default:
-      return by(['gnaisse', 'granito', 'basalto', 'arenito', 'barreiras', 'argilito', 'micaxisto', 'cristalino', 'folhelho']);
+      return by([
+        'gnaisse',
+        'granito',
+        'basalto',
+        'arenito',
+        'barreiras',
+        'argilito',
+        'micaxisto',
+        'cristalino',
+        'folhelho',
+      ]);
   }
 }
 
@@ -253,8 +276,16 @@ function makeObservation(
         ['Observação de superfície', 5],
       ] as const);
   const tipoPerfil =
-    tipoObservacao === 'Tradagem' ? 'Tradagem' : random.pick(['Trincheira', 'Barranco de estrada', 'Corte de estrada', 'Voçoroca']);
-  const dadoNovo: boolean | null = showcase ? true : random.weighted([[true, 35], [false, 55], [null, 10]] as const);
+    tipoObservacao === 'Tradagem'
+      ? 'Tradagem'
+      : random.pick(['Trincheira', 'Barranco de estrada', 'Corte de estrada', 'Voçoroca']);
+  const dadoNovo: boolean | null = showcase
+    ? true
+    : random.weighted([
+        [true, 35],
+        [false, 55],
+        [null, 10],
+      ] as const);
 
   const municipio = seedProject.municipio || random.pick(CITIES[seedProject.uf]);
   const wet = ['Gleissolo', 'Organossolo', 'Planossolo'].includes(order.ordem) || suborder.nome === 'Flúvico';
@@ -272,26 +303,50 @@ function makeObservation(
     unidade_mapeamento: unidade,
     cronologia,
     material_originario: material,
-    valor_pedregosidade: random.weighted([['não pedregosa', 6], ['ligeiramente pedregosa', 2], ['moderadamente pedregosa', 1], ['pedregosa', 1]] as const),
+    valor_pedregosidade: random.weighted([
+      ['não pedregosa', 6],
+      ['ligeiramente pedregosa', 2],
+      ['moderadamente pedregosa', 1],
+      ['pedregosa', 1],
+    ] as const),
     valor_rochosidade:
       suborder.nome === 'Litólico'
         ? random.pick(['ligeiramente rochosa', 'moderadamente rochosa', 'rochosa'])
-        : random.weighted([['não rochosa', 8], ['ligeiramente rochosa', 2]] as const),
+        : random.weighted([
+            ['não rochosa', 8],
+            ['ligeiramente rochosa', 2],
+          ] as const),
     relevo: {
       relevo_local: localRelief,
       relevo_regional: wet ? random.pick(RELIEF.slice(0, 3)) : random.pick(RELIEF),
     },
     gilgai: order.ordem === 'Vertissolo' ? random.pick(['presente', 'presente, pouco desenvolvido']) : 'ausente',
   };
-  const erosionCount = showcase ? 2 : random.weighted([[0, 3], [1, 4], [2, 2], [3, 1]] as const);
+  const erosionCount = showcase
+    ? 2
+    : random.weighted([
+        [0, 3],
+        [1, 4],
+        [2, 2],
+        [3, 1],
+      ] as const);
   if (erosionCount > 0 || random.chance(0.5)) {
     descricao.erosoes = Array.from({ length: erosionCount }, (_, e) => {
-      const forma = showcase ? (e === 0 ? 'laminar' : 'em sulcos') : random.pick(['laminar', 'em sulcos', 'em sulcos', 'voçoroca']);
+      const forma = showcase
+        ? e === 0
+          ? 'laminar'
+          : 'em sulcos'
+        : random.pick(['laminar', 'em sulcos', 'em sulcos', 'voçoroca']);
       return {
-        agente_causador: random.weighted([['hídrica', 8], ['eólica', 1], ['antrópica', 1]] as const),
+        agente_causador: random.weighted([
+          ['hídrica', 8],
+          ['eólica', 1],
+          ['antrópica', 1],
+        ] as const),
         forma_erosao: forma,
         freq_sulcos: forma === 'laminar' ? 'ausentes' : random.pick(['ocasionais', 'frequentes', 'muito frequentes']),
-        profundidade_sulcos: forma === 'laminar' ? 'ausentes' : random.pick(['superficiais', 'rasos', 'profundos', 'muito profundos']),
+        profundidade_sulcos:
+          forma === 'laminar' ? 'ausentes' : random.pick(['superficiais', 'rasos', 'profundos', 'muito profundos']),
         classe_erosao: random.pick(['não aparente', 'ligeira', 'moderada', 'forte', 'muito forte']),
       };
     });
@@ -305,7 +360,8 @@ function makeObservation(
   }
   const altitudeMetres = wet ? random.int(2, 120) : random.int(20, 1400);
   let altitude: unknown = altitudeMetres;
-  if (sparse.has('altitudeTexto')) altitude = random.pick([String(altitudeMetres), `${altitudeMetres} m`, 'não medida']);
+  if (sparse.has('altitudeTexto'))
+    altitude = random.pick([String(altitudeMetres), `${altitudeMetres} m`, 'não medida']);
 
   const record: Rec = {
     id_observacao: plan.id,
@@ -322,8 +378,22 @@ function makeObservation(
   if (dadoNovo === null) delete record.dado_novo;
 
   const fotos: SeedObservation['fotos'] = [];
-  const camadas = horizons.map((x) => ({ nome: String(x.record.nome_horizonte), topo: x.top, base: x.bottom, cor: hexOf(x) }));
-  const photoCount = showcase ? 3 : sparse.has('semFotos') ? 0 : random.weighted([[0, 2], [1, 4], [2, 3], [3, 1]] as const);
+  const camadas = horizons.map((x) => ({
+    nome: String(x.record.nome_horizonte),
+    topo: x.top,
+    base: x.bottom,
+    cor: hexOf(x),
+  }));
+  const photoCount = showcase
+    ? 3
+    : sparse.has('semFotos')
+      ? 0
+      : random.weighted([
+          [0, 2],
+          [1, 4],
+          [2, 3],
+          [3, 1],
+        ] as const);
   const photos: Rec[] = [];
   for (let n = 1; n <= photoCount; n++) {
     const file = `${plan.id}_${n}.jpg`;
@@ -333,11 +403,15 @@ function makeObservation(
       n === 1
         ? `Perfil ${identificacao} - ${sibcs.split(',')[0]}`
         : n === 2
-          ? `Detalhe dos horizontes ${camadas
-              .filter((c) => c.nome.startsWith('B'))
-              .map((c) => c.nome)
-              .slice(0, 2)
-              .join(' e ') || camadas[0]?.nome || ''}`.trim()
+          ? `Detalhe dos horizontes ${
+              camadas
+                .filter((c) => c.nome.startsWith('B'))
+                .map((c) => c.nome)
+                .slice(0, 2)
+                .join(' e ') ||
+              camadas[0]?.nome ||
+              ''
+            }`.trim()
           : 'Vista do perfil com escala em centímetros';
     const photo: Rec = { foto: `/fotos/${file}` };
     if (showcase || random.chance(0.85)) photo.descricao = caption;

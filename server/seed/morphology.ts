@@ -5,31 +5,123 @@ import type { ColourClass, HorizonTemplate, Role, SoilOrder, Suborder } from './
 export type Chip = [string, number, number];
 
 const CHIPS: Record<ColourClass, Chip[]> = {
-  vermelho: [['2.5YR', 3, 6], ['10R', 3, 6], ['2.5YR', 4, 6], ['2.5YR', 4, 8], ['10R', 4, 8]],
-  vermelhoAmarelo: [['5YR', 4, 6], ['5YR', 5, 6], ['5YR', 5, 8], ['5YR', 4, 8], ['7.5YR', 5, 8]],
-  amarelo: [['10YR', 5, 6], ['10YR', 6, 6], ['7.5YR', 5, 6], ['10YR', 5, 8], ['10YR', 6, 8]],
-  bruno: [['7.5YR', 4, 4], ['10YR', 4, 4], ['7.5YR', 4, 6], ['10YR', 5, 4]],
-  acinzentado: [['10YR', 6, 2], ['10YR', 5, 2], ['2.5Y', 6, 2], ['10YR', 6, 3]],
-  escuro: [['10YR', 3, 2], ['10YR', 2, 2], ['10YR', 3, 3], ['7.5YR', 3, 2]],
-  gley: [['5Y', 6, 1], ['2.5Y', 6, 1], ['5GY', 6, 1], ['10YR', 6, 1], ['5Y', 5, 2]],
-  claro: [['10YR', 7, 1], ['10YR', 8, 1], ['10YR', 7, 2]],
-  humico: [['10YR', 3, 3], ['7.5YR', 3, 3], ['10YR', 4, 3]],
-  organico: [['10YR', 2, 1], ['10YR', 2, 2], ['7.5YR', 2, 1]],
-  aluvial: [['10YR', 5, 3], ['10YR', 4, 3], ['2.5Y', 5, 3], ['10YR', 6, 4]],
+  vermelho: [
+    ['2.5YR', 3, 6],
+    ['10R', 3, 6],
+    ['2.5YR', 4, 6],
+    ['2.5YR', 4, 8],
+    ['10R', 4, 8],
+  ],
+  vermelhoAmarelo: [
+    ['5YR', 4, 6],
+    ['5YR', 5, 6],
+    ['5YR', 5, 8],
+    ['5YR', 4, 8],
+    ['7.5YR', 5, 8],
+  ],
+  amarelo: [
+    ['10YR', 5, 6],
+    ['10YR', 6, 6],
+    ['7.5YR', 5, 6],
+    ['10YR', 5, 8],
+    ['10YR', 6, 8],
+  ],
+  bruno: [
+    ['7.5YR', 4, 4],
+    ['10YR', 4, 4],
+    ['7.5YR', 4, 6],
+    ['10YR', 5, 4],
+  ],
+  acinzentado: [
+    ['10YR', 6, 2],
+    ['10YR', 5, 2],
+    ['2.5Y', 6, 2],
+    ['10YR', 6, 3],
+  ],
+  escuro: [
+    ['10YR', 3, 2],
+    ['10YR', 2, 2],
+    ['10YR', 3, 3],
+    ['7.5YR', 3, 2],
+  ],
+  gley: [
+    ['5Y', 6, 1],
+    ['2.5Y', 6, 1],
+    ['5GY', 6, 1],
+    ['10YR', 6, 1],
+    ['5Y', 5, 2],
+  ],
+  claro: [
+    ['10YR', 7, 1],
+    ['10YR', 8, 1],
+    ['10YR', 7, 2],
+  ],
+  humico: [
+    ['10YR', 3, 3],
+    ['7.5YR', 3, 3],
+    ['10YR', 4, 3],
+  ],
+  organico: [
+    ['10YR', 2, 1],
+    ['10YR', 2, 2],
+    ['7.5YR', 2, 1],
+  ],
+  aluvial: [
+    ['10YR', 5, 3],
+    ['10YR', 4, 3],
+    ['2.5Y', 5, 3],
+    ['10YR', 6, 4],
+  ],
 };
 
-const SURFACE: Chip[] = [['10YR', 3, 2], ['10YR', 3, 3], ['10YR', 4, 2], ['7.5YR', 3, 2], ['10YR', 2, 2], ['5YR', 3, 3]];
+const SURFACE: Chip[] = [
+  ['10YR', 3, 2],
+  ['10YR', 3, 3],
+  ['10YR', 4, 2],
+  ['7.5YR', 3, 2],
+  ['10YR', 2, 2],
+  ['5YR', 3, 3],
+];
 
 function chipFor(colour: ColourClass, role: Role, depthIndex: number, random: Random): Chip {
   if (role === 'H') return random.pick(CHIPS.organico);
   if (role === 'A') {
-    if (colour === 'vermelho' && random.chance(0.5)) return random.pick<Chip>([['2.5YR', 3, 3], ['2.5YR', 3, 4]]);
-    if (colour === 'claro' || colour === 'acinzentado') return random.pick<Chip>([['10YR', 4, 1], ['10YR', 3, 1], ['10YR', 4, 2]]);
+    if (colour === 'vermelho' && random.chance(0.5))
+      return random.pick<Chip>([
+        ['2.5YR', 3, 3],
+        ['2.5YR', 3, 4],
+      ]);
+    if (colour === 'claro' || colour === 'acinzentado')
+      return random.pick<Chip>([
+        ['10YR', 4, 1],
+        ['10YR', 3, 1],
+        ['10YR', 4, 2],
+      ]);
     return random.pick(SURFACE);
   }
-  if (role === 'E') return colour === 'claro' ? random.pick<Chip>([['10YR', 7, 1], ['10YR', 8, 1], ['10YR', 7, 2]]) : random.pick<Chip>([['10YR', 6, 2], ['10YR', 6, 3], ['10YR', 7, 2]]);
+  if (role === 'E')
+    return colour === 'claro'
+      ? random.pick<Chip>([
+          ['10YR', 7, 1],
+          ['10YR', 8, 1],
+          ['10YR', 7, 2],
+        ])
+      : random.pick<Chip>([
+          ['10YR', 6, 2],
+          ['10YR', 6, 3],
+          ['10YR', 7, 2],
+        ]);
   if (colour === 'claro' && role === 'B') {
-    return depthIndex % 3 === 0 ? random.pick<Chip>([['10YR', 2, 1], ['5YR', 2, 2]]) : random.pick<Chip>([['5YR', 3, 3], ['7.5YR', 4, 4], ['7.5YR', 5, 6]]);
+    return depthIndex % 3 === 0
+      ? random.pick<Chip>([
+          ['10YR', 2, 1],
+          ['5YR', 2, 2],
+        ])
+      : random.pick<Chip>([
+          ['5YR', 3, 3],
+          ['7.5YR', 4, 4],
+          ['7.5YR', 5, 6],
+        ]);
   }
   const [hue, value, chroma] = random.pick(CHIPS[colour]);
   if (role === 'AB' || role === 'BA') return [hue, Math.max(3, value - 1), Math.max(2, chroma - 2)];
@@ -58,7 +150,8 @@ export function colourName([hue, value, chroma]: Chip): string {
   }
   if (hue === '10YR') {
     if (chroma >= 6) return value >= 6 ? 'amarelo-brunado' : 'bruno-amarelado';
-    if (chroma >= 3) return value <= 3 ? 'bruno-escuro' : value === 4 ? 'bruno-amarelado-escuro' : 'bruno-amarelado-claro';
+    if (chroma >= 3)
+      return value <= 3 ? 'bruno-escuro' : value === 4 ? 'bruno-amarelado-escuro' : 'bruno-amarelado-claro';
     if (value <= 3) return 'bruno-acinzentado muito escuro';
     if (value <= 5) return 'bruno-acinzentado';
     return value >= 7 ? 'branco' : 'cinzento-claro';
@@ -113,11 +206,13 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
     cores.push({ nome_cor: colourName(dry), m: dry[0], v: String(dry[1]), c: String(dry[2]), umidade: 'seco' });
   }
 
-  const wet = ['Gleissolo', 'Plintossolo', 'Planossolo', 'Organossolo'].includes(ordem) || suborder.nome === 'Hidromórfico';
+  const wet =
+    ['Gleissolo', 'Plintossolo', 'Planossolo', 'Organossolo'].includes(ordem) || suborder.nome === 'Hidromórfico';
   const p: Rec = {
     classe_textural: textura,
     sulfeto: suborder.nome === 'Tiomórfico' && !surface ? 'presente' : 'ausente',
-    coesao: greatGroup === 'Distrocoeso' && !surface ? random.pick(['moderadamente coeso', 'fortemente coeso']) : 'não coeso',
+    coesao:
+      greatGroup === 'Distrocoeso' && !surface ? random.pick(['moderadamente coeso', 'fortemente coeso']) : 'não coeso',
     cimentacao:
       (ordem === 'Espodossolo' && t.nome.startsWith('Bhs')) || (suborder.nome === 'Pétrico' && role === 'B')
         ? random.pick(['fracamente cimentado', 'fortemente cimentado'])
@@ -135,7 +230,13 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
   };
 
   if ((wet && !surface) || (order.ordem === 'Argissolo' && role === 'BC') || rich(0.05)) {
-    const mottle: Chip = random.pick<Chip>([['2.5YR', 4, 8], ['5YR', 5, 8], ['7.5YR', 5, 8], ['10YR', 6, 8], ['10R', 4, 6]]);
+    const mottle: Chip = random.pick<Chip>([
+      ['2.5YR', 4, 8],
+      ['5YR', 5, 8],
+      ['7.5YR', 5, 8],
+      ['10YR', 6, 8],
+      ['10R', 4, 6],
+    ]);
     p.mosqueado = [
       {
         nome: colourName(mottle),
@@ -162,11 +263,15 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
   const clayIlluvial = ['Argissolo', 'Nitossolo', 'Luvissolo', 'Planossolo', 'Chernossolo'].includes(ordem);
   if (diagnosticB(ctx, role) && clayIlluvial) {
     p.cerosidade = {
-      quantidade: ordem === 'Nitossolo' ? random.pick(['comum', 'abundante']) : random.pick(['pouca', 'comum', 'abundante']),
+      quantidade:
+        ordem === 'Nitossolo' ? random.pick(['comum', 'abundante']) : random.pick(['pouca', 'comum', 'abundante']),
       grau: ordem === 'Nitossolo' ? 'forte' : random.pick(['fraca', 'moderada', 'forte']),
     };
   }
-  if ((diagnosticB(ctx, role) && ['Nitossolo', 'Latossolo', 'Argissolo'].includes(ordem) && rich(0.4)) || ordem === 'Vertissolo') {
+  if (
+    (diagnosticB(ctx, role) && ['Nitossolo', 'Latossolo', 'Argissolo'].includes(ordem) && rich(0.4)) ||
+    ordem === 'Vertissolo'
+  ) {
     p.superficie_compressao = {
       tipo: random.pick(['foscas', 'brilhantes']),
       quantidade: random.pick(['poucas', 'comuns', 'abundantes']),
@@ -184,13 +289,25 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
     const sandy = /^areia/.test(textura);
     const clayey = /argil/.test(textura);
     const consistencia: Rec = {
-      molhada_plasticidade: sandy ? 'não plástica' : clayey ? random.pick(['plástica', 'muito plástica']) : 'ligeiramente plástica',
-      molhada_pegajosidade: sandy ? 'não pegajosa' : clayey ? random.pick(['pegajosa', 'muito pegajosa']) : 'ligeiramente pegajosa',
-      'umido_consistência': sandy ? random.pick(['solta', 'muito friável']) : random.pick(['friável', 'muito friável', 'firme']),
+      molhada_plasticidade: sandy
+        ? 'não plástica'
+        : clayey
+          ? random.pick(['plástica', 'muito plástica'])
+          : 'ligeiramente plástica',
+      molhada_pegajosidade: sandy
+        ? 'não pegajosa'
+        : clayey
+          ? random.pick(['pegajosa', 'muito pegajosa'])
+          : 'ligeiramente pegajosa',
+      umido_consistência: sandy
+        ? random.pick(['solta', 'muito friável'])
+        : random.pick(['friável', 'muito friável', 'firme']),
       tipo_cimentacao: p.cimentacao === 'não cimentado' ? 'não cimentado' : 'cimentação por ferro e matéria orgânica',
     };
     if (!wet || rich(0.5)) {
-      consistencia['seco_consistência'] = sandy ? 'solta' : random.pick(['macia', 'ligeiramente dura', 'dura', 'muito dura']);
+      consistencia['seco_consistência'] = sandy
+        ? 'solta'
+        : random.pick(['macia', 'ligeiramente dura', 'dura', 'muito dura']);
     }
     p.consistencia = consistencia;
   }
@@ -210,7 +327,10 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
       diametro: random.pick(['muito pequenos', 'pequenos', 'médios', 'pequenos e médios']),
     };
   }
-  if ((suborder.nome === 'Nátrico' || suborder.nome === 'Sálico' || greatGroup === 'Sálico' || greatGroup === 'Sódico') && !surface) {
+  if (
+    (suborder.nome === 'Nátrico' || suborder.nome === 'Sálico' || greatGroup === 'Sálico' || greatGroup === 'Sódico') &&
+    !surface
+  ) {
     p.eflorescencia = {
       quantidade: random.pick(['pouca', 'comum']),
       local: random.pick(['na superfície dos agregados', 'nas paredes do perfil']),
@@ -228,7 +348,8 @@ function structures(ctx: HorizonContext, role: Role): Rec[] | undefined {
   if (role === 'A' || role === 'H') {
     return [{ forma: 'granular', grau: grau(), tamanho: tamanho(), tipo: random.pick(['granular', 'grumosa']) }];
   }
-  if (role === 'E') return [{ forma: 'grãos simples', grau: 'sem grau', tamanho: 'sem tamanho', tipo: 'sem agregação' }];
+  if (role === 'E')
+    return [{ forma: 'grãos simples', grau: 'sem grau', tamanho: 'sem tamanho', tipo: 'sem agregação' }];
   const first = random.pick(order.structureSub);
   const list: Rec[] = [{ forma: first[0], grau: grau(), tamanho: tamanho(), tipo: first[1] }];
   if (role === 'B' && random.chance(0.35)) {
@@ -277,11 +398,18 @@ const FULL_SET: Record<string, Rec | Rec[]> = {
   consistencia: {
     molhada_plasticidade: 'plástica',
     molhada_pegajosidade: 'pegajosa',
-    'umido_consistência': 'firme',
-    'seco_consistência': 'dura',
+    umido_consistência: 'firme',
+    seco_consistência: 'dura',
     tipo_cimentacao: 'não cimentado',
   },
-  nodulos_concrecoes: { quantidade: 'poucos', dureza: 'duros', tamanho: 'pequenos', forma: 'esféricos', cor: 'preta', natureza: 'ferromanganosa' },
+  nodulos_concrecoes: {
+    quantidade: 'poucos',
+    dureza: 'duros',
+    tamanho: 'pequenos',
+    forma: 'esféricos',
+    cor: 'preta',
+    natureza: 'ferromanganosa',
+  },
   poros: { quantidade: 'comuns', diametro: 'pequenos' },
   eflorescencia: { quantidade: 'pouca', local: 'na superfície dos agregados', natureza: 'sais solúveis' },
 };

@@ -28,9 +28,7 @@ function toShape(row: { sigla: string; nome: string; area: number[][] }): UnitSh
   return { sigla: row.sigla, nome: row.nome, ring, minLon, maxLon, minLat, maxLat, margin };
 }
 
-export const UNITS: readonly UnitShape[] = (table as { sigla: string; nome: string; area: number[][] }[]).map(
-  toShape,
-);
+export const UNITS: readonly UnitShape[] = (table as { sigla: string; nome: string; area: number[][] }[]).map(toShape);
 
 export function unitByCode(sigla: string): UnitShape {
   const unit = UNITS.find((u) => u.sigla === sigla);
@@ -86,7 +84,12 @@ export function randomPointIn(unit: UnitShape, random: Random): [number, number]
  * A point near `centre` (a survey's area), spread by about `spread` degrees; falls back to
  * anywhere in the unit when the neighbourhood keeps falling outside.
  */
-export function randomPointNear(unit: UnitShape, centre: [number, number], spread: number, random: Random): [number, number] {
+export function randomPointNear(
+  unit: UnitShape,
+  centre: [number, number],
+  spread: number,
+  random: Random,
+): [number, number] {
   for (let attempt = 0; attempt < 40; attempt++) {
     const angle = random.real(0, 2 * Math.PI);
     const radius = spread * Math.sqrt(random.next());

@@ -7,7 +7,10 @@ export interface RawAnswer {
 }
 
 /** One HTTP request through node:http, so that compressed bodies arrive as sent. */
-export function raw(url: string, init: { method?: string; headers?: Record<string, string>; body?: Buffer | string } = {}): Promise<RawAnswer> {
+export function raw(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: Buffer | string } = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
@@ -28,7 +31,12 @@ export function form(fields: [string, string][]): FormData {
   return data;
 }
 
-export async function post(base: string, path: string, fields: [string, string][], headers: Record<string, string> = {}) {
+export async function post(
+  base: string,
+  path: string,
+  fields: [string, string][],
+  headers: Record<string, string> = {},
+) {
   const res = await fetch(base + path, { method: 'POST', body: form(fields), headers });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
