@@ -1,12 +1,182 @@
 import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRoute } from '@react-navigation/native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The drawer's content: its entry list of the six screens. */
+import { useNavigationSteps, readParam } from '@/app/navigation';
+import type { Params } from '@/app/routes';
+import Strings, { type StringTable } from '@/i18n/Strings';
+import { platformName } from '@/platform/platform';
+import { shareMessage } from '@/platform/share';
+import { goInternet, showError } from '@/services/alerts';
+import { reportFailure } from '@/services/failures';
+import { UsageAnalytics } from '@/services/reporting';
+import { Server } from '@/services/Server';
+import Theme from '@/theme/Theme';
+import { isMissing } from '@/util/missing';
+
+import { Icon } from './Icon';
+
+const CARD_BACKGROUND = require('../../assets/imgs/login.jpg');
+const AVATAR = require('../../assets/imgs/userWite.png');
+
+type TimeWords = Pick<StringTable, 'dia' | 'dias' | 'ano' | 'anos'>;
+
+/**
+ * The time left on an account, for a number of days that is not 0: below 365 in days
+ * ("1 dia", "2 dias"), from 365 on in whole years, the fraction dropped ("1 ano", "2 anos").
+ */
+export function remainingTimeText(d: number, words: TimeWords = Strings): string {
+  if (d < 365) return d + ' ' + (d > 1 ? words.dias : words.dia);
+  const y = Math.floor(d / 365);
+  return y + ' ' + (y > 1 ? words.anos : words.ano);
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export type DrawerCard = { nameLine: string; emailLine: string; expiryLine: string; loggedIn: boolean };
+
+/** What the user card shows for the `Home` page's parameters, by the missing-value rule. */
+export function drawerCard(params: Params | undefined): DrawerCard {
+  const raw = readParam(params, 'usuario', undefined);
+  const usuario: Record<string, unknown> =
+    typeof raw === 'object' && raw !== null
+      ? (raw as Record<string, unknown>)
+      : { nome: Strings.naoLogado, email: Strings.cliqueAoLadoPentrar };
+  const days = Number(readParam(params, 'dias_restantes', 0));
+  const dias = Number.isFinite(days) ? days : 0;
+  return {
+    nameLine: asText(usuario.nome) + ' ' + (isMissing(usuario.sobrenome) ? '' : asText(usuario.sobrenome)),
+    emailLine: asText(usuario.email),
+    expiryLine: ' ' + (dias !== 0 ? Strings.expiraEm + ' ' + remainingTimeText(dias) : ''),
+    loggedIn: dias !== 0,
+  };
+}
+
+/** Share the app's store links; a share that went through is counted, a failed one reported and shown. */
+export async function compartilhar(): Promise<void> {
+  try {
+    const result = await shareMessage(Strings.compartilhamentoMensagem + ' ' + Server.share);
+    if (result === 'shared') UsageAnalytics.logShare('AppShare', platformName(), '', '');
+  } catch (error) {
+    reportFailure(error);
+    showError(error instanceof Error ? error.message : error);
+  }
+}
+
+/** The donate entry: the intention is counted first, then the project's site opens. */
+export function doar(): void {
+  UsageAnalytics.logCustomEvent('Intenção de doar', { doeClicked: true });
+  goInternet(Server.saiba_mais);
+}
+
+/**
+ * The drawer's content: the user card read from the `Home` page's parameters, the
+ * entry list of the six screens, and the "Mais" section (share, donate). The drawer
+ * content is drawn inside `Home`, so the route it sees is `Home`'s own.
+ */
 export function DrawerMenu(props: DrawerContentComponentProps) {
+  const route = useRoute();
+  const steps = useNavigationSteps();
+  const insets = useSafeAreaInsets();
+  const card = drawerCard(route.params as Params | undefined);
+
   return (
-    <DrawerContentScrollView {...props} testID="drawer-menu">
+    <DrawerContentScrollView {...props} testID="drawer-menu" contentContainerStyle={styles.content}>
+      <ImageBackground
+        source={CARD_BACKGROUND}
+        style={[styles.card, { paddingTop: insets.top + 16 }]}
+        resizeMode="cover"
+      >
+        <Text style={styles.cardTitle}>Varonda Edu</Text>
+        <Image source={AVATAR} style={styles.avatar} testID="drawer-avatar" />
+        <View style={styles.userRow}>
+          <View style={styles.userLines}>
+            <Text style={styles.name} testID="drawer-name">
+              {card.nameLine}
+            </Text>
+            <Text style={styles.sub} testID="drawer-email">
+              {card.emailLine}
+            </Text>
+            <Text style={styles.sub} testID="drawer-expiry">
+              {card.expiryLine}
+            </Text>
+          </View>
+          {card.loggedIn ? (
+            <Pressable
+              testID="drawer-logout"
+              accessibilityRole="button"
+              accessibilityLabel="Logout"
+              hitSlop={10}
+              onPress={() => steps.open('Logout')}
+            >
+              <Icon name="logout" size={25} color="#FFF" />
+            </Pressable>
+          ) : (
+            <Pressable
+              testID="drawer-login"
+              accessibilityRole="button"
+              accessibilityLabel={Strings.entrar}
+              hitSlop={10}
+              onPress={() => steps.open('Login')}
+            >
+              <Icon name="login" size={25} color="#FFF" />
+            </Pressable>
+          )}
+        </View>
+      </ImageBackground>
+
       <DrawerItemList {...props} />
+
+      <View style={styles.more}>
+        <Text style={styles.moreHeading}>{Strings.mais}</Text>
+        <Pressable
+          testID="drawer-share"
+          accessibilityRole="button"
+          accessibilityLabel={Strings.compartilhe}
+          style={styles.entry}
+          onPress={() => void compartilhar()}
+        >
+          <Text style={styles.entryText}>{Strings.compartilhe}</Text>
+          <Icon name="sharealt" size={25} color="#000" />
+        </Pressable>
+        <Pressable
+          testID="drawer-donate"
+          accessibilityRole="button"
+          accessibilityLabel={Strings.doe}
+          style={styles.entry}
+          onPress={doar}
+        >
+          <Text style={styles.entryText}>{Strings.doe}</Text>
+          <Icon name="hearto" size={25} color="#000" />
+        </Pressable>
+      </View>
     </DrawerContentScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0 },
+  card: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#DDD', marginBottom: 8 },
+  cardTitle: { color: '#FFF', fontSize: 30, marginBottom: 12 },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: Theme.color.accent,
+    marginBottom: 10,
+  },
+  userRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  userLines: { flex: 1, marginRight: 10 },
+  name: { color: Theme.color.textoInverso, fontSize: 20 },
+  sub: { color: Theme.color.subTextInverso, fontSize: 15 },
+  more: { borderTopWidth: 1, borderTopColor: '#DDD', marginTop: 8, padding: 16 },
+  moreHeading: { color: '#888', fontWeight: 'bold', marginBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  entryText: { fontSize: 20 },
+});
 
 export default DrawerMenu;
