@@ -1,5 +1,119 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigationSteps } from '@/app/navigation';
+import { EmptyMessage } from '@/components/EmptyMessage';
+import { HeaderBar } from '@/components/HeaderBar';
+import { ObservationView } from '@/components/ObservationView';
+import Strings, { language } from '@/i18n/Strings';
+import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
+import { getJson } from '@/services/http';
+import { isObservationRecord, type ObservationRecord } from '@/services/ObservationRecord';
+import { Server } from '@/services/Server';
+import Theme from '@/theme/Theme';
+
+/** The observation shown when the page is opened without one. */
+export const DEFAULT_OBS_ID = 4010;
+
+type State = {
+  /** The last record loaded. */
+  dados: ObservationRecord | undefined;
+  /** True while a load runs; drives the refresh indicator. */
+  carregando: boolean;
+  /** True when the last load failed or gave no record. */
+  erro: boolean;
+};
+
+const INITIAL: State = { dados: undefined, carregando: false, erro: false };
+
+/** Label of the reload button where pulling does not reload (no string of the table fits). */
+const RELOAD_LABEL = language === 'pt' ? 'Recarregar' : 'Reload';
+
+/** The full record of one observation, reloaded by pulling the page down. */
 export default function MaisInfoScreen() {
-  return <PlaceholderScreen title="MaisInfo" />;
+  const steps = useNavigationSteps();
+  const focused = useIsFocused();
+  const [state, setState] = useState<State>(INITIAL);
+  // A load that ends after the page has closed writes nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const { param } = steps;
+  const carregaDados = useCallback(async (): Promise<void> => {
+    setState((s) => ({ ...s, carregando: true }));
+    const obsId = param('obsId', DEFAULT_OBS_ID);
+    let dados: ObservationRecord | undefined;
+    try {
+      const body = await getJson(Server.observacao(obsId));
+      // An empty body, a text or a list is no record: the load counts as failed.
+      if (isObservationRecord(body)) dados = body;
+    } catch {
+      // A failed request shows the page's message only: no alert and no report.
+    }
+    if (!open.current) return;
+    setState((s) => ({ carregando: false, dados: dados ?? s.dados, erro: dados === undefined }));
+  }, [param]);
+
+  const _onRefresh = useCallback(async (): Promise<void> => {
+    setState((s) => ({ ...s, carregando: true }));
+    await carregaDados();
+    if (open.current) setState((s) => ({ ...s, carregando: false }));
+  }, [carregaDados]);
+
+  useEffect(() => {
+    void carregaDados();
+  }, [carregaDados]);
+
+  const refreshByKey = useCallback(() => void _onRefresh(), [_onRefresh]);
+  useRefreshKey(refreshByKey, focused);
+
+  const { dados, carregando, erro } = state;
+  return (
+    <View style={styles.page}>
+      <HeaderBar titulo={Strings.maisInfoTitulo} onPress={steps.goBack} backButtom />
+      <ScrollView
+        testID="maisinfo-scroll"
+        refreshControl={<RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />}
+      >
+        {!pullToRefreshAvailable && (
+          <View style={styles.reloadRow}>
+            {carregando ? (
+              <ActivityIndicator testID="maisinfo-loading" color={Theme.color.primary} />
+            ) : (
+              <Pressable
+                testID="maisinfo-refresh"
+                onPress={_onRefresh}
+                accessibilityRole="button"
+                accessibilityLabel={RELOAD_LABEL}
+                style={styles.reload}
+              >
+                <Text style={styles.reloadText}>↻</Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+        <View style={[Theme.formats.container, styles.body]}>
+          {dados && !erro ? (
+            <ObservationView observacao={dados} zoom={steps.open} />
+          ) : (
+            <EmptyMessage msg={Strings.instabilidadesConexao} />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  body: { paddingTop: 0 },
+  reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8, minHeight: 40 },
+  reload: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.08)' },
+  reloadText: { fontSize: 20, color: Theme.color.primary },
+});

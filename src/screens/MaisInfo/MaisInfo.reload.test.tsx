@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FULL_RECORD } from '@/components/ObservationView/fixtures';
+import Strings from '@/i18n/Strings';
+import { startScriptedServer, type ScriptedServer } from '@/services/testServer';
+
+import MaisInfoScreen from './index';
+
+// As in a browser: pulling does not reload, so the page offers its own reload.
+jest.mock('@/platform/refresh', () => ({ pullToRefreshAvailable: false, useRefreshKey: jest.fn() }));
+const { useRefreshKey } = jest.requireMock('@/platform/refresh') as { useRefreshKey: jest.Mock };
+
+jest.mock('@/services/Server', () => {
+  const { createServer } = jest.requireActual('@/services/Server');
+  const { resolveSettings } = jest.requireActual('@/services/settings');
+  const table = new Proxy(
+    {},
+    { get: (_t, key) => createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key] },
+  );
+  return { __esModule: true, Server: table, default: table };
+});
+
+let answers: { status?: number; body?: string }[] = [];
+let srv: ScriptedServer;
+beforeAll(async () => {
+  srv = await startScriptedServer(() => answers.shift() ?? { status: 500 });
+  (globalThis as { __API__?: string }).__API__ = srv.url;
+});
+afterAll(() => srv.close());
+
+async function settle(n: number) {
+  for (let i = 0; i < 200 && srv.received.length < n; i++) await act(() => new Promise((r) => setTimeout(r, 5)));
+  await act(() => new Promise((r) => setTimeout(r, 30)));
+}
+
+const Stack = createNativeStackNavigator();
+
+it('reloads with its own button and key where pulling is not available', async () => {
+  answers = [{ status: 503 }, { body: JSON.stringify(FULL_RECORD) }, { body: JSON.stringify(FULL_RECORD) }];
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MaisInfo" component={MaisInfoScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // While loading, the button gives way to an indicator.
+  expect(screen.getByTestId('maisinfo-loading')).toBeTruthy();
+  await settle(1);
+  expect(screen.getByText(Strings.instabilidadesConexao)).toBeTruthy();
+
+  const button = screen.getByTestId('maisinfo-refresh');
+  expect(button.props.accessibilityLabel).toBe('Recarregar');
+  fireEvent.press(button);
+  await settle(2);
+  expect(screen.getByTestId('observation-view')).toBeTruthy();
+
+  // The key handler reloads the same observation while the page is in front.
+  const [onKey, enabled] = useRefreshKey.mock.calls.at(-1)!;
+  expect(enabled).toBe(true);
+  act(() => onKey());
+  await settle(3);
+  expect(srv.received.map((r) => r.url)).toEqual(['/api/observacao/4010', '/api/observacao/4010', '/api/observacao/4010']);
+});

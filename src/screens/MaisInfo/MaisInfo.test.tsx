@@ -1,0 +1,168 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import type { Params } from '@/app/routes';
+import { FULL_RECORD } from '@/components/ObservationView/fixtures';
+import Strings from '@/i18n/Strings';
+import { startScriptedServer, type ScriptedServer } from '@/services/testServer';
+
+import MaisInfoScreen from './index';
+
+// The screen's requests go to the base address of the test's own server.
+jest.mock('@/services/Server', () => {
+  const { createServer } = jest.requireActual('@/services/Server');
+  const { resolveSettings } = jest.requireActual('@/services/settings');
+  const table = new Proxy(
+    {},
+    { get: (_t, key) => createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key] },
+  );
+  return { __esModule: true, Server: table, default: table };
+});
+jest.mock('@/platform/crashChannel', () => ({ sendCaughtFailure: jest.fn() }));
+const { sendCaughtFailure } = jest.requireMock('@/platform/crashChannel') as { sendCaughtFailure: jest.Mock };
+
+type Answer = { status?: number; body?: string; contentType?: string };
+let answers: Answer[] = [];
+let srv: ScriptedServer;
+
+beforeAll(async () => {
+  srv = await startScriptedServer(() => answers.shift() ?? { status: 500, body: '{}' });
+  (globalThis as { __API__?: string }).__API__ = srv.url;
+});
+afterAll(() => srv.close());
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  answers = [];
+  srv.received.length = 0;
+  sendCaughtFailure.mockClear();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alert.mockRestore());
+
+const Stack = createNativeStackNavigator();
+
+function Below() {
+  return <Text>below</Text>;
+}
+
+const json = (value: unknown): Answer => ({ body: JSON.stringify(value) });
+
+/** Waits until the server has answered `n` requests and the page has taken the answers. */
+async function settle(n: number) {
+  for (let i = 0; i < 200 && srv.received.length < n; i++) await act(() => new Promise((r) => setTimeout(r, 5)));
+  await act(() => new Promise((r) => setTimeout(r, 30)));
+}
+
+const refreshing = () => screen.getByTestId('maisinfo-scroll').props.refreshControl.props.refreshing as boolean;
+/** The pull-down gesture: starts a reload and returns without waiting for it. */
+const pull = () =>
+  act(() => {
+    void screen.getByTestId('maisinfo-scroll').props.refreshControl.props.onRefresh();
+  });
+const message = () => screen.queryByText(Strings.instabilidadesConexao);
+
+function Page({ params }: { params?: Params }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="MaisInfo" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Mapa" component={Below} />
+        <Stack.Screen name="MaisInfo" component={MaisInfoScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('MaisInfo', () => {
+  it.each([
+    ['without obsId', undefined, '/api/observacao/4010'],
+    ['with obsId 0', { obsId: 0 }, '/api/observacao/4010'],
+    ['with obsId 17', { obsId: 17 }, '/api/observacao/17'],
+  ])('loads %s and shows the record under the header', async (_case, params, path) => {
+    answers = [json(FULL_RECORD)];
+    render(<Page params={params} />);
+    // The first load: the indicator runs over the message until the record arrives.
+    expect(refreshing()).toBe(true);
+    expect(message()).toBeTruthy();
+    await settle(1);
+    expect(srv.received.map((r) => [r.method, r.url])).toEqual([['GET', path]]);
+    expect(refreshing()).toBe(false);
+    expect(message()).toBeNull();
+    expect(screen.getByText('Mais Informações')).toBeTruthy();
+    expect(screen.getByText('Levantamento de Solos da Zona da Mata')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty body', { body: '' }],
+    ['HTTP 500', { status: 500, body: '{"error":"boom"}' }],
+    ['a text body', { body: 'Service Unavailable', contentType: 'text/plain' }],
+    ['the JSON literal null', { body: 'null' }],
+    ['a list', { body: '[1,2]' }],
+  ])('shows the message for %s, with no alert and no report', async (_case, answer) => {
+    answers = [answer];
+    render(<Page params={{ obsId: 5 }} />);
+    await settle(1);
+    expect(message()).toBeTruthy();
+    expect(refreshing()).toBe(false);
+    expect(screen.queryByTestId('observation-view')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(sendCaughtFailure).not.toHaveBeenCalled();
+  });
+
+  it('replaces the record by the message when a reload fails, and shows a new collapsed view after a good reload', async () => {
+    answers = [json(FULL_RECORD), { status: 500 }, json({ ...FULL_RECORD, tipo_perfil: 'Barranco' })];
+    render(<Page params={{ obsId: 5 }} />);
+    await settle(1);
+    fireEvent.press(screen.getByTestId('horizon-1'));
+    expect(screen.getAllByTestId('horizon-details')).toHaveLength(1);
+
+    pull();
+    await settle(2);
+    expect(message()).toBeTruthy();
+    expect(screen.queryByTestId('observation-view')).toBeNull();
+
+    pull();
+    expect(refreshing()).toBe(true);
+    await settle(3);
+    expect(refreshing()).toBe(false);
+    expect(message()).toBeNull();
+    expect(screen.getByText('Tipo do perfil: Barranco')).toBeTruthy();
+    expect(screen.queryAllByTestId('horizon-details')).toHaveLength(0);
+    expect(srv.received.map((r) => r.url)).toEqual(['/api/observacao/5', '/api/observacao/5', '/api/observacao/5']);
+  });
+
+  it('goes back to the page below with the header icon', async () => {
+    answers = [json(FULL_RECORD)];
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Mapa" component={OpensDetail} />
+          <Stack.Screen name="MaisInfo" component={MaisInfoScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    await settle(1);
+    fireEvent.press(screen.getByTestId('header-icon'));
+    await act(async () => {});
+    expect(screen.getByText('open')).toBeTruthy();
+    expect(screen.queryByTestId('observation-view')).toBeNull();
+  });
+
+  it('shows no reload button on phones, where pulling reloads', async () => {
+    answers = [json(FULL_RECORD)];
+    render(<Page />);
+    await settle(1);
+    expect(screen.queryByTestId('maisinfo-refresh')).toBeNull();
+  });
+});
+
+function OpensDetail({ navigation }: { navigation: { navigate: (r: string, p?: Params) => void } }) {
+  return (
+    <Text onPress={() => navigation.navigate('MaisInfo', { obsId: 9 })} testID="open">
+      open
+    </Text>
+  );
+}
