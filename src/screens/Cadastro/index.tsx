@@ -1,5 +1,171 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function CadastroScreen() {
-  return <PlaceholderScreen title="Cadastro" />;
+import { useNavigationSteps } from '@/app/navigation';
+import Strings from '@/i18n/Strings';
+import { showAlert } from '@/platform/alert';
+import { AccountBackground, AccountButton, AccountInput, AccountLink, AccountPanel } from '@/screens/Login/AccountForm';
+import { showError } from '@/services/alerts';
+import { reportFailure, serializedFailure } from '@/services/failures';
+import { answerStatus, postForm } from '@/services/http';
+import { UsageAnalytics } from '@/services/reporting';
+import Server from '@/services/Server';
+
+type CadastroState = {
+  nome: string;
+  sobrenome: string;
+  email: string;
+  senha: string;
+  confirmSenha: string;
+  carregando: boolean;
+};
+
+const EMPTY: CadastroState = { nome: '', sobrenome: '', email: '', senha: '', confirmSenha: '', carregando: false };
+
+/** Names and password of 3 UTF-16 units or more, an "@" in the e-mail, and the same password twice (case counts). */
+export function cadastroEnabled(s: Omit<CadastroState, 'carregando'>): boolean {
+  return (
+    s.nome.length >= 3 &&
+    s.sobrenome.length >= 3 &&
+    s.email.includes('@') &&
+    s.senha.length >= 3 &&
+    s.senha === s.confirmSenha
+  );
 }
+
+function failureMessage(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return typeof failure === 'string' ? failure : '';
+}
+
+/** The registration form; it always ends by going back to the `Login` page that opened it. */
+export default function CadastroScreen() {
+  const steps = useNavigationSteps();
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<CadastroState>(EMPTY);
+  const patch = (fields: Partial<CadastroState>) => setState((s) => ({ ...s, ...fields }));
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  async function cadastro() {
+    const { nome, sobrenome, email, senha } = state;
+    patch({ carregando: true });
+    let answer: unknown;
+    try {
+      answer = await postForm(Server.registro, [
+        ['nome', nome],
+        ['sobrenome', sobrenome],
+        ['email', email],
+        ['senha', senha],
+      ]);
+    } catch (failure) {
+      if (!open.current) return;
+      // The report is the failure's fields as JSON, never the submitted form.
+      reportFailure(serializedFailure(failure));
+      showError(
+        failureMessage(failure).includes('500') ? Strings.erroNoSevidorTenteMaisTarde : Strings.instabilidadesConexao,
+      );
+      patch({ carregando: false });
+      return;
+    }
+    if (!open.current) return;
+    patch({ carregando: false });
+    switch (answerStatus(answer)) {
+      case '400':
+        showError(Strings.usuarioJaExiste);
+        break;
+      case '200':
+        UsageAnalytics.logSignUp('AppSignup', true);
+        showAlert(Strings.sucesso, Strings.usuarioCadastrado);
+        steps.open('Login');
+        break;
+      default:
+        showError(Strings.instabilidadesConexao);
+    }
+  }
+
+  return (
+    <AccountBackground>
+      <View style={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+        <AccountLink testID="cadastro-back" text={Strings.voltarParaLogin} onPress={() => steps.open('Login')} />
+        <AccountPanel subtitle={Strings.cadasrado} style={styles.panel}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <AccountInput
+              testID="cadastro-nome"
+              value={state.nome}
+              onChangeText={(nome) => patch({ nome })}
+              placeholder={Strings.nome}
+              accessibilityLabel={Strings.nome}
+              autoComplete="given-name"
+              textContentType="givenName"
+            />
+            <AccountInput
+              testID="cadastro-sobrenome"
+              value={state.sobrenome}
+              onChangeText={(sobrenome) => patch({ sobrenome })}
+              placeholder={Strings.sobrenome}
+              accessibilityLabel={Strings.sobrenome}
+              autoComplete="family-name"
+              textContentType="familyName"
+            />
+            <AccountInput
+              testID="cadastro-email"
+              value={state.email}
+              onChangeText={(email) => patch({ email })}
+              placeholder={Strings.email}
+              accessibilityLabel={Strings.email}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+            />
+            <AccountInput
+              testID="cadastro-senha"
+              value={state.senha}
+              onChangeText={(senha) => patch({ senha })}
+              placeholder={Strings.senha}
+              accessibilityLabel={Strings.senha}
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
+            />
+            <AccountInput
+              testID="cadastro-confirm"
+              value={state.confirmSenha}
+              onChangeText={(confirmSenha) => patch({ confirmSenha })}
+              placeholder={Strings.repitaSenha}
+              accessibilityLabel={Strings.repitaSenha}
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
+            />
+            <AccountButton
+              testID="cadastro-submit"
+              label={Strings.cadastrar}
+              enabled={cadastroEnabled(state)}
+              carregando={state.carregando}
+              onPress={() => void cadastro()}
+            />
+            <View style={styles.keyboardSpacer} testID="cadastro-spacer" />
+          </ScrollView>
+        </AccountPanel>
+      </View>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center' },
+  panel: { flexShrink: 1 },
+  // iOS only: room to scroll the button clear of the keyboard.
+  keyboardSpacer: { height: Platform.OS === 'ios' ? 180 : 0 },
+});

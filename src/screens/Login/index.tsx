@@ -1,5 +1,174 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function LoginScreen() {
-  return <PlaceholderScreen title="Login" />;
+import AppIdentity from '@/app/AppIdentity';
+import { useNavigationSteps } from '@/app/navigation';
+import type { Params } from '@/app/routes';
+import { Icon } from '@/components/Icon';
+import Strings from '@/i18n/Strings';
+import { showError } from '@/services/alerts';
+import { reportFailure } from '@/services/failures';
+import { answerStatus, postForm } from '@/services/http';
+import { CrashReporter, UsageAnalytics } from '@/services/reporting';
+import { readSavedLogin, writeSavedLogin, type SavedLogin } from '@/services/savedLogin';
+import Server from '@/services/Server';
+import { setAuthorizationFrom } from '@/services/session';
+import Theme from '@/theme/Theme';
+
+import { AccountBackground, AccountButton, AccountInput, AccountLink, AccountPanel } from './AccountForm';
+
+type LoginState = { email: string; password: string; carregando: boolean };
+
+/** The button is enabled when the e-mail holds "@" and the password has 3 UTF-16 units or more. */
+export function loginEnabled({ email, password }: Pick<LoginState, 'email' | 'password'>): boolean {
+  return email.includes('@') && password.length >= 3;
 }
+
+/** False, 0 or "" in `guardar` keep the inputs empty; a missing `guardar` fills them. */
+function fillsInputs(record: SavedLogin): boolean {
+  return record.guardar !== false && record.guardar !== 0 && record.guardar !== '';
+}
+
+/** After a successful login: tell the reporters who logged in, and keep the login (nobody waits for it). */
+function guardandoDados(saved: LoginState): void {
+  CrashReporter.setUserEmail(saved.email);
+  UsageAnalytics.logLogin('AppLogin', true);
+  writeSavedLogin({ email: saved.email, password: saved.password, carregando: saved.carregando });
+}
+
+/** The login form over the background photo; a success returns to the `Home` below. */
+export default function LoginScreen() {
+  const steps = useNavigationSteps();
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<LoginState>({ email: '', password: '', carregando: false });
+  const patch = (fields: Partial<LoginState>) => setState((s) => ({ ...s, ...fields }));
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void readSavedLogin().then((record) => {
+      if (!open.current || !record || !fillsInputs(record)) return;
+      const fields: Partial<LoginState> = {};
+      if (typeof record.email === 'string') fields.email = record.email;
+      if (typeof record.password === 'string') fields.password = record.password;
+      patch(fields);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  async function login() {
+    // The values sent are the ones kept on success, whatever is typed meanwhile.
+    const { email, password } = state;
+    patch({ carregando: true });
+    let answer: unknown;
+    try {
+      answer = await postForm(Server.login, [
+        ['email', email],
+        ['senha', password],
+      ]);
+    } catch (failure) {
+      if (!open.current) return;
+      patch({ carregando: false });
+      showError(failure);
+      reportFailure(failure);
+      return;
+    }
+    if (!open.current) return;
+    patch({ carregando: false });
+    switch (answerStatus(answer)) {
+      case '200':
+        guardandoDados({ email, password, carregando: false });
+        steps.open('Home', answer as Params);
+        break;
+      case '403':
+        showError(Strings.loginOuSenhaIncorretos);
+        break;
+      case '4003':
+        UsageAnalytics.logCustomEvent('LoginBloqueado', { tentativaLogin: true });
+        showError(Strings.seuLoginExpirou);
+        break;
+      default:
+        showError(Strings.instabilidadesConexao);
+    }
+    setAuthorizationFrom(answer);
+  }
+
+  return (
+    <AccountBackground>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 70, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {AppIdentity.displayName}
+        </Text>
+        <AccountPanel subtitle={Strings.informeSeusDados}>
+          <AccountInput
+            testID="login-email"
+            value={state.email}
+            onChangeText={(email) => patch({ email })}
+            placeholder={Strings.email}
+            accessibilityLabel={Strings.email}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+          />
+          <AccountInput
+            testID="login-password"
+            value={state.password}
+            onChangeText={(password) => patch({ password })}
+            placeholder={Strings.senha}
+            accessibilityLabel={Strings.senha}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="password"
+            textContentType="password"
+          />
+          <AccountButton
+            testID="login-submit"
+            label={Strings.entrar}
+            enabled={loginEnabled(state)}
+            carregando={state.carregando}
+            onPress={() => void login()}
+          />
+        </AccountPanel>
+        <AccountLink
+          testID="login-to-cadastro"
+          text={Strings.aindaNaoPossuiConta}
+          onPress={() => steps.open('Cadastro')}
+        />
+      </ScrollView>
+      <Pressable
+        testID="login-back"
+        onPress={steps.goBack}
+        accessibilityRole="button"
+        accessibilityLabel={Strings.voltar}
+        hitSlop={10}
+        style={[styles.back, { top: insets.top + 12 }]}
+      >
+        <Icon name="arrowleft" size={22} color="#FFF" />
+        <Text style={styles.backText}>{Strings.voltar}</Text>
+      </Pressable>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center' },
+  title: {
+    color: Theme.color.textoInverso,
+    fontSize: 40,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 24,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 6,
+  },
+  back: { position: 'absolute', left: Theme.dimens.minMargin, flexDirection: 'row', alignItems: 'center', padding: 4 },
+  backText: { color: Theme.color.textoInverso, fontSize: 18, marginLeft: 8 },
+});

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import Theme from '@/theme/Theme';
+
+/** The background of the account screens (and of the drawer). */
+export const LOGIN_IMAGE = require('../../../assets/imgs/login.jpg');
+
+/** The account screens' page: the background photo over the whole screen. */
+export function AccountBackground({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground source={LOGIN_IMAGE} resizeMode="cover" style={styles.page} testID="login-background">
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** The translucent dark panel that holds a form, with its subtitle. */
+export function AccountPanel({
+  subtitle,
+  children,
+  style,
+}: {
+  subtitle: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.panel, style]}>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A text input of the account forms: light text on the dark panel. */
+export function AccountInput(props: TextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={Theme.color.subTextInverso}
+      autoCorrect={false}
+      {...props}
+      style={[Theme.formats.input, styles.input, props.style]}
+    />
+  );
+}
+
+type AccountButtonProps = {
+  label: string;
+  onPress: () => void;
+  enabled: boolean;
+  carregando: boolean;
+  testID: string;
+};
+
+/**
+ * The form's button. Disabled it is greyed out and does nothing; busy it shows a large
+ * white indicator in place of its label but stays pressable (each press sends again).
+ */
+export function AccountButton({ label, onPress, enabled, carregando, testID }: AccountButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy: carregando }}
+      style={({ pressed }) => [
+        Theme.formats.button,
+        styles.button,
+        !enabled && styles.buttonDisabled,
+        pressed && enabled && styles.buttonPressed,
+      ]}
+    >
+      {carregando ? (
+        <ActivityIndicator size="large" color="#FFF" testID={`${testID}-busy`} />
+      ) : (
+        <Text style={[Theme.formats.buttonText, !enabled && styles.buttonTextDisabled]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** A text link on the dark background. */
+export function AccountLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="link" accessibilityLabel={text} hitSlop={8}>
+      <Text style={styles.link}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  panel: {
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 8,
+    padding: 20,
+    marginHorizontal: 24,
+  },
+  subtitle: {
+    color: Theme.color.textoInverso,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  input: {
+    color: Theme.color.textoInverso,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    fontSize: 16,
+  },
+  button: { marginTop: 20, minHeight: 56, borderRadius: 4 },
+  buttonDisabled: { backgroundColor: '#777', opacity: 0.6 },
+  buttonPressed: { opacity: 0.8 },
+  buttonTextDisabled: { color: '#DDD' },
+  link: {
+    color: Theme.color.textoInverso,
+    fontSize: 16,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    padding: 12,
+  },
+});
