@@ -1,4 +1,5 @@
-import { card, drawer, drawerEntry, openApp, openDrawer } from './support/app';
+import { shown } from './support/locate';
+import { card, drawer, expectExactText, drawerEntry, openApp, openDrawer } from './support/app';
 import { expect, test } from './support/fixtures';
 import { hasDrawerCard } from './support/pending';
 
@@ -10,7 +11,7 @@ test.describe('start', () => {
     keep,
   }) => {
     await openApp(page, t);
-    await expect(page.getByTestId('header-title')).toHaveText(t.inicioTitulo);
+    await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
     // No saved login: Home opens without asking the server anything about the user.
     expect(api.matching('/api/login').length).toBe(0);
     await keep('inicio');
@@ -37,9 +38,9 @@ test.describe('start', () => {
     test.skip(!hasDrawerCard(), "waits for: drawer's user card (the drawer content lists only the entries)");
     await openApp(page, t);
     await openDrawer(page);
-    await expect(card.name(page)).toHaveText(`${t.naoLogado} `);
-    await expect(card.email(page)).toHaveText(t.cliqueAoLadoPentrar);
-    await expect(card.expiry(page)).toHaveText(' ');
+    await expectExactText(card.name(page), `${t.naoLogado} `);
+    await expectExactText(card.email(page), t.cliqueAoLadoPentrar);
+    await expectExactText(card.expiry(page), ' ');
     await expect(card.loginIcon(page)).toBeVisible();
     await expect(card.logoutIcon(page)).toHaveCount(0);
     await expect(drawer(page).getByText('Varonda Edu', { exact: true })).toBeVisible();

@@ -13,6 +13,8 @@ export const texts = {
     naoLogado: 'Não Logado',
     cliqueAoLadoPentrar: 'clique ao lado para entrar',
     expiraEm: 'Expira em',
+    /** The expiry line of an account with 365 to 729 days left. */
+    expiryOneYear: ' Expira em 1 ano',
     encontrados: 'Encontrados: ',
     perfis: ' perfis',
     necessarioEstarLogado: 'Necessário estar logado para essa funcionalidade',
@@ -35,6 +37,7 @@ export const texts = {
     naoLogado: 'Not Logged In',
     cliqueAoLadoPentrar: 'Click next to enter',
     expiraEm: 'Expires in',
+    expiryOneYear: ' Expires in 1 year',
     encontrados: 'Found: ',
     perfis: ' profiles',
     necessarioEstarLogado: 'Need to be logged in for this feature',
@@ -56,4 +59,3 @@ export type Texts = (typeof texts)[Lang];
 /** Alert titles: the shared error alert, the map's access alert. The same in both languages. */
 export const OPS_ERROR = 'Ops!';
 export const OPS_ACCESS = 'Ops';
-

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { shown } from './locate';
 import type { Texts } from '../texts';
 import { pressSomeCallout, showPins } from './map';
 import { hasDrawerCard } from './pending';
@@ -7,16 +8,16 @@ import { hasDrawerCard } from './pending';
 /** Opens the app at its start and waits until `Home` shows `Inicio`. */
 export async function openApp(page: Page, t: Texts): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('header-title')).toHaveText(t.inicioTitulo, { timeout: 30_000 });
+  await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo, { timeout: 30_000 });
 }
 
 export function drawer(page: Page): Locator {
-  return page.getByTestId('drawer-menu');
+  return shown(page, 'drawer-menu');
 }
 
 /** The menu icon of the header bar opens the drawer. */
 export async function openDrawer(page: Page): Promise<Locator> {
-  await page.getByTestId('header-icon').click();
+  await shown(page, 'header-icon').click();
   const menu = drawer(page);
   await expect(menu).toBeVisible();
   // Settled once its left edge has reached the window's edge (the drawer slides in).
@@ -34,21 +35,27 @@ export function drawerEntry(page: Page, label: string): Locator {
 export async function goToDrawerScreen(page: Page, entry: string, title: string = entry): Promise<void> {
   await openDrawer(page);
   await drawerEntry(page, entry).click();
-  await expect(page.getByTestId('header-title')).toHaveText(title);
+  await expect(shown(page, 'header-title')).toHaveText(title);
 }
 
 // The drawer's user card (its pieces by testID).
 export const card = {
-  name: (page: Page) => drawer(page).getByTestId('drawer-user-name'),
-  email: (page: Page) => drawer(page).getByTestId('drawer-user-email'),
-  expiry: (page: Page) => drawer(page).getByTestId('drawer-user-expiry'),
+  name: (page: Page) => drawer(page).getByTestId('drawer-name'),
+  email: (page: Page) => drawer(page).getByTestId('drawer-email'),
+  expiry: (page: Page) => drawer(page).getByTestId('drawer-expiry'),
   loginIcon: (page: Page) => drawer(page).getByTestId('drawer-login'),
   logoutIcon: (page: Page) => drawer(page).getByTestId('drawer-logout'),
 };
 
+/** Expects an element's text to be exactly `text`, blanks included (no whitespace folding). */
+export async function expectExactText(locator: Locator, text: string): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect.poll(() => locator.textContent()).toBe(text);
+}
+
 /** The web alert currently shown. */
 export function alertDialog(page: Page): Locator {
-  return page.getByTestId('alert');
+  return shown(page, 'alert');
 }
 
 /** Expects the alert to show `title` and `message` exactly, and returns it. */
@@ -66,9 +73,9 @@ export async function pressAlertButton(page: Page, index: number): Promise<void>
 
 /** Fills and sends the Login form; the caller checks the outcome. */
 export async function submitLogin(page: Page, email: string, senha: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(senha);
-  await page.getByTestId('login-submit').click();
+  await shown(page, 'login-email').fill(email);
+  await shown(page, 'login-password').fill(senha);
+  await shown(page, 'login-submit').click();
 }
 
 /** Fills and sends the registration form. */
@@ -76,18 +83,18 @@ export async function submitCadastro(
   page: Page,
   account: { nome: string; sobrenome: string; email: string; senha: string },
 ): Promise<void> {
-  await page.getByTestId('cadastro-nome').fill(account.nome);
-  await page.getByTestId('cadastro-sobrenome').fill(account.sobrenome);
-  await page.getByTestId('cadastro-email').fill(account.email);
-  await page.getByTestId('cadastro-senha').fill(account.senha);
-  await page.getByTestId('cadastro-confirm').fill(account.senha);
-  await page.getByTestId('cadastro-submit').click();
+  await shown(page, 'cadastro-nome').fill(account.nome);
+  await shown(page, 'cadastro-sobrenome').fill(account.sobrenome);
+  await shown(page, 'cadastro-email').fill(account.email);
+  await shown(page, 'cadastro-senha').fill(account.senha);
+  await shown(page, 'cadastro-confirm').fill(account.senha);
+  await shown(page, 'cadastro-submit').click();
 }
 
 /** Waits until the Login form is the page shown. */
 export async function expectLoginPage(page: Page): Promise<void> {
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(shown(page, 'login-submit')).toBeVisible();
+  await expect(shown(page, 'login-email')).toBeVisible();
 }
 
 /**
@@ -116,6 +123,6 @@ export function loginRoadNeeds(): ('Inicio' | 'Login')[] {
 export async function logIn(page: Page, t: Texts, email: string, senha: string): Promise<void> {
   await openLogin(page, t);
   await submitLogin(page, email, senha);
-  await expect(page.getByTestId('login-submit')).toBeHidden();
-  await expect(page.getByTestId('header-title')).toBeVisible();
+  await expect(shown(page, 'login-submit')).toBeHidden();
+  await expect(shown(page, 'header-title')).toBeVisible();
 }

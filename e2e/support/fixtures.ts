@@ -50,7 +50,10 @@ function langOf(testInfo: TestInfo): Lang {
 
 function serverUrl(): string {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the suite through `npm run test:e2e` (its global setup starts the server).');
+  if (!url)
+    throw new Error(
+      'E2E_BASE_URL is not set: run the suite through `npm run test:e2e` (its global setup starts the server).',
+    );
   return url;
 }
 
@@ -73,46 +76,50 @@ async function pageReport(page: Page, consoleErrors: string[]): Promise<string> 
 }
 
 export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => {
-    await use(serverUrl());
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  baseURL: async ({}, provide) => {
+    await provide(serverUrl());
   },
 
-  lang: async ({}, use, testInfo) => {
-    await use(langOf(testInfo));
+  // eslint-disable-next-line no-empty-pattern
+  lang: async ({}, provide, testInfo) => {
+    await provide(langOf(testInfo));
   },
 
-  t: async ({ lang }, use) => {
-    await use(texts[lang]);
+  t: async ({ lang }, provide) => {
+    await provide(texts[lang]);
   },
 
   // Only the stand-in server is reachable: map tiles and any other outside address are refused,
   // so that runs do not depend on the network.
-  context: async ({ context, baseURL }, use) => {
+  context: async ({ context, baseURL }, provide) => {
     const origin = new URL(baseURL!).origin;
     await context.route(
       (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
       (route) => route.abort('blockedbyclient'),
     );
-    await use(context);
+    await provide(context);
   },
 
-  consoleErrors: async ({}, use) => {
-    await use([]);
+  // eslint-disable-next-line no-empty-pattern
+  consoleErrors: async ({}, provide) => {
+    await provide([]);
   },
 
-  api: async ({ page, baseURL }, use) => {
+  api: async ({ page, baseURL }, provide) => {
     const log = new ApiLog(new URL(baseURL!).origin);
     page.on('request', (r) => log.record(r));
-    await use(log);
+    await provide(log);
   },
 
-  page: async ({ page, consoleErrors }, use, testInfo) => {
+  page: async ({ page, consoleErrors }, provide, testInfo) => {
     page.on('console', (message) => {
       // Requests refused above (map tiles) are expected; everything else is kept.
-      if (message.type() === 'error' && !message.text().includes('ERR_BLOCKED_BY_CLIENT')) consoleErrors.push(message.text());
+      if (message.type() === 'error' && !message.text().includes('ERR_BLOCKED_BY_CLIENT'))
+        consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
-    await use(page);
+    await provide(page);
     if (testInfo.status !== testInfo.expectedStatus && testInfo.status !== 'skipped') {
       const report = await pageReport(page, consoleErrors);
       console.log(`\n[${testInfo.project.name}] ${testInfo.title}\n${report}`);
@@ -120,8 +127,8 @@ export const test = base.extend<Fixtures>({
     }
   },
 
-  keep: async ({ page }, use, testInfo) => {
-    await use(async (name: string) => {
+  keep: async ({ page }, provide, testInfo) => {
+    await provide(async (name: string) => {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `${testInfo.project.name}-${name}.png`) });
     });

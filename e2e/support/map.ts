@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, type Response } from '@playwright/test';
 
+import { shown } from './locate';
+
 /** The canvas that holds a map's pins; `data-pins` counts the pins drawn on it. */
 export function pinCanvas(page: Page): Locator {
   return page.locator('canvas.varonda-pins').filter({ visible: true }).last();
@@ -8,13 +10,16 @@ export function pinCanvas(page: Page): Locator {
 const LIST_PATH = /\/api\/(observacaoIncompleta|observacaoSibcs|projeto\/[^/]+\/observacao)(\?|$)/;
 
 export function isListResponse(response: Response): boolean {
-  return response.request().method() === 'GET' && LIST_PATH.test(new URL(response.url()).pathname + new URL(response.url()).search);
+  return (
+    response.request().method() === 'GET' &&
+    LIST_PATH.test(new URL(response.url()).pathname + new URL(response.url()).search)
+  );
 }
 
 /** Presses the pin toggle (pins off to on) and waits for the list answer and the pins drawn. */
 export async function showPins(page: Page): Promise<Response> {
   const answer = page.waitForResponse(isListResponse);
-  await page.getByTestId('toggle-pins').filter({ visible: true }).last().click();
+  await shown(page, 'toggle-pins').click();
   const response = await answer;
   await expect(pinCanvas(page)).toHaveAttribute('data-pins', /^[1-9]\d*$/);
   return response;

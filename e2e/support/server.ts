@@ -15,7 +15,12 @@ let counter = 0;
 export function newAccount(tag: string): Account {
   counter += 1;
   const stamp = `${Date.now().toString(36)}${process.pid.toString(36)}${counter}`;
-  return { nome: 'Maria', sobrenome: `Teste ${tag}`, email: `e2e-${tag}-${stamp}@example.org`, senha: `senha-${stamp}` };
+  return {
+    nome: 'Maria',
+    sobrenome: `Teste ${tag}`,
+    email: `e2e-${tag}-${stamp}@example.org`,
+    senha: `senha-${stamp}`,
+  };
 }
 
 /** Registers an account straight through the server's API (the app's own multipart form). */

@@ -1,0 +1,41 @@
+import { shown } from './support/locate';
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { pinCanvas, showPins } from './support/map';
+import { missing } from './support/pending';
+import { serverCount, soilOrderList } from './support/server';
+
+test.describe('Inicio in start mode', () => {
+  test.skip(() => missing(['Inicio']) !== null, missing(['Inicio']) ?? '');
+
+  test('sends no list request until the pin toggle, then toasts the count of Argissolo profiles', async ({
+    page,
+    request,
+    t,
+    api,
+    keep,
+  }) => {
+    await openApp(page, t);
+    await expect(shown(page, 'toggle-pins')).toBeVisible();
+    // Give a stray load on opening time to show itself.
+    await page.waitForTimeout(1500);
+    expect(api.lists().map((r) => r.url())).toEqual([]);
+    await expect(pinCanvas(page)).toHaveCount(0);
+
+    const expected = await serverCount(request, soilOrderList('Argissolo'));
+    expect(expected).toBeGreaterThan(0);
+    const answer = await showPins(page);
+    const url = new URL(answer.url());
+    expect(url.pathname + url.search).toBe(soilOrderList('Argissolo'));
+    await expect(shown(page, 'toast')).toHaveText(`${t.encontrados}${expected}${t.perfis}, Argissolo`);
+    expect(api.lists()).toHaveLength(1);
+    await keep('inicio-pins');
+
+    // Off empties the map without a request; on loads the same list again.
+    await shown(page, 'toggle-pins').click();
+    await expect(pinCanvas(page)).toHaveCount(0);
+    expect(api.lists()).toHaveLength(1);
+    await showPins(page);
+    expect(api.lists()).toHaveLength(2);
+  });
+});
