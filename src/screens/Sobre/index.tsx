@@ -1,6 +1,113 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { drawerTitles } from '@/app/drawerTitles';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function SobreScreen() {
-  return <PlaceholderScreen title={drawerTitles.Sobre} inDrawer />;
+import { useNavigationSteps } from '@/app/navigation';
+import { HeaderBar } from '@/components/HeaderBar';
+import Strings from '@/i18n/Strings';
+import { appVersion } from '@/platform/appVersion';
+import { goInternet } from '@/services/alerts';
+import { Server } from '@/services/Server';
+import { settings } from '@/services/settings';
+import Theme from '@/theme/Theme';
+
+const QUORIN_LOGO = require('../../../assets/imgs/ic_quorin.png');
+const BRISVEL_LOGO = require('../../../assets/imgs/ic_brisvel.png');
+
+/** A web address as the page shows it: without its scheme ("https://varonda.example" gives "varonda.example"). */
+export function withoutScheme(address: string): string {
+  return address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 }
+
+/** The contact mail link, with the subject filled in. */
+export function contactMailLink(address: string): string {
+  return 'mailto:' + address + '?subject=Varonda%20Edu';
+}
+
+/** The About screen: the version line stays put while the column of texts, links and logos scrolls. */
+export default function SobreScreen() {
+  const steps = useNavigationSteps();
+  const screenHeight = Dimensions.get('screen').height;
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar titulo={Strings.sobreTitulo} onPress={steps.openDrawer} />
+      <View style={[styles.box, { height: screenHeight }]}>
+        <Text style={styles.text} testID="sobre-versao">
+          {Strings.versao + ': ' + appVersion()}
+        </Text>
+        <ScrollView testID="sobre-scroll" style={styles.scroll} contentContainerStyle={styles.column}>
+          <Text style={styles.text}>{Strings.inicioText1}</Text>
+          <Text style={styles.text}>{Strings.inicioText2}</Text>
+          <Text style={styles.text}>{Strings.querSaberMais}</Text>
+          <Text style={styles.text}>{Strings.sigaNos}</Text>
+          <Text
+            style={[styles.text, styles.link]}
+            testID="sobre-site"
+            accessibilityRole="link"
+            onPress={() => goInternet(settings.aboutSiteAddress)}
+          >
+            {withoutScheme(settings.aboutSiteAddress)}
+          </Text>
+          <Text style={styles.text}>{Strings.envieEmail}</Text>
+          <Text
+            style={[styles.text, styles.link]}
+            testID="sobre-email"
+            accessibilityRole="link"
+            onPress={() => goInternet(contactMailLink(settings.aboutContactEmail))}
+          >
+            {settings.aboutContactEmail}
+          </Text>
+          <Text style={styles.heading}>{Strings.equipeResponsavel}</Text>
+          <Text style={styles.text}>{Strings.equipeResponsavelNomes}</Text>
+          <Text style={styles.heading}>{Strings.equipeDesenvolvimento}</Text>
+          <Text style={styles.text}>{Strings.equipeDesenvolvimentoNomes}</Text>
+          <Text style={styles.text}>{Strings.sobreText}</Text>
+          <Text style={styles.text}>{Strings.direitosReservados}</Text>
+          <Text style={styles.text}>{Strings.timeVaronda}</Text>
+          <Text
+            style={[styles.text, styles.link]}
+            testID="sobre-privacidade"
+            accessibilityRole="link"
+            onPress={() => goInternet(Server.politicaPrivacidade)}
+          >
+            {Strings.politicaDePrivacidade}
+          </Text>
+          <View style={styles.logos}>
+            <Pressable
+              testID="sobre-quorin"
+              accessibilityRole="link"
+              accessibilityLabel="Quorin"
+              onPress={() => goInternet(Server.quorin)}
+            >
+              <Image source={QUORIN_LOGO} style={styles.logo} resizeMode="contain" />
+            </Pressable>
+            <Pressable
+              testID="sobre-brisvel"
+              accessibilityRole="link"
+              accessibilityLabel="Brisvel"
+              onPress={() => goInternet(Server.brisvel)}
+            >
+              <Image source={BRISVEL_LOGO} style={styles.logo} resizeMode="contain" />
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color.primary, overflow: 'hidden' },
+  box: {
+    backgroundColor: Theme.color.primary,
+    padding: Theme.dimens.minMargin,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  scroll: { alignSelf: 'stretch' },
+  column: { paddingBottom: 150, alignItems: 'center' },
+  text: { textAlign: 'center', color: '#FFF', marginBottom: 16 },
+  link: { textDecorationLine: 'underline' },
+  heading: StyleSheet.flatten([Theme.formats.subTitulo, { color: '#FFF' }]),
+  logos: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  logo: { width: 90, height: 100 },
+});
