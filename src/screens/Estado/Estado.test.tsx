@@ -37,7 +37,7 @@ async function renderScreen() {
   await act(async () => {});
 }
 
-const stack = () => nav.getRootState().routes.map((r) => [r.name, r.params]);
+const stack = () => nav.getRootState()!.routes.map((r) => [r.name, r.params]);
 const picker = () => screen.getByTestId('estado-picker');
 const items = () => (picker().props.items as { label: string; value: string }[]).map((i) => [i.label, i.value]);
 

@@ -42,7 +42,7 @@ async function renderScreen() {
   await act(async () => {});
 }
 
-const stack = () => nav.getRootState().routes.map((r) => [r.name, r.params]);
+const stack = () => nav.getRootState()!.routes.map((r) => [r.name, r.params]);
 const field = (id: 'lat' | 'long') => screen.getByTestId(`latlong-${id}`);
 const fields = () => [field('lat').props.value, field('long').props.value];
 const busy = () => screen.queryByTestId('latlong-localizando') !== null;
@@ -175,7 +175,7 @@ describe('LatLong', () => {
   it('opens the drawer from the menu icon', async () => {
     await renderScreen();
     await press('header-icon');
-    const drawer = nav.getRootState().routes[0].state!;
+    const drawer = nav.getRootState()!.routes[0].state!;
     expect(drawer.history).toContainEqual(expect.objectContaining({ type: 'drawer', status: 'open' }));
   });
 });

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/i18n/Strings';
+import { isMissing } from '@/util/missing';
+
+/** One project as the server lists it. Any field may be missing or of another kind. */
+export type ProjectRecord = {
+  id_projeto?: unknown;
+  nome?: unknown;
+  municipio?: unknown;
+};
+
+const SURVEY_PHRASE = 'Conjunto de dados do';
+
+/** The project's name when it is a text, else missing. */
+export function projectName(projeto: ProjectRecord): string | undefined {
+  return typeof projeto.nome === 'string' && projeto.nome !== '' ? projeto.nome : undefined;
+}
+
+/**
+ * The name shown in a row: what follows the first "Conjunto de dados do" (the blank behind it
+ * included), or the whole name; empty when the name is missing.
+ */
+export function displayName(projeto: ProjectRecord): string {
+  const nome = projectName(projeto) ?? '';
+  const at = nome.indexOf(SURVEY_PHRASE);
+  return at < 0 ? nome : nome.slice(at + SURVEY_PHRASE.length);
+}
+
+/** The municipality shown in a row, or "Não informado" when it is missing. */
+export function municipioText(projeto: ProjectRecord): string {
+  const { municipio } = projeto;
+  if (isMissing(municipio)) return Strings.naoInformado;
+  return typeof municipio === 'string' || typeof municipio === 'number' ? String(municipio) : Strings.naoInformado;
+}
+
+export type ProjectRowProps = {
+  projeto: ProjectRecord;
+  /** Called with the row's `id_projeto`. */
+  onPress: (id: unknown) => void;
+};
+
+/** One row of the projects list: the name on one bold line, the municipality in grey under it. */
+export function ProjectRow({ projeto, onPress }: ProjectRowProps) {
+  const nameLine = Strings.projeto + ': ' + displayName(projeto);
+  const placeLine = Strings.municipio + ': ' + municipioText(projeto);
+  return (
+    <Pressable
+      testID={'project-row-' + String(projeto.id_projeto)}
+      accessibilityRole="button"
+      accessibilityLabel={nameLine + ', ' + placeLine}
+      onPress={() => onPress(projeto.id_projeto)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+        {nameLine}
+      </Text>
+      <Text style={styles.place}>{placeLine}</Text>
+    </Pressable>
+  );
+}
+
+/** The thin line between two rows. */
+export function ProjectSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFF' },
+  pressed: { backgroundColor: '#EEE' },
+  name: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  place: { marginTop: 4, color: 'grey' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCC' },
+});
+
+export default ProjectRow;
