@@ -120,6 +120,11 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   let decoy: Promise<string> | undefined;
   /** A hash to check unknown e-mails against, so that they cost as much time as known ones. */
   const decoyHash = () => (decoy ??= hashPassword(`decoy-${Math.random()}`, o.passwordLogN));
+  // Made ahead, so that even the first unknown e-mail costs one hash only.
+  decoyHash().catch((error: unknown) => {
+    decoy = undefined;
+    app.log.error({ err: error }, 'decoy hash failed');
+  });
 
   app.post(
     '/api/usuario',
