@@ -17,8 +17,10 @@ export function drawer(page: Page): Locator {
 
 /** The menu icon of the header bar opens the drawer. */
 export async function openDrawer(page: Page): Promise<Locator> {
-  await shown(page, 'header-icon').click();
   const menu = drawer(page);
+  // Left open (a login begun from the drawer comes back to it open): nothing to press.
+  const box = (await menu.count()) > 0 ? await menu.boundingBox() : null;
+  if (!box || Math.round(box.x) !== 0) await shown(page, 'header-icon').click();
   await expect(menu).toBeVisible();
   // Settled once its left edge has reached the window's edge (the drawer slides in).
   await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBe(0);
