@@ -1,5 +1,77 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useMemo } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-export default function ImageZoomScreen() {
-  return <PlaceholderScreen title="ImageZoom" />;
+import { useNavigationSteps } from '@/app/navigation';
+import { Icon } from '@/components/Icon';
+import { ERROR_IMAGE } from '@/components/ObservationView/errorImage';
+import { ZoomableImage } from '@/components/ZoomableImage';
+import Strings from '@/i18n/Strings';
+import { failureText, reportFailure } from '@/services/failures';
+
+/**
+ * The photo to show: a remote image {uri, method}, a built-in image, or the error
+ * image when none is given. A remote record without an address, or a value of no
+ * image kind, is not drawable and gives the error image too.
+ */
+export function zoomSource(value: unknown): ImageSourcePropType {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value !== '') return { uri: value, method: 'GET' };
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    // A built-in image may come as an asset record without `uri`; a remote one needs its address.
+    if (!('uri' in value)) return value as ImageSourcePropType;
+    const uri = (value as { uri?: unknown }).uri;
+    if (typeof uri === 'string' && uri !== '') return value as ImageSourcePropType;
+  }
+  return ERROR_IMAGE;
 }
+
+/** One photo on black, zoomable between its fitted size and three times it, with a back control over it. */
+export default function ImageZoomScreen() {
+  const steps = useNavigationSteps();
+  const { param } = steps;
+  const source = useMemo(() => {
+    let value: unknown;
+    try {
+      value = param('uri', undefined);
+    } catch (failure) {
+      reportFailure('Problema ao carregar Zoom: ' + failureText(failure));
+    }
+    return zoomSource(value);
+  }, [param]);
+
+  return (
+    <View style={styles.page} testID="zoom-page">
+      <ZoomableImage
+        testID="zoom-view"
+        source={source}
+        minimumZoomScale={1}
+        maximumZoomScale={3}
+        loadingIndicator={<ActivityIndicator testID="zoom-loading" size="large" color="#FFF" />}
+      />
+      <Pressable
+        testID="zoom-back"
+        onPress={steps.goBack}
+        accessibilityRole="button"
+        accessibilityLabel={Strings.voltar}
+        style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+      >
+        <Icon name="arrowleft" size={22} color="#FFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  back: {
+    position: 'absolute',
+    left: 10,
+    top: Platform.OS === 'ios' ? 30 : 10,
+    width: 50,
+    height: 30,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backPressed: { backgroundColor: 'rgba(255,255,255,0.3)' },
+});
