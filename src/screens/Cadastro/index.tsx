@@ -21,6 +21,8 @@ type CadastroState = {
   carregando: boolean;
 };
 
+const IOS_KEYBOARD_SPACE = 180;
+
 const EMPTY: CadastroState = { nome: '', sobrenome: '', email: '', senha: '', confirmSenha: '', carregando: false };
 
 /** Names and password of 3 UTF-16 units or more, an "@" in the e-mail, and the same password twice (case counts). */
@@ -155,7 +157,8 @@ export default function CadastroScreen() {
               carregando={state.carregando}
               onPress={() => void cadastro()}
             />
-            <View style={styles.keyboardSpacer} testID="cadastro-spacer" />
+            {/* iOS only: room to scroll the button clear of the keyboard. */}
+            <View style={{ height: Platform.OS === 'ios' ? IOS_KEYBOARD_SPACE : 0 }} testID="cadastro-spacer" />
           </ScrollView>
         </AccountPanel>
       </View>
@@ -166,6 +169,4 @@ export default function CadastroScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   panel: { flexShrink: 1 },
-  // iOS only: room to scroll the button clear of the keyboard.
-  keyboardSpacer: { height: Platform.OS === 'ios' ? 180 : 0 },
 });

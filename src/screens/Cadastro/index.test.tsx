@@ -1,0 +1,231 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { openRoute } from '@/app/navigation';
+import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type StandIn } from '@/screens/Login/testing';
+import { postForm } from '@/services/http';
+import { reportLog } from '@/services/reporting';
+import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services/testServer';
+
+jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
+jest.mock('@/screens/Inicio', () => ({ __esModule: true, default: () => null }));
+
+const UNSTABLE = 'Parece que estamos enfrentando instabilidades, tente novamente';
+const SERVER_ERROR = 'Erro no Servidor Tente Novamente Mais Tarde';
+
+let srv: StandIn;
+let scripted: ScriptedServer;
+let refused: string;
+const alerts = spyAlerts();
+
+beforeAll(async () => {
+  srv = await startStandIn([{ nome: 'Ana', sobrenome: 'Lima', email: 'ana@solo.br', senha: 'terra-roxa' }]);
+  scripted = await startScriptedServer((req) =>
+    req.url.startsWith('/http500/') ? { status: 500, body: '{"status":"500"}' } : { body: '{"status":"503"}' },
+  );
+  refused = await refusedUrl();
+}, 30000);
+afterAll(async () => {
+  await srv.close();
+  await scripted.close();
+});
+
+beforeEach(() => {
+  pointServerAt(srv.url);
+  alerts.clear();
+});
+
+type Form = { nome: string; sobrenome: string; email: string; senha: string; confirm: string };
+const GOOD: Form = { nome: 'Bia', sobrenome: 'Sá Reis', email: 'bia@solo.br', senha: 'Abc', confirm: 'Abc' };
+
+function fill(f: Form) {
+  fireEvent.changeText(screen.getByTestId('cadastro-nome'), f.nome);
+  fireEvent.changeText(screen.getByTestId('cadastro-sobrenome'), f.sobrenome);
+  fireEvent.changeText(screen.getByTestId('cadastro-email'), f.email);
+  fireEvent.changeText(screen.getByTestId('cadastro-senha'), f.senha);
+  fireEvent.changeText(screen.getByTestId('cadastro-confirm'), f.confirm);
+}
+
+const values = () =>
+  ['nome', 'sobrenome', 'email', 'senha', 'confirm'].map((id) => screen.getByTestId(`cadastro-${id}`).props.value);
+const busy = () => screen.queryByTestId('cadastro-submit-busy') !== null;
+
+/** Home, Login (with the user's own input), Cadastro. */
+async function openCadastroFromLogin() {
+  await startApp();
+  await act(async () => openRoute('Login'));
+  fireEvent.changeText(screen.getByTestId('login-email'), 'typed@login.br');
+  fireEvent.press(screen.getByTestId('login-to-cadastro'));
+  await settle();
+  expect(stack().map((p) => p.name)).toEqual(['Home', 'Login', 'Cadastro']);
+  return stack()[1].key;
+}
+
+describe('Cadastro enable rule', () => {
+  it.each<[string, Partial<Form>, boolean]>([
+    ['all good: enabled', {}, true],
+    ['a 2-character first name: disabled', { nome: 'Bi' }, false],
+    ['a 2-character last name: disabled', { sobrenome: 'Sá' }, false],
+    ['3-character names: enabled', { nome: 'Bia', sobrenome: 'Sáa' }, true],
+    ['an e-mail without "@": disabled', { email: 'bia.solo.br' }, false],
+    ['a 2-character password: disabled', { senha: 'Ab', confirm: 'Ab' }, false],
+    ['a confirmation that differs only in case: disabled', { confirm: 'abc' }, false],
+    ['a name of one character outside the BMP (2 units): disabled', { nome: '𝔅' }, false],
+    ['a name of that character and one more (3 units): enabled', { nome: '𝔅i' }, true],
+  ])('%s', async (_case, change, enabled) => {
+    pointServerAt(scripted.url + '/other');
+    await openCadastroFromLogin();
+    fill({ ...GOOD, ...change });
+    const before = scripted.received.length;
+    expect(screen.getByTestId('cadastro-submit').props.accessibilityState).toMatchObject({ disabled: !enabled });
+    fireEvent.press(screen.getByTestId('cadastro-submit'));
+    await settle(() => !busy() && (!enabled || alerts.shown.length > 0));
+    expect(scripted.received.length - before).toBe(enabled ? 1 : 0);
+  });
+});
+
+describe('Cadastro outcomes', () => {
+  type Row = {
+    server: () => string;
+    form: Form;
+    alert: [string, string];
+    events: unknown[];
+    /** Back on the Login page that opened it. */
+    back: boolean;
+  };
+  const table: [string, Row][] = [
+    [
+      '"400" (the account exists) keeps the screen and its inputs',
+      {
+        server: () => srv.url,
+        form: { ...GOOD, email: 'ana@solo.br' },
+        alert: ['Ops!', 'Usuario já existe'],
+        events: [],
+        back: false,
+      },
+    ],
+    [
+      '"200" returns to the same Login page under the success alert',
+      {
+        server: () => srv.url,
+        form: GOOD,
+        alert: ['Sucesso', 'Usuário cadasrado'],
+        events: [{ kind: 'signUp', method: 'AppSignup', success: true }],
+        back: true,
+      },
+    ],
+    [
+      'an unexpected status keeps the screen',
+      { server: () => scripted.url + '/other', form: GOOD, alert: ['Ops!', UNSTABLE], events: [], back: false },
+    ],
+    [
+      'an HTTP 500 is told as a server error and reported',
+      {
+        server: () => scripted.url + '/http500',
+        form: GOOD,
+        alert: ['Ops!', SERVER_ERROR],
+        events: [{ kind: 'recordError', value: expect.stringContaining('500') }],
+        back: false,
+      },
+    ],
+    [
+      'a refused connection is told as instability and reported',
+      {
+        server: () => refused,
+        form: GOOD,
+        alert: ['Ops!', UNSTABLE],
+        events: [{ kind: 'recordError', value: expect.stringContaining('ECONNREFUSED') }],
+        back: false,
+      },
+    ],
+  ];
+
+  it.each(table)('%s', async (_case, row) => {
+    const loginKey = await openCadastroFromLogin();
+    pointServerAt(row.server());
+    fill(row.form);
+    reportLog.clear();
+    fireEvent.press(screen.getByTestId('cadastro-submit'));
+    expect(busy()).toBe(true);
+    await settle(() => alerts.shown.length > 0);
+    await settle();
+
+    expect(alerts.shown).toEqual([row.alert]);
+    expect(reportLog.events).toEqual(row.events);
+    // A report is the failure's serialized text, without the form (and its password).
+    for (const e of reportLog.events.filter((r) => r.kind === 'recordError')) {
+      const text = (e as { value: string }).value;
+      expect(JSON.parse(text)).toMatchObject({ method: 'POST', message: expect.any(String) });
+      expect(text).not.toContain(row.form.senha);
+      expect(text).not.toContain(row.form.email);
+    }
+    if (row.back) {
+      expect(stack().map((p) => p.name)).toEqual(['Home', 'Login']);
+      expect(stack()[1].key).toBe(loginKey);
+      // Login as the user left it: nothing of the new account carried over.
+      expect(screen.getByTestId('login-email').props.value).toBe('typed@login.br');
+      expect(screen.getByTestId('login-password').props.value).toBe('');
+    } else {
+      expect(stack().map((p) => p.name)).toEqual(['Home', 'Login', 'Cadastro']);
+      expect(busy()).toBe(false);
+      expect(screen.getByText('Cadastrar')).toBeTruthy();
+      expect(values()).toEqual([row.form.nome, row.form.sobrenome, row.form.email, row.form.senha, row.form.confirm]);
+    }
+  });
+
+  it('sends the fields in order, as typed, so the new account can log in', async () => {
+    const form: Form = { nome: ' Caio ', sobrenome: 'de Sá', email: 'Caio@Solo.br', senha: 'p a$$', confirm: 'p a$$' };
+    pointServerAt(scripted.url + '/other');
+    await openCadastroFromLogin();
+    fill(form);
+    fireEvent.press(screen.getByTestId('cadastro-submit'));
+    await settle(() => alerts.shown.length > 0);
+    const req = scripted.received.at(-1)!;
+    expect(req.url).toBe('/other/api/usuario');
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect([...req.body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [m[1], m[2]])).toEqual([
+      ['nome', ' Caio '],
+      ['sobrenome', 'de Sá'],
+      ['email', 'Caio@Solo.br'],
+      ['senha', 'p a$$'],
+    ]);
+
+    // The same form against the stand-in server creates an account that logs in.
+    pointServerAt(srv.url);
+    alerts.clear();
+    fireEvent.press(screen.getByTestId('cadastro-submit'));
+    await settle(() => alerts.shown.length > 0);
+    expect(alerts.shown).toEqual([['Sucesso', 'Usuário cadasrado']]);
+    const answer = await postForm(srv.url + '/api/login/edu', [
+      ['email', 'Caio@Solo.br'],
+      ['senha', 'p a$$'],
+    ]);
+    expect(answer).toMatchObject({ status: '200', usuario: { nome: ' Caio ', sobrenome: 'de Sá' } });
+  });
+
+  it('goes back to the same Login page with its link', async () => {
+    const loginKey = await openCadastroFromLogin();
+    expect(screen.getByText('Voltar para login ?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cadastro-back'));
+    await settle();
+    expect(stack().map((p) => [p.name, p.key])).toEqual([
+      ['Home', expect.any(String)],
+      ['Login', loginKey],
+    ]);
+  });
+});
+
+describe('Cadastro keyboard spacer', () => {
+  const original = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+
+  it.each([
+    ['ios', 180],
+    ['android', 0],
+  ])('on %s is %i points high', async (os, height) => {
+    await openCadastroFromLogin();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    fireEvent.changeText(screen.getByTestId('cadastro-nome'), 'x'); // redraw
+    expect(StyleSheet.flatten(screen.getByTestId('cadastro-spacer').props.style)).toMatchObject({ height });
+  });
+});

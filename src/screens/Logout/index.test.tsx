@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { openRoute } from '@/app/navigation';
+import { pointServerAt, settle, stack, startApp } from '@/screens/Login/testing';
+import { getAuthorization } from '@/services/http';
+import { reportLog } from '@/services/reporting';
+import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
+import { permissaoAcesso } from '@/services/session';
+import { startScriptedServer } from '@/services/testServer';
+
+jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
+jest.mock('@/screens/Inicio', () => ({ __esModule: true, default: () => null }));
+
+describe('Logout', () => {
+  it('removes the saved login from both stores and leaves one new Home, not logged in, header kept', async () => {
+    const scripted = await startScriptedServer(() => ({
+      body: JSON.stringify({ status: '200', usuario: { nome: 'Ana', email: 'ana@solo.br' }, dias_restantes: 30 }),
+    }));
+    try {
+      pointServerAt(scripted.url);
+      await SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify({ email: 'ana@solo.br', password: 'abc' }));
+      await startApp();
+      expect(getAuthorization()).toBe('30');
+      await expect(permissaoAcesso()).resolves.toBe(true);
+      const oldHome = stack()[0].key;
+      const requests = scripted.received.length;
+      await AsyncStorage.setItem('login', '{"email":"legacy@solo.br"}');
+      reportLog.clear();
+
+      await act(async () => openRoute('Logout'));
+      await settle(() => stack()[0].key !== oldHome);
+
+      const pages = stack();
+      expect(pages).toHaveLength(1);
+      expect(pages[0]).toMatchObject({
+        name: 'Home',
+        params: { usuario: { nome: 'Não Logado', email: 'clique ao lado para entrar' }, dias_restantes: 0 },
+      });
+      expect(pages[0].key).not.toBe(oldHome);
+      expect(await SecureStore.getItemAsync(SAVED_LOGIN_KEY)).toBeNull();
+      expect(await AsyncStorage.getItem('login')).toBeNull();
+      expect(getAuthorization()).toBe('30');
+      await expect(permissaoAcesso()).resolves.toBe(false);
+      // Nothing to the server, nothing to the reporters.
+      expect(scripted.received.length).toBe(requests);
+      expect(reportLog.events).toEqual([]);
+    } finally {
+      await scripted.close();
+    }
+  });
+});
