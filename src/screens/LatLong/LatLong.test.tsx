@@ -61,7 +61,12 @@ function pending() {
   });
   return { promise, resolve, reject };
 }
-const fixAt = (latitude: number, longitude: number): DevicePosition => ({ latitude, longitude, accuracy: 5, timestamp: 1 });
+const fixAt = (latitude: number, longitude: number): DevicePosition => ({
+  latitude,
+  longitude,
+  accuracy: 5,
+  timestamp: 1,
+});
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;

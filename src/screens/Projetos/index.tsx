@@ -30,7 +30,9 @@ export function filtraProjeto(projetos: readonly ProjectRecord[], busca: string)
 /** The project list of an answer: an answer that is not a list holds none, entries that are not records are skipped. */
 function projectList(answer: unknown): ProjectRecord[] {
   if (!Array.isArray(answer)) return [];
-  return answer.filter((entry): entry is ProjectRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return answer.filter(
+    (entry): entry is ProjectRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
 }
 
 type State = {
@@ -42,7 +44,8 @@ type State = {
   carregando: boolean;
 };
 
-const INITIAL: State = { projetos: [], projVisivel: [], busca: '', carregando: false };
+// The first load starts as the screen is first shown, so the screen starts busy.
+const INITIAL: State = { projetos: [], projVisivel: [], busca: '', carregando: true };
 
 /** The projects list: narrowed by name as the user types; a row opens the map of its profiles. */
 export default function ProjetosScreen() {
@@ -68,13 +71,19 @@ export default function ProjetosScreen() {
     if (mounted.current) setState((s) => ({ ...s, carregando: false }));
   }, [carregaProjetos]);
 
+  // The first load, as the screen is first shown (the state starts busy); afterwards only a
+  // reload by hand loads again.
   useEffect(() => {
     mounted.current = true;
-    void _onRefresh();
+    // The load writes the state only once its request has settled, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void carregaProjetos().then(() => {
+      if (mounted.current) setState((s) => ({ ...s, carregando: false }));
+    });
     return () => {
       mounted.current = false;
     };
-  }, [_onRefresh]);
+  }, [carregaProjetos]);
 
   const refreshByKey = useCallback(() => void _onRefresh(), [_onRefresh]);
   useRefreshKey(refreshByKey, focused);
@@ -130,8 +139,20 @@ export default function ProjetosScreen() {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Theme.color.primary },
-  search: { height: 44, paddingHorizontal: 16, backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#DDD' },
-  reload: { paddingVertical: 8, alignItems: 'center', backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#DDD' },
+  search: {
+    height: 44,
+    paddingHorizontal: 16,
+    backgroundColor: '#FFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDD',
+  },
+  reload: {
+    paddingVertical: 8,
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDD',
+  },
   reloadText: { fontSize: 16, color: Theme.color.accent },
   pressed: { opacity: 0.7 },
   list: { flex: 1, backgroundColor: '#FFF' },
