@@ -29,7 +29,10 @@ function picture(s: number): string {
 
 async function main(): Promise<void> {
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  await sharp(Buffer.from(picture(SIZE))).flatten({ background: '#ddd5cc' }).jpeg({ quality: 80, mozjpeg: true }).toFile(out);
+  await sharp(Buffer.from(picture(SIZE)))
+    .flatten({ background: '#ddd5cc' })
+    .jpeg({ quality: 80, mozjpeg: true })
+    .toFile(out);
   console.log(`${out}: ${fs.statSync(out).size} bytes`);
 }
 

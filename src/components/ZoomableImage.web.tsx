@@ -61,6 +61,8 @@ export function ZoomableImage({
     const pointers = new Map<number, { x: number; y: number }>();
     let gesture: { scale: number; x: number; y: number; distance: number; midX: number; midY: number } | null = null;
     let lastTap = { time: 0, x: 0, y: 0 };
+    // A tap is one finger (or button) down and up without moving; a pinch's last finger is no tap.
+    let tapStart: { x: number; y: number } | null = null;
 
     const box = () => node.getBoundingClientRect();
     /** A point of the page measured from the view's centre. */
@@ -88,6 +90,7 @@ export function ZoomableImage({
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       node.setPointerCapture?.(e.pointerId);
       pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      tapStart = pointers.size === 1 ? { x: e.clientX, y: e.clientY } : null;
       begin();
     };
     const onMove = (e: PointerEvent) => {
@@ -112,18 +115,30 @@ export function ZoomableImage({
     };
     const onUp = (e: PointerEvent) => {
       if (!pointers.has(e.pointerId)) return;
-      const start = gesture;
       pointers.delete(e.pointerId);
-      const still = start && pointers.size === 0 && Math.hypot(e.clientX - start.midX, e.clientY - start.midY) < DOUBLE_TAP_PX;
+      const still =
+        tapStart !== null &&
+        pointers.size === 0 &&
+        Math.hypot(e.clientX - tapStart.x, e.clientY - tapStart.y) < DOUBLE_TAP_PX;
+      if (pointers.size > 0) tapStart = null;
       if (pointers.size > 0) begin();
       else gesture = null;
       if (pointers.size > 0) return;
       const now = e.timeStamp || Date.now();
-      if (still && now - lastTap.time < DOUBLE_TAP_MS && Math.hypot(e.clientX - lastTap.x, e.clientY - lastTap.y) < DOUBLE_TAP_PX) {
+      if (
+        still &&
+        now - lastTap.time < DOUBLE_TAP_MS &&
+        Math.hypot(e.clientX - lastTap.x, e.clientY - lastTap.y) < DOUBLE_TAP_PX
+      ) {
         lastTap = { time: 0, x: 0, y: 0 };
         const next = doubleTapScale(current.current.scale, min, max);
         const focal = fromCentre(e.clientX, e.clientY);
-        settle(next, offsetAroundFocal(current.current.x, focal.x, current.current.scale, next), offsetAroundFocal(current.current.y, focal.y, current.current.scale, next), true);
+        settle(
+          next,
+          offsetAroundFocal(current.current.x, focal.x, current.current.scale, next),
+          offsetAroundFocal(current.current.y, focal.y, current.current.scale, next),
+          true,
+        );
         return;
       }
       if (still) lastTap = { time: now, x: e.clientX, y: e.clientY };
@@ -136,7 +151,12 @@ export function ZoomableImage({
       const unit = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? 400 : 1;
       const scale = wheelScale(from.scale, e.deltaY * unit * (e.ctrlKey ? 5 : 1), min, max);
       const focal = fromCentre(e.clientX, e.clientY);
-      settle(scale, offsetAroundFocal(from.x, focal.x, from.scale, scale), offsetAroundFocal(from.y, focal.y, from.scale, scale), true);
+      settle(
+        scale,
+        offsetAroundFocal(from.x, focal.x, from.scale, scale),
+        offsetAroundFocal(from.y, focal.y, from.scale, scale),
+        true,
+      );
     };
 
     node.addEventListener('pointerdown', onDown);
@@ -155,7 +175,9 @@ export function ZoomableImage({
 
   return (
     <View ref={frame} style={[styles.frame, style]} testID={testID}>
-      <View style={[styles.fill, { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] }]}>
+      <View
+        style={[styles.fill, { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] }]}
+      >
         <Image
           testID={testID ? testID + '-image' : undefined}
           source={source}
@@ -177,7 +199,15 @@ export function ZoomableImage({
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },
-  indicator: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default ZoomableImage;

@@ -49,7 +49,10 @@ export const GeneralDescription = memo(function GeneralDescription({ record }: {
   return (
     <>
       <SectionTitle>{Strings.descricaoGeral}</SectionTitle>
-      <LabelLine label={Strings.tipoDoDado + ':'} value={' ' + (isMissing(record.dado_novo) ? Strings.legado : Strings.novo)} />
+      <LabelLine
+        label={Strings.tipoDoDado + ':'}
+        value={' ' + (isMissing(record.dado_novo) ? Strings.legado : Strings.novo)}
+      />
       <LabelLine label="Tipo da observação:" value={top('tipo_observacao')} />
       <LabelLine label="Tipo do perfil:" value={top('tipo_perfil')} />
       <LabelLine label="Sibics Atual:" value={d('sibics_atual')} />

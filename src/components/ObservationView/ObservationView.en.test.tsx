@@ -21,6 +21,14 @@ describe('ObservationView on a device set to English', () => {
     expect(lines[lines.indexOf('Mosqueado:') + 1]).toBe('Não informado');
     // Raiz absent: its sub-title with nothing under it.
     expect(lines[lines.indexOf('Raiz') + 1]).toBe('Cerosidade');
-    expect(lines).toEqual(expect.arrayContaining(['General description', 'Morphological Description', 'Transition', 'Photos', 'No photos.']));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'General description',
+        'Morphological Description',
+        'Transition',
+        'Photos',
+        'No photos.',
+      ]),
+    );
   });
 });

@@ -12,7 +12,9 @@ import { pageLines } from './testing';
 // The icon font draws its glyph as a text; the caret is checked through its name instead.
 jest.mock('@expo/vector-icons/AntDesign', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID ?? 'icon'}>{'<' + name + '>'}</Text>;
+  return function Glyph({ name, testID }: { name: string; testID?: string }) {
+    return <Text testID={testID ?? 'icon'}>{'<' + name + '>'}</Text>;
+  };
 });
 
 function show(record: unknown, zoom = jest.fn()) {
@@ -135,7 +137,8 @@ describe('ObservationView with a full record', () => {
 
   it('starts with every horizon collapsed and flips each one on its own', () => {
     show(FULL_RECORD);
-    const carets = () => [0, 1, 2].map((i) => between(['Ap: 0-18 cm', 'Bt1: 20-45 cm', 'Bt2: 45-110 cm'][i], 'Fotos')[0]);
+    const carets = () =>
+      [0, 1, 2].map((i) => between(['Ap: 0-18 cm', 'Bt1: 20-45 cm', 'Bt2: 45-110 cm'][i], 'Fotos')[0]);
     expect(carets()).toEqual(['<caret-down>', '<caret-down>', '<caret-down>']);
     expect(screen.queryAllByTestId('horizon-details')).toHaveLength(0);
 
@@ -161,7 +164,9 @@ describe('ObservationView with a full record', () => {
     fireEvent(screen.getByTestId('photo-image-0'), 'loadEnd');
     expect(screen.queryByTestId('photo-loading-0')).toBeNull();
     fireEvent.press(screen.getByTestId('photo-1'));
-    expect(zoom).toHaveBeenCalledWith('ImageZoom', { uri: { uri: Server.raiz + '/fotos/4010-paisagem.jpg', method: 'GET' } });
+    expect(zoom).toHaveBeenCalledWith('ImageZoom', {
+      uri: { uri: Server.raiz + '/fotos/4010-paisagem.jpg', method: 'GET' },
+    });
   });
 
   it('keeps its first copy when the input changes later', () => {
@@ -187,7 +192,11 @@ describe('general description fallbacks', () => {
     ['latitude 0', { ...base, latitude: 0 }, 'Latitude: 0'],
     ['latitude absent', base, 'Latitude:'],
     ['a large number', { ...base, longitude: 1e21 }, 'Longitude: 1000000000000000000000'],
-    ['only litologia', { descricao: { litologia: 'Gnaisse' } }, 'Litologia, Unidade litoestatigrafica e cronologia:Gnaisse, , Não informado'],
+    [
+      'only litologia',
+      { descricao: { litologia: 'Gnaisse' } },
+      'Litologia, Unidade litoestatigrafica e cronologia:Gnaisse, , Não informado',
+    ],
     ['no projeto orgao', { projeto: { nome: 'P', municipio: '' } }, 'Orgão: Não informado'],
     ['projeto municipio empty', { projeto: { nome: 'P', municipio: '' } }, 'Municipio: Não informado'],
     ['a text where a record is expected', { ...base, projeto: { orgao: 'x' as never } }, 'Orgão: Não informado'],
@@ -203,7 +212,12 @@ describe('general description fallbacks', () => {
 
   it('puts the "not registered" line in place of the whole section when descricao is absent', () => {
     show({ tipo_perfil: 'Trincheira', latitude: 1 });
-    expect(lines()).toEqual(['Descrição geral não cadastrada.', 'Descrição Morfológica não cadastrada.', 'Fotos', 'Nenhuma foto.']);
+    expect(lines()).toEqual([
+      'Descrição geral não cadastrada.',
+      'Descrição Morfológica não cadastrada.',
+      'Fotos',
+      'Nenhuma foto.',
+    ]);
   });
 
   it('draws the erosions title with nothing under it when erosoes is absent, and leaves out relief without relevo', () => {
@@ -336,8 +350,18 @@ describe('photos', () => {
 });
 
 describe('input that is not a record', () => {
-  it.each([['a text', 'oops'], ['null', null], ['a list', [1, 2]], ['a number', 3]])('draws %s with every fallback', (_case, value) => {
+  it.each([
+    ['a text', 'oops'],
+    ['null', null],
+    ['a list', [1, 2]],
+    ['a number', 3],
+  ])('draws %s with every fallback', (_case, value) => {
     show(value);
-    expect(lines()).toEqual(['Descrição geral não cadastrada.', 'Descrição Morfológica não cadastrada.', 'Fotos', 'Nenhuma foto.']);
+    expect(lines()).toEqual([
+      'Descrição geral não cadastrada.',
+      'Descrição Morfológica não cadastrada.',
+      'Fotos',
+      'Nenhuma foto.',
+    ]);
   });
 });

@@ -54,7 +54,9 @@ const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: Ph
           onLoadEnd={loaded}
           onError={loaded}
         />
-        {loading && <ActivityIndicator testID={'photo-loading-' + index} style={styles.loading} size="large" color="#783d18" />}
+        {loading && (
+          <ActivityIndicator testID={'photo-loading-' + index} style={styles.loading} size="large" color="#783d18" />
+        )}
       </Pressable>
       <Text style={styles.caption}>{caption}</Text>
     </View>

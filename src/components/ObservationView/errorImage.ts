@@ -1,5 +1,4 @@
 import type { ImageRequireSource } from 'react-native';
 
 /** The built-in picture that stands for a missing photo (drawn by scripts/drawErrorImage.ts). */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const ERROR_IMAGE: ImageRequireSource = require('../../../assets/imgs/error.jpeg');

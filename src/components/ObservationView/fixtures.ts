@@ -30,7 +30,14 @@ export function fullHorizon(nome: string, topo: number, base: number): Horizonte
         seco_consistência: 'dura',
         tipo_cimentacao: 'ausente',
       },
-      nodulos_concrecoes: { quantidade: 'poucos', dureza: 'duros', tamanho: 'pequenos', forma: 'esférica', cor: 'preta', natureza: 'ferruginosa' },
+      nodulos_concrecoes: {
+        quantidade: 'poucos',
+        dureza: 'duros',
+        tamanho: 'pequenos',
+        forma: 'esférica',
+        cor: 'preta',
+        natureza: 'ferruginosa',
+      },
       poros: { quantidade: 'muitos', diametro: 'pequenos' },
       eflorescencia: { quantidade: 'pouca', local: 'faces de agregados', natureza: 'sais' },
     },
@@ -44,7 +51,11 @@ export function fullHorizon(nome: string, topo: number, base: number): Horizonte
 
 /** A realistic full record: a legacy Argissolo profile of an agency's survey, three horizons and two photos. */
 export const FULL_RECORD: ObservationRecord = {
-  projeto: { nome: 'Levantamento de Solos da Zona da Mata', municipio: 'Viçosa', orgao: { nome_orgao: 'Embrapa Solos' } },
+  projeto: {
+    nome: 'Levantamento de Solos da Zona da Mata',
+    municipio: 'Viçosa',
+    orgao: { nome_orgao: 'Embrapa Solos' },
+  },
   dado_novo: true,
   tipo_observacao: 'Perfil completo',
   tipo_perfil: 'Trincheira',
@@ -66,8 +77,20 @@ export const FULL_RECORD: ObservationRecord = {
     relevo: { relevo_local: 'Ondulado', relevo_regional: 'Forte ondulado' },
     gilgai: 'Ausente',
     erosoes: [
-      { agente_causador: 'Água', forma_erosao: 'Laminar', freq_sulcos: 'Ocasional', profundidade_sulcos: 'Rasos', classe_erosao: 'Ligeira' },
-      { agente_causador: 'Água', forma_erosao: 'Sulcos', freq_sulcos: 'Frequente', profundidade_sulcos: 'Médios', classe_erosao: 'Moderada' },
+      {
+        agente_causador: 'Água',
+        forma_erosao: 'Laminar',
+        freq_sulcos: 'Ocasional',
+        profundidade_sulcos: 'Rasos',
+        classe_erosao: 'Ligeira',
+      },
+      {
+        agente_causador: 'Água',
+        forma_erosao: 'Sulcos',
+        freq_sulcos: 'Frequente',
+        profundidade_sulcos: 'Médios',
+        classe_erosao: 'Moderada',
+      },
     ],
   },
   horizontes: [fullHorizon('Ap', 0, 18), fullHorizon('Bt1', 20, 45), fullHorizon('Bt2', 45, 110)],

@@ -47,7 +47,13 @@ export function ObservationView({ observacao: input, zoom }: ObservationViewProp
       <>
         <SectionTitle>{Strings.descricaoMorfologica}</SectionTitle>
         {items.map((horizonte, i) => (
-          <HorizonBlock key={i} index={i} horizonte={horizonte} expanded={visibilidade[i] === true} onToggle={alterarVisibilidade} />
+          <HorizonBlock
+            key={i}
+            index={i}
+            horizonte={horizonte}
+            expanded={visibilidade[i] === true}
+            onToggle={alterarVisibilidade}
+          />
         ))}
       </>
     );

@@ -110,7 +110,16 @@ export function coresText(cores: readonly unknown[]): string {
   return joined(
     cores,
     (c) =>
-      part(c, 'nome_cor') + ', ' + part(c, 'm') + ', ' + part(c, 'v') + ', ' + part(c, 'c') + ', (' + part(c, 'umidade') + ')',
+      part(c, 'nome_cor') +
+      ', ' +
+      part(c, 'm') +
+      ', ' +
+      part(c, 'v') +
+      ', ' +
+      part(c, 'c') +
+      ', (' +
+      part(c, 'umidade') +
+      ')',
   );
 }
 

@@ -13,12 +13,17 @@ import ImageZoomScreen, { zoomSource } from './index';
 jest.mock('@/platform/crashChannel', () => ({ sendCaughtFailure: jest.fn() }));
 const { sendCaughtFailure } = jest.requireMock('@/platform/crashChannel') as { sendCaughtFailure: jest.Mock };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const CATALOGUE_PHOTO = require('../../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg');
 
 const Stack = createNativeStackNavigator();
 
-function Opener({ navigation: nav, route }: { navigation: { navigate: (r: string, p?: Params) => void }; route: { params?: Params } }) {
+function Opener({
+  navigation: nav,
+  route,
+}: {
+  navigation: { navigate: (r: string, p?: Params) => void };
+  route: { params?: Params };
+}) {
   return <Text onPress={() => nav.navigate('ImageZoom', route.params?.send as Params)}>opener</Text>;
 }
 
@@ -46,7 +51,11 @@ describe('ImageZoom', () => {
     ['an empty uri', { uri: '' }, ERROR_IMAGE],
     ['a record without an address', { uri: { uri: '', method: 'GET' } }, ERROR_IMAGE],
     ['a built-in photo', { uri: CATALOGUE_PHOTO }, CATALOGUE_PHOTO],
-    ['a remote photo', { uri: { uri: 'http://h.example/fotos/1.jpg', method: 'GET' } }, { uri: 'http://h.example/fotos/1.jpg', method: 'GET' }],
+    [
+      'a remote photo',
+      { uri: { uri: 'http://h.example/fotos/1.jpg', method: 'GET' } },
+      { uri: 'http://h.example/fotos/1.jpg', method: 'GET' },
+    ],
   ])('opened with %s shows the right photo and reports nothing', async (_case, send, expected) => {
     await openViewer(send);
     expect(shownSource()).toEqual(expected);

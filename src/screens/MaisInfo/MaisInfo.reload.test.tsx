@@ -17,7 +17,10 @@ jest.mock('@/services/Server', () => {
   const { resolveSettings } = jest.requireActual('@/services/settings');
   const table = new Proxy(
     {},
-    { get: (_t, key) => createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key] },
+    {
+      get: (_t, key) =>
+        createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key],
+    },
   );
   return { __esModule: true, Server: table, default: table };
 });
@@ -62,5 +65,9 @@ it('reloads with its own button and key where pulling is not available', async (
   expect(enabled).toBe(true);
   act(() => onKey());
   await settle(3);
-  expect(srv.received.map((r) => r.url)).toEqual(['/api/observacao/4010', '/api/observacao/4010', '/api/observacao/4010']);
+  expect(srv.received.map((r) => r.url)).toEqual([
+    '/api/observacao/4010',
+    '/api/observacao/4010',
+    '/api/observacao/4010',
+  ]);
 });

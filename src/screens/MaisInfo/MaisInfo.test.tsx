@@ -16,7 +16,10 @@ jest.mock('@/services/Server', () => {
   const { resolveSettings } = jest.requireActual('@/services/settings');
   const table = new Proxy(
     {},
-    { get: (_t, key) => createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key] },
+    {
+      get: (_t, key) =>
+        createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key],
+    },
   );
   return { __esModule: true, Server: table, default: table };
 });

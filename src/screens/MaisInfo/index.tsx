@@ -67,6 +67,8 @@ export default function MaisInfoScreen() {
   }, [carregaDados]);
 
   useEffect(() => {
+    // The load starts as the page opens; its first step raises the busy flag at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void carregaDados();
   }, [carregaDados]);
 
@@ -79,7 +81,9 @@ export default function MaisInfoScreen() {
       <HeaderBar titulo={Strings.maisInfoTitulo} onPress={steps.goBack} backButtom />
       <ScrollView
         testID="maisinfo-scroll"
-        refreshControl={<RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />}
+        refreshControl={
+          <RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />
+        }
       >
         {!pullToRefreshAvailable && (
           <View style={styles.reloadRow}>
@@ -114,6 +118,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   body: { paddingTop: 0 },
   reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8, minHeight: 40 },
-  reload: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.08)' },
+  reload: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.08)',
+  },
   reloadText: { fontSize: 20, color: Theme.color.primary },
 });
