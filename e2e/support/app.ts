@@ -128,3 +128,13 @@ export async function logIn(page: Page, t: Texts, email: string, senha: string):
   await expect(shown(page, 'login-submit')).toBeHidden();
   await expect(shown(page, 'header-title')).toBeVisible();
 }
+
+/** Closes the drawer when it is open, by a press on the page beside it. */
+export async function closeDrawer(page: Page): Promise<void> {
+  const menu = drawer(page);
+  const box = (await menu.count()) > 0 ? await menu.boundingBox() : null;
+  if (!box || Math.round(box.x) !== 0) return;
+  const viewport = page.viewportSize()!;
+  await page.mouse.click(viewport.width - 15, viewport.height / 2);
+  await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBeLessThan(0);
+}

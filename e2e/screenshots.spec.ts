@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { closeDrawer, goToDrawerScreen, logIn, openApp, openDrawer, openLogin } from './support/app';
+import { expect, test } from './support/fixtures';
+import { shown } from './support/locate';
+import { callout, pinCanvas, showPins, visiblePins, openCallout } from './support/map';
+import { hasDrawerCard, isPlaceholder } from './support/pending';
+import { newAccount, registerThroughApi } from './support/server';
+
+// `npm run screenshots`: the pictures of the main screens that the README shows, under docs/.
+const DOCS = path.resolve(__dirname, '..', 'docs');
+
+async function picture(page: Page, name: string, options: { toast?: boolean } = {}): Promise<void> {
+  fs.mkdirSync(DOCS, { recursive: true });
+  // A count toast belongs only to the map picture it came with.
+  if (!options.toast) await expect(shown(page, 'toast')).toBeHidden({ timeout: 6000 });
+  // Let fonts, images and the drawer's slide settle.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(DOCS, `${name}.png`) });
+}
+
+test('pictures of the main screens for the README', async ({ page, request, t }) => {
+  test.setTimeout(120_000);
+  const skipped: string[] = [];
+  await openApp(page, t);
+
+  if (isPlaceholder('Inicio')) skipped.push('inicio');
+  else {
+    await showPins(page);
+    await expect(shown(page, 'toast')).toBeVisible();
+    await picture(page, 'inicio', { toast: true });
+  }
+
+  await openDrawer(page);
+  await picture(page, 'drawer');
+
+  if (isPlaceholder('Login')) skipped.push('login');
+  else {
+    if (!hasDrawerCard()) await closeDrawer(page);
+    await openLogin(page, t);
+    await picture(page, 'login');
+    await shown(page, 'login-back').click();
+  }
+
+  if (isPlaceholder('TipoSolo') || isPlaceholder('Mapa')) skipped.push('tiposolo', 'mapa');
+  else {
+    await goToDrawerScreen(page, t.drawerEntries[3], t.tipoDeSoloTitulo);
+    await shown(page, 'tiposolo-picker').selectOption('Latossolo');
+    await expect(shown(page, 'soil-order-card')).toBeVisible();
+    await picture(page, 'tiposolo');
+    await shown(page, 'tiposolo-buscar').click();
+    await expect(pinCanvas(page)).toHaveAttribute('data-pins', /^[1-9]\d*$/);
+    await expect(shown(page, 'toast')).toBeVisible();
+    await picture(page, 'mapa', { toast: true });
+    await shown(page, 'map-back').click();
+  }
+
+  if (['Inicio', 'Login', 'MaisInfo'].some((s) => isPlaceholder(s as 'Inicio'))) skipped.push('maisinfo');
+  else {
+    const account = newAccount('docs');
+    await registerThroughApi(request, account);
+    await goToDrawerScreen(page, t.drawerEntries[0], t.inicioTitulo);
+    await logIn(page, t, account.email, account.senha);
+    await closeDrawer(page);
+    if ((await pinCanvas(page).count()) === 0) await showPins(page);
+    const pins = await visiblePins(page);
+    await openCallout(page, pins[0]);
+    await callout(page).click();
+    await expect(shown(page, 'observation-view')).toBeVisible();
+    await picture(page, 'maisinfo');
+  }
+
+  if (skipped.length > 0) test.info().annotations.push({ type: 'not refreshed', description: skipped.join(', ') });
+});
