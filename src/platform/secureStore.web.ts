@@ -136,7 +136,9 @@ function params(name: string, iv: Uint8Array): AesGcmParams {
 
 function isSealed(value: unknown): value is SealedRecord {
   const r = value as SealedRecord | undefined;
-  return typeof r === 'object' && r !== null && r.iv instanceof Uint8Array && r.iv.length === IV_BYTES && r.data != null;
+  return (
+    typeof r === 'object' && r !== null && r.iv instanceof Uint8Array && r.iv.length === IV_BYTES && r.data != null
+  );
 }
 
 export const secureStore: ProtectedStore = {

@@ -127,10 +127,3 @@ export function removeSavedLogin(): Promise<void> {
     ]);
   });
 }
-
-/** The saved login's three operations, as the screens and the access check use them. */
-export const SavedLogin = Object.freeze({
-  read: readSavedLogin,
-  write: writeSavedLogin,
-  remove: removeSavedLogin,
-});
