@@ -50,8 +50,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const production = env.NODE_ENV === 'production';
   const configured = (env.VARONDA_CORS_ORIGINS ?? '')
     .split(',')
-    .map((o) => o.trim())
-    .filter((o) => o !== '');
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
   return {
     port: whole(env, 'PORT', 8080, 0),
     host: env.HOST?.trim() || '127.0.0.1',
