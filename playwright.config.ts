@@ -45,7 +45,7 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: 'list',
+  reporter: [['list'], [path.join(__dirname, 'e2e', 'support', 'skipReport.ts')]],
   forbidOnly: !!process.env.CI,
   use: {
     headless: true,

@@ -6,7 +6,8 @@ import { missing } from './support/pending';
 import { serverCount, soilOrderList } from './support/server';
 
 test.describe('Inicio in start mode', () => {
-  test.skip(() => missing(['Inicio']) !== null, missing(['Inicio']) ?? '');
+  const waits = missing(['Inicio']);
+  test.skip(waits !== null, waits ?? '');
 
   test('sends no list request until the pin toggle, then toasts the count of Argissolo profiles', async ({
     page,

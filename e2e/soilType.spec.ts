@@ -7,7 +7,7 @@ import { OPS_ERROR } from './texts';
 
 test.describe('soil-type search', () => {
   const waits = missing(['TipoSolo', 'Mapa']);
-  test.skip(() => waits !== null, waits ?? '');
+  test.skip(waits !== null, waits ?? '');
 
   test('a chosen order shows its card at once; Buscar maps its profiles with the server count', async ({
     page,
