@@ -1,9 +1,10 @@
 import { shown } from './support/locate';
-import { openApp } from './support/app';
+import { alertDialog, expectAlert, openApp, pressAlertButton } from './support/app';
 import { expect, test } from './support/fixtures';
-import { pinCanvas, showPins } from './support/map';
+import { pinCanvas, pressSomeCallout, showPins } from './support/map';
 import { missing } from './support/pending';
 import { serverCount, soilOrderList } from './support/server';
+import { OPS_ACCESS } from './texts';
 
 test.describe('Inicio in start mode', () => {
   const waits = missing(['Inicio']);
@@ -38,5 +39,18 @@ test.describe('Inicio in start mode', () => {
     expect(api.lists()).toHaveLength(1);
     await showPins(page);
     expect(api.lists()).toHaveLength(2);
+  });
+
+  test('a callout refused on Inicio: "Voltar" leaves Home as it was', async ({ page, t, api }) => {
+    await openApp(page, t);
+    await showPins(page);
+    const pinsBefore = await pinCanvas(page).getAttribute('data-pins');
+    await pressSomeCallout(page);
+    await expectAlert(page, OPS_ACCESS, t.necessarioEstarLogado);
+    await pressAlertButton(page, 0);
+    await expect(alertDialog(page)).toBeHidden();
+    await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+    await expect(pinCanvas(page)).toHaveAttribute('data-pins', pinsBefore!);
+    expect(api.requests.filter((r) => /\/api\/observacao\/\d+$/.test(r.url()))).toHaveLength(0);
   });
 });
