@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  ImageBackground,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -17,12 +17,15 @@ import Theme from '@/theme/Theme';
 /** The background of the account screens (and of the drawer). */
 export const LOGIN_IMAGE = require('../../../assets/imgs/login.jpg');
 
-/** The account screens' page: the background photo over the whole screen. */
+/** The account screens' page: the background photo over the whole screen, cropped to fill it. */
 export function AccountBackground({ children }: { children: ReactNode }) {
+  // A plain Image under the content (not ImageBackground): on the web that one draws the
+  // photo at its own size instead of filling the page.
   return (
-    <ImageBackground source={LOGIN_IMAGE} resizeMode="cover" style={styles.page} testID="login-background">
+    <View style={styles.page}>
+      <Image source={LOGIN_IMAGE} resizeMode="cover" style={styles.photo} testID="login-background" />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -103,7 +106,8 @@ export function AccountLink({ text, onPress, testID }: { text: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
     backgroundColor: 'rgba(0,0,0,0.6)',
     borderRadius: 8,
