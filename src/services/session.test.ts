@@ -31,14 +31,14 @@ describe('permissaoAcesso', () => {
   });
 
   it.each([
-    ['header "0" with a saved e-mail', '0', 'a@b.c', false],
-    ['header never set', undefined, 'a@b.c', false],
-    ['header that is not a number', NO_DAYS_HEADER, 'a@b.c', false],
-    ['header with a number and text behind it', '30 dias', 'a@b.c', false],
-    ['positive header with a saved e-mail', '30', 'a@b.c', true],
-    ['positive header without a saved login', '30', undefined, false],
-    ['positive header with an empty saved e-mail', '30', '', false],
-  ])('%s gives %s', async (_case, header, email, expected) => {
+    ['header "0" with a saved e-mail: refused', '0', 'a@b.c', false],
+    ['header never set: refused', undefined, 'a@b.c', false],
+    ['header that is not a number: refused', NO_DAYS_HEADER, 'a@b.c', false],
+    ['header with a number and text behind it: refused', '30 dias', 'a@b.c', false],
+    ['positive header with a saved e-mail: allowed', '30', 'a@b.c', true],
+    ['positive header without a saved login: refused', '30', undefined, false],
+    ['positive header with an empty saved e-mail: refused', '30', '', false],
+  ])('%s', async (_case, header, email, expected) => {
     if (header !== undefined) setAuthorization(header);
     if (email !== undefined) writeSavedLogin({ email, password: 'abc', carregando: false });
     await expect(permissaoAcesso()).resolves.toBe(expected);
