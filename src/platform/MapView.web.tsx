@@ -109,7 +109,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const el = container.current;
     if (!el) return;
     // Vectors in SVG where the browser has it, else on a canvas.
-    const created = L.map(el, { maxZoom: 19, minZoom: 1, worldCopyJump: true, preferCanvas: !L.Browser.svg });
+    const created = L.map(el, {
+      maxZoom: 19,
+      minZoom: 1,
+      worldCopyJump: true,
+      preferCanvas: !L.Browser.svg,
+      zoomControl: false,
+    });
+    // The zoom buttons sit at the bottom: the screen's own controls hold the top corners.
+    L.control.zoom({ position: 'bottomright' }).addTo(created);
     showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
     setMap(created);
     return () => {
