@@ -43,7 +43,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Varonda Edu',
   },
   plugins: [
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#783d18' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#783d18' },
+    ],
     'expo-localization',
     'expo-secure-store',
     ['expo-location', { locationWhenInUsePermission: 'Precisamos do GPS para obter sua localização atual.' }],

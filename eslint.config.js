@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'test-results/*', '.data/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+      '.data/*',
+    ],
   },
   {
     rules: {
@@ -16,5 +25,10 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Jest factories load their modules lazily with require().
+    files: ['**/*.test.{ts,tsx,js}', 'jest.setup.ts', '**/*.testing.{ts,tsx}', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -21,9 +21,7 @@ jest.mock('expo-secure-store', () => {
 
 // Tests talk real HTTP to local servers: send requests through Node's own HTTP stack
 // (React Native's XHR and FormData do not reach the network under Jest).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('axios').defaults.adapter = 'http';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 globalThis.FormData = require('form-data');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -8,7 +8,9 @@ function setAndroidName(contents, name) {
 
 function setIosName(contents, name) {
   // Swift AppDelegate: factory.startReactNative(withModuleName: "main", ...)
-  return contents.replace(/(withModuleName:\s*)"[^"]*"/g, `$1"${name}"`).replace(/(moduleName\s*=\s*)@?"[^"]*"/g, `$1"${name}"`);
+  return contents
+    .replace(/(withModuleName:\s*)"[^"]*"/g, `$1"${name}"`)
+    .replace(/(moduleName\s*=\s*)@?"[^"]*"/g, `$1"${name}"`);
 }
 
 const withMainComponentName = (config, { name }) => {

@@ -1,3 +1,4 @@
+const { describe, expect, it } = require('@jest/globals');
 const { setAndroidName, setIosName } = require('./withMainComponentName');
 
 describe('main component name in the generated native shells', () => {

@@ -40,14 +40,20 @@ function profile(size: number, { rounded, background }: { rounded: boolean; back
 }
 
 async function main() {
-  await sharp(Buffer.from(profile(1024, { rounded: false, background: true }))).png().toFile(path.join(out, 'icon.png'));
+  await sharp(Buffer.from(profile(1024, { rounded: false, background: true })))
+    .png()
+    .toFile(path.join(out, 'icon.png'));
   await sharp(Buffer.from(profile(1024, { rounded: false, background: false })))
     .resize(1024, 1024)
     .extend({ top: 0, bottom: 0, left: 0, right: 0, background: { r: 0, g: 0, b: 0, alpha: 0 } })
     .png()
     .toFile(path.join(out, 'adaptive-icon.png'));
-  await sharp(Buffer.from(profile(600, { rounded: true, background: false }))).png().toFile(path.join(out, 'splash-icon.png'));
-  await sharp(Buffer.from(profile(64, { rounded: true, background: true }))).png().toFile(path.join(out, 'favicon.png'));
+  await sharp(Buffer.from(profile(600, { rounded: true, background: false })))
+    .png()
+    .toFile(path.join(out, 'splash-icon.png'));
+  await sharp(Buffer.from(profile(64, { rounded: true, background: true })))
+    .png()
+    .toFile(path.join(out, 'favicon.png'));
   console.log('App icons written to', out);
 }
 

@@ -86,4 +86,3 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-

@@ -5,7 +5,11 @@ import { goBack, navigationRef, openRoute, resetToHome } from './navigation';
 
 function stack() {
   const state = navigationRef.getRootState()!;
-  return state.routes.map((r) => ({ name: r.name, key: r.key, params: r.params as Record<string, unknown> | undefined }));
+  return state.routes.map((r) => ({
+    name: r.name,
+    key: r.key,
+    params: r.params as Record<string, unknown> | undefined,
+  }));
 }
 
 async function startApp() {
@@ -18,7 +22,10 @@ async function startApp() {
 describe('navigation steps', () => {
   it('starts on Home with the not-logged-in record and no start-up page left', async () => {
     await startApp();
-    expect(stack()[0].params).toEqual({ usuario: { nome: 'Não Logado', email: 'clique ao lado para entrar' }, dias_restantes: 0 });
+    expect(stack()[0].params).toEqual({
+      usuario: { nome: 'Não Logado', email: 'clique ao lado para entrar' },
+      dias_restantes: 0,
+    });
     expect(screen.getAllByText('Inicio').length).toBeGreaterThan(0);
   });
 
@@ -40,7 +47,10 @@ describe('navigation steps', () => {
     await startApp();
     await act(async () => openRoute('Login'));
     await act(async () => openRoute('Home', { dias_restantes: 5 }));
-    expect(stack()[0].params).toEqual({ usuario: { nome: 'Não Logado', email: 'clique ao lado para entrar' }, dias_restantes: 5 });
+    expect(stack()[0].params).toEqual({
+      usuario: { nome: 'Não Logado', email: 'clique ao lado para entrar' },
+      dias_restantes: 5,
+    });
   });
 
   it('returns from Cadastro to the same Login page instead of opening a second one', async () => {

@@ -46,7 +46,8 @@ function open(root: RootHandle, name: RootRoute | DrawerRoute, params?: Params):
   const state = root.getState();
   if (!state) return;
   if (isDrawerRoute(name)) {
-    if (state.index > 0) root.dispatch({ ...StackActions.popTo('Home', undefined, { merge: true }), target: state.key });
+    if (state.index > 0)
+      root.dispatch({ ...StackActions.popTo('Home', undefined, { merge: true }), target: state.key });
     const drawerKey = state.routes[0]?.state?.key;
     if (drawerKey) root.dispatch({ ...DrawerActions.jumpTo(name, params), target: drawerKey });
     return;

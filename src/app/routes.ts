@@ -30,7 +30,6 @@ export type DrawerRoute = keyof DrawerParamList;
 export const DRAWER_ROUTES: readonly DrawerRoute[] = ['Inicio', 'LatLong', 'Estado', 'TipoSolo', 'Projetos', 'Sobre'];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

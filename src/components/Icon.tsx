@@ -12,7 +12,17 @@ export const ANT_RENAMED = {
 } as const;
 
 /** Every AntDesign glyph the app draws, by the app's own names. */
-export const APP_ANT_GLYPHS = ['bars', 'arrowleft', 'down', 'login', 'logout', 'sharealt', 'hearto', 'caretup', 'caretdown'] as const;
+export const APP_ANT_GLYPHS = [
+  'bars',
+  'arrowleft',
+  'down',
+  'login',
+  'logout',
+  'sharealt',
+  'hearto',
+  'caretup',
+  'caretdown',
+] as const;
 export type AntGlyph = (typeof APP_ANT_GLYPHS)[number];
 
 /** The MaterialCommunityIcons glyphs the app draws (the map toggles). */

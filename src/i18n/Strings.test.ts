@@ -1,6 +1,7 @@
 import { tables } from './tables';
 
-const KEYS = `informeSeusDados email senha entrar guardarLogin aindaNaoPossuiConta seuLoginExpirou loginOuSenhaIncorretos
+const KEYS =
+  `informeSeusDados email senha entrar guardarLogin aindaNaoPossuiConta seuLoginExpirou loginOuSenhaIncorretos
 instabilidadesConexao cadasrado nome sobrenome instituicao cargo nacionalidade usuarioJaExiste sucesso usuarioCadastrado
 voltarParaLogin repitaSenha cadastrar erroNoSevidorTenteMaisTarde inicioTitulo bemVindo inicioText1 inicioText2
 querSaberMais sigaNos envieEmail realizacao equipeResponsavel equipeResponsavelNomes equipeDesenvolvimento
@@ -38,9 +39,14 @@ describe('string tables', () => {
     ['en', ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About']],
   ] as const)('give the drawer titles in %s', (lang, titles) => {
     const t = tables[lang];
-    expect([t.inicioTitulo, t.latLongTitulo, t.buscaEstadoTitulo, t.tipoDeSoloTitulo, t.projetoTitulo, t.sobreTituloNavigator]).toEqual(
-      titles,
-    );
+    expect([
+      t.inicioTitulo,
+      t.latLongTitulo,
+      t.buscaEstadoTitulo,
+      t.tipoDeSoloTitulo,
+      t.projetoTitulo,
+      t.sobreTituloNavigator,
+    ]).toEqual(titles);
   });
 
   it('keep two English rows in Portuguese', () => {

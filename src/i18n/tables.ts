@@ -179,8 +179,7 @@ const en: StringTable = {
   sobreTitulo: 'Varonda Education',
   sobreTituloNavigator: 'About',
   versao: 'Version',
-  sobreText:
-    'The data used by the Varonda Edu application is opened and extracted from the BD Solos system interface.',
+  sobreText: 'The data used by the Varonda Edu application is opened and extracted from the BD Solos system interface.',
   direitosReservados: '',
   timeVaronda: 'Varonda Team.',
   politicaDePrivacidade: 'Privacy policy.',

@@ -32,7 +32,11 @@ function subscribe(listener: () => void) {
 
 /** The alert currently shown, oldest first; the rest wait their turn. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, () => queue, () => queue);
+  const alerts = useSyncExternalStore(
+    subscribe,
+    () => queue,
+    () => queue,
+  );
   const current = alerts[0];
   return current ? <AlertDialog key={current.id} alert={current} /> : null;
 }
@@ -43,8 +47,7 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
 
   useEffect(() => {
     const node = dialogRef.current as unknown as HTMLElement | null;
-    const focusables = () =>
-      node ? Array.from(node.querySelectorAll<HTMLElement>('[role="button"]')) : [];
+    const focusables = () => (node ? Array.from(node.querySelectorAll<HTMLElement>('[role="button"]')) : []);
     focusables()[focusables().length - 1]?.focus();
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
@@ -83,7 +86,9 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
         <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
           {alert.title}
         </Text>
-        {alert.message !== undefined && alert.message !== '' ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {alert.message !== undefined && alert.message !== '' ? (
+          <Text style={styles.message}>{alert.message}</Text>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable

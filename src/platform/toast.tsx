@@ -27,7 +27,11 @@ function subscribe(listener: () => void) {
 
 /** Draws the current toast; mounted once at the root, above every page. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => current, () => current);
+  const toast = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {

@@ -52,5 +52,7 @@ export function serializedFailure(value: unknown): string {
 /** Hand a caught failure, or a text describing one, to the crash reporter. */
 export function reportFailure(value: unknown): void {
   const safe = safeFailure(value);
-  sendCaughtFailure(safe !== value && typeof safe === 'object' ? Object.assign(new Error(failureText(value)), safe) : safe);
+  sendCaughtFailure(
+    safe !== value && typeof safe === 'object' ? Object.assign(new Error(failureText(value)), safe) : safe,
+  );
 }

@@ -125,7 +125,12 @@ describe('the HTTP client against a local server', () => {
     reportFailure(failure);
     const reported = reportLog.events[0];
     expect(reported.kind).toBe(Platform.OS === 'android' ? 'logException' : 'recordError');
-    const dump = JSON.stringify(reported, Object.getOwnPropertyNames(reported)) + JSON.stringify((reported as { value: object }).value, Object.getOwnPropertyNames((reported as { value: object }).value));
+    const dump =
+      JSON.stringify(reported, Object.getOwnPropertyNames(reported)) +
+      JSON.stringify(
+        (reported as { value: object }).value,
+        Object.getOwnPropertyNames((reported as { value: object }).value),
+      );
     expect(dump).not.toContain('hunter2-secret');
     expect(dump).toContain('500');
     expect(serializedFailure(failure)).not.toContain('hunter2-secret');
@@ -180,6 +185,8 @@ describe('goInternet', () => {
     reportLog.clear();
     goInternet('https://y.example');
     await flush();
-    expect(reportLog.events.map((e) => (e as { value: unknown }).value)).toEqual(["Can't handle url: Error: no opener"]);
+    expect(reportLog.events.map((e) => (e as { value: unknown }).value)).toEqual([
+      "Can't handle url: Error: no opener",
+    ]);
   });
 });

@@ -43,7 +43,10 @@ function stripTrailingSlashes(url: string): string {
 }
 
 /** Merge the configured values over the defaults; an empty value keeps the default. */
-export function resolveSettings(extra: Partial<Record<keyof Settings, unknown>> | undefined, origin?: string): Settings {
+export function resolveSettings(
+  extra: Partial<Record<keyof Settings, unknown>> | undefined,
+  origin?: string,
+): Settings {
   const out: Settings = { ...DEFAULT_SETTINGS };
   for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof Settings)[]) {
     const value = extra?.[key];
