@@ -88,6 +88,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       <ImageBackground
         source={CARD_BACKGROUND}
         style={[styles.card, { paddingTop: insets.top + 16 }]}
+        imageStyle={styles.cardImage}
         resizeMode="cover"
       >
         <Text style={styles.cardTitle}>Varonda Edu</Text>
@@ -159,7 +160,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
-  card: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#DDD', marginBottom: 8 },
+  // The image fills the card only; without these the web draws it at its own size, under the whole menu.
+  cardImage: { width: '100%', height: '100%' },
+  card: { padding: 16, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#DDD', marginBottom: 8 },
   cardTitle: { color: '#FFF', fontSize: 30, marginBottom: 12 },
   avatar: {
     width: 60,
