@@ -8,7 +8,12 @@ import { reportLog } from '@/services/reporting';
 import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services/testServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/Inicio', () => ({
+  __esModule: true,
+  default: function InicioStub() {
+    return null;
+  },
+}));
 
 const UNSTABLE = 'Parece que estamos enfrentando instabilidades, tente novamente';
 const SERVER_ERROR = 'Erro no Servidor Tente Novamente Mais Tarde';

@@ -14,8 +14,18 @@ import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type S
 
 jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
 // The drawer's map and the profile map are not under test here.
-jest.mock('@/screens/Inicio', () => ({ __esModule: true, default: () => null }));
-jest.mock('@/screens/Mapa', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/Inicio', () => ({
+  __esModule: true,
+  default: function InicioStub() {
+    return null;
+  },
+}));
+jest.mock('@/screens/Mapa', () => ({
+  __esModule: true,
+  default: function MapaStub() {
+    return null;
+  },
+}));
 
 const EXPIRED = 'Seu Login expirou entre em contato conosco para obter mais informações.';
 const WRONG = 'Login ou senha incorretos !';

@@ -19,7 +19,12 @@ import { refusedUrl, startScriptedServer } from '@/services/testServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
 // Home's first drawer screen (the map) is not under test here.
-jest.mock('@/screens/Inicio', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/Inicio', () => ({
+  __esModule: true,
+  default: function InicioStub() {
+    return null;
+  },
+}));
 
 const NOT_LOGGED_IN = { usuario: { nome: 'Não Logado', email: 'clique ao lado para entrar' }, dias_restantes: 0 };
 

@@ -11,7 +11,12 @@ import { permissaoAcesso } from '@/services/session';
 import { startScriptedServer } from '@/services/testServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/Inicio', () => ({
+  __esModule: true,
+  default: function InicioStub() {
+    return null;
+  },
+}));
 
 describe('Logout', () => {
   it('removes the saved login from both stores and leaves one new Home, not logged in, header kept', async () => {
