@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -17,14 +17,11 @@ const CATALOGUE_PHOTO = require('../../../assets/imgs/solosPelduno/argissolo_aci
 
 const Stack = createNativeStackNavigator();
 
-function Opener({
-  navigation: nav,
-  route,
-}: {
-  navigation: { navigate: (r: string, p?: Params) => void };
-  route: { params?: Params };
-}) {
-  return <Text onPress={() => nav.navigate('ImageZoom', route.params?.send as Params)}>opener</Text>;
+/** The page that opens the viewer, with the parameter record under test. */
+function Opener() {
+  const nav = useNavigation<{ navigate(route: string, params?: Params): void }>();
+  const send = (useRoute().params as { send?: Params } | undefined)?.send;
+  return <Text onPress={() => nav.navigate('ImageZoom', send)}>opener</Text>;
 }
 
 async function openViewer(send: Params | undefined) {
