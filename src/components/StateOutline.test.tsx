@@ -5,7 +5,6 @@ import { MapView } from '@/platform/MapView';
 
 import { StateOutline } from './StateOutline';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
 
 const REGION = { latitude: -15, longitude: -47, latitudeDelta: 50, longitudeDelta: 1 };

@@ -8,7 +8,6 @@ import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { animateCalls } from './MapView.testing';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
 
 const REGION = { latitude: -15.7941, longitude: -47.8825, latitudeDelta: 50, longitudeDelta: 1 };

@@ -1,63 +1,21 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-import readline from 'node:readline';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getJson, http } from '@/services/http';
 import type { ObservationRecord } from '@/services/ObservationRecord';
 
+import { pointServerAt, startStandIn, type StandIn } from '@/services/testing/standIn';
 import { ObservationView } from './index';
 import { pageLines } from './testing';
 
 // Photo addresses are built on the stand-in server's base address.
-jest.mock('@/services/Server', () => {
-  const { createServer } = jest.requireActual('@/services/Server');
-  const { resolveSettings } = jest.requireActual('@/services/settings');
-  const table = new Proxy(
-    {},
-    {
-      get: (_t, key) =>
-        createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key],
-    },
-  );
-  return { __esModule: true, Server: table, default: table };
-});
-
-type StandIn = { url: string; close(): Promise<void> };
-
-/** The stand-in server in its own Node process, where its ES-module dependencies load. */
-function startStandIn(seedProfiles: number): Promise<StandIn> {
-  const root = path.resolve(__dirname, '../../..');
-  const code =
-    "import { startServer } from './server';" +
-    `startServer({ port: 0, db: ':memory:', seedProfiles: ${seedProfiles} }).then((s) => console.log(JSON.stringify({ url: s.url })));`;
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), '-e', code], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (status) => reject(new Error(`stand-in server exited with ${status}`)));
-    readline.createInterface({ input: child.stdout! }).once('line', (line) => {
-      resolve({
-        url: (JSON.parse(line) as { url: string }).url,
-        close: () => {
-          child.kill('SIGTERM');
-          return exited;
-        },
-      });
-    });
-  });
-}
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 
 let standIn: StandIn;
 let records: [number, ObservationRecord][] = [];
 
 beforeAll(async () => {
-  standIn = await startStandIn(80);
-  (globalThis as { __API__?: string }).__API__ = standIn.url;
+  standIn = await startStandIn([], { seedProfiles: 80 });
+  pointServerAt(standIn.url);
   const summaries = (await getJson(standIn.url + '/api/observacaoIncompleta')) as { id_observacao: number }[];
   records = await Promise.all(
     summaries.map(

@@ -7,7 +7,7 @@ import { postForm } from '@/services/http';
 import { reportLog } from '@/services/reporting';
 import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services/testServer';
 
-jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 jest.mock('@/screens/Inicio', () => ({
   __esModule: true,
   default: function InicioStub() {

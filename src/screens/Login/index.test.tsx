@@ -12,7 +12,7 @@ import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services
 
 import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type StandIn } from './testing';
 
-jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 // The drawer's map and the profile map are not under test here.
 jest.mock('@/screens/Inicio', () => ({
   __esModule: true,

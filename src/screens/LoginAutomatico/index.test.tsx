@@ -17,7 +17,7 @@ import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
 import { refusedUrl, startScriptedServer } from '@/services/testServer';
 
-jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 // Home's first drawer screen (the map) is not under test here.
 jest.mock('@/screens/Inicio', () => ({
   __esModule: true,

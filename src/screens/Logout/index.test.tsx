@@ -10,7 +10,7 @@ import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
 import { startScriptedServer } from '@/services/testServer';
 
-jest.mock('@/services/Server', () => jest.requireActual('@/screens/Login/testing').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 jest.mock('@/screens/Inicio', () => ({
   __esModule: true,
   default: function InicioStub() {

@@ -6,30 +6,20 @@ import { FULL_RECORD } from '@/components/ObservationView/fixtures';
 import Strings from '@/i18n/Strings';
 import { startScriptedServer, type ScriptedServer } from '@/services/testServer';
 
+import { pointServerAt } from '@/services/testing/standIn';
 import MaisInfoScreen from './index';
 
 // As in a browser: pulling does not reload, so the page offers its own reload.
 jest.mock('@/platform/refresh', () => ({ pullToRefreshAvailable: false, useRefreshKey: jest.fn() }));
 const { useRefreshKey } = jest.requireMock('@/platform/refresh') as { useRefreshKey: jest.Mock };
 
-jest.mock('@/services/Server', () => {
-  const { createServer } = jest.requireActual('@/services/Server');
-  const { resolveSettings } = jest.requireActual('@/services/settings');
-  const table = new Proxy(
-    {},
-    {
-      get: (_t, key) =>
-        createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key],
-    },
-  );
-  return { __esModule: true, Server: table, default: table };
-});
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 
 let answers: { status?: number; body?: string }[] = [];
 let srv: ScriptedServer;
 beforeAll(async () => {
   srv = await startScriptedServer(() => answers.shift() ?? { status: 500 });
-  (globalThis as { __API__?: string }).__API__ = srv.url;
+  pointServerAt(srv.url);
 });
 afterAll(() => srv.close());
 

@@ -8,21 +8,11 @@ import { FULL_RECORD } from '@/components/ObservationView/fixtures';
 import Strings from '@/i18n/Strings';
 import { startScriptedServer, type ScriptedServer } from '@/services/testServer';
 
+import { pointServerAt } from '@/services/testing/standIn';
 import MaisInfoScreen from './index';
 
 // The screen's requests go to the base address of the test's own server.
-jest.mock('@/services/Server', () => {
-  const { createServer } = jest.requireActual('@/services/Server');
-  const { resolveSettings } = jest.requireActual('@/services/settings');
-  const table = new Proxy(
-    {},
-    {
-      get: (_t, key) =>
-        createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key],
-    },
-  );
-  return { __esModule: true, Server: table, default: table };
-});
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 jest.mock('@/platform/crashChannel', () => ({ sendCaughtFailure: jest.fn() }));
 const { sendCaughtFailure } = jest.requireMock('@/platform/crashChannel') as { sendCaughtFailure: jest.Mock };
 
@@ -32,7 +22,7 @@ let srv: ScriptedServer;
 
 beforeAll(async () => {
   srv = await startScriptedServer(() => answers.shift() ?? { status: 500, body: '{}' });
-  (globalThis as { __API__?: string }).__API__ = srv.url;
+  pointServerAt(srv.url);
 });
 afterAll(() => srv.close());
 

@@ -8,31 +8,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showAlert } from '@/platform/alert';
 import { startScriptedServer, type ScriptedServer } from '@/services/testServer';
 
+import { pointServerAt } from '@/services/testing/standIn';
 import ProjetosScreen from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // As in a browser: pulling does not reload, so the screen offers its own reload button.
 jest.mock('@/platform/refresh', () => ({ pullToRefreshAvailable: false, useRefreshKey: jest.fn() }));
 const { useRefreshKey } = jest.requireMock('@/platform/refresh') as { useRefreshKey: jest.Mock };
-jest.mock('@/services/Server', () => {
-  const { createServer } = jest.requireActual('@/services/Server');
-  const { resolveSettings } = jest.requireActual('@/services/settings');
-  const table = new Proxy(
-    {},
-    {
-      get: (_t, key) =>
-        createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key],
-    },
-  );
-  return { __esModule: true, Server: table, default: table };
-});
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 
 /** Answers in the order given; a request beyond them fails with 500. */
 let answers: { status?: number; body?: string }[] = [];
 let srv: ScriptedServer;
 beforeAll(async () => {
   srv = await startScriptedServer(() => answers.shift() ?? { status: 500 });
-  (globalThis as { __API__?: string }).__API__ = srv.url;
+  pointServerAt(srv.url);
 });
 afterAll(() => srv.close());
 
@@ -135,7 +125,7 @@ describe('Projetos when the server fails or answers oddly', () => {
     const waiting: http.ServerResponse[] = [];
     const slow = http.createServer((_req, res) => waiting.push(res));
     await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
-    (globalThis as { __API__?: string }).__API__ = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
+    pointServerAt(`http://127.0.0.1:${(slow.address() as AddressInfo).port}`);
     try {
       renderScreen();
       await act(async () => {
@@ -147,7 +137,7 @@ describe('Projetos when the server fails or answers oddly', () => {
       await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
       expect(shown()).toEqual(['3']);
     } finally {
-      (globalThis as { __API__?: string }).__API__ = srv.url;
+      pointServerAt(srv.url);
       await new Promise<void>((resolve) => slow.close(() => resolve()));
     }
   });

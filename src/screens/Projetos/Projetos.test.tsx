@@ -1,7 +1,3 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-import readline from 'node:readline';
-
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,58 +7,20 @@ import { showAlert } from '@/platform/alert';
 import { getJson } from '@/services/http';
 import { Server } from '@/services/Server';
 
+import { pointServerAt, startStandIn, type StandIn } from '@/services/testing/standIn';
 import ProjetosScreen from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The server table the screen reads points at the stand-in server this file starts.
-jest.mock('@/services/Server', () => {
-  const { createServer } = jest.requireActual('@/services/Server');
-  const { resolveSettings } = jest.requireActual('@/services/settings');
-  const table = new Proxy(
-    {},
-    {
-      get: (_t, key) =>
-        createServer(resolveSettings({ apiBaseUrl: (globalThis as { __API__?: string }).__API__ }))[key],
-    },
-  );
-  return { __esModule: true, Server: table, default: table };
-});
-
-type StandIn = { url: string; close(): Promise<void> };
-
-/** The stand-in server in its own Node process (its ES-module dependencies load there as in production). */
-function startStandIn(): Promise<StandIn> {
-  const root = path.resolve(__dirname, '../../..');
-  const code =
-    "import { startServer } from './server';" +
-    "startServer({ port: 0, db: ':memory:', seedProfiles: 40 }).then((s) => console.log(JSON.stringify({ url: s.url })));";
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), '-e', code], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (status) => reject(new Error(`stand-in server exited with ${status}`)));
-    readline.createInterface({ input: child.stdout! }).once('line', (line) => {
-      resolve({
-        url: (JSON.parse(line) as { url: string }).url,
-        close: () => {
-          child.kill('SIGTERM');
-          return exited;
-        },
-      });
-    });
-  });
-}
+jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
 
 type Project = { id_projeto: number; nome?: string; municipio?: string };
 
 let srv: StandIn;
 let all: Project[];
 beforeAll(async () => {
-  srv = await startStandIn();
-  (globalThis as { __API__?: string }).__API__ = srv.url;
+  srv = await startStandIn([], { seedProfiles: 40 });
+  pointServerAt(srv.url);
   all = (await getJson(Server.projetos)) as Project[];
 }, 30_000);
 afterAll(() => srv.close());

@@ -1,11 +1,11 @@
 /**
- * Runs the stand-in server for the account screens' tests in its own Node process (the
- * app's Jest environment cannot load the server's ES-module dependencies). Started by
- * `startStandIn` in ./testing.tsx with tsx; prints one line of JSON, {"url": ...},
+ * Runs the stand-in server for the app's tests in its own Node process (the app's Jest
+ * environment cannot load the server's ES-module dependencies). Started by
+ * `startStandIn` in ./standIn.ts with tsx; prints one line of JSON, {"url": ...},
  * once it listens, and stops when its standard input closes.
  *
- * Argument: JSON list of accounts {nome, sobrenome, email, senha, dias?}; `dias` sets
- * the days of access left (0: expired).
+ * Arguments: JSON list of accounts {nome, sobrenome, email, senha, dias?} (`dias` sets
+ * the days of access left, 0: expired), then the number of sample profiles to seed.
  */
 import path from 'node:path';
 
@@ -30,10 +30,11 @@ async function main() {
   const { startServer } = (await import(path.join(serverDir, 'index.ts'))) as ServerModule;
   const { hashPassword } = (await import(path.join(serverDir, 'passwords.ts'))) as PasswordsModule;
   const accounts = JSON.parse(process.argv[2] ?? '[]') as Account[];
+  const seedProfiles = Number(process.argv[3] ?? 0);
   const srv = await startServer({
     port: 0,
     db: ':memory:',
-    seedProfiles: 0,
+    seedProfiles,
     passwordLogN: 4,
     limits: { loginFailures: 1000, registrationsPerHour: 1000, requestsPerMinute: 100000 },
   });
