@@ -8,6 +8,7 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: [
+      '**/*.json',
       'dist/*',
       'node_modules/*',
       '.expo/*',

@@ -25,7 +25,6 @@ import { leadingNumber } from '@/util/leadingNumber';
 import MapaScreen from './index';
 import { INITIAL_REGION } from './MapScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500, ToastHost: () => null }));
