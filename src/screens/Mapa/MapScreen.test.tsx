@@ -1,7 +1,3 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-import readline from 'node:readline';
-
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -22,6 +18,7 @@ import { resolveSettings, settings } from '@/services/settings';
 import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services/testServer';
 import { leadingNumber } from '@/util/leadingNumber';
 
+import { startStandIn, type StandIn } from '@/services/testing/standIn';
 import MapaScreen from './index';
 import { INITIAL_REGION } from './MapScreen';
 
@@ -84,37 +81,6 @@ async function renderGraph(home: 'blank' | 'inicio', mapa?: Record<string, unkno
   );
   if (mapa) await act(async () => nav.navigate('Mapa', mapa));
 }
-type StandIn = { url: string; close(): Promise<void> };
-
-/**
- * The stand-in server in its own Node process (its ES-module dependencies load there as they do
- * in production), seeded with `seedProfiles` sample profiles in memory.
- */
-function startStandIn(seedProfiles: number): Promise<StandIn> {
-  const root = path.resolve(__dirname, '../../..');
-  const code =
-    "import { startServer } from './server';" +
-    `startServer({ port: 0, db: ':memory:', seedProfiles: ${seedProfiles} }).then((s) => console.log(JSON.stringify({ url: s.url })));`;
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), '-e', code], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`stand-in server exited with ${code}`)));
-    readline.createInterface({ input: child.stdout! }).once('line', (line) => {
-      const { url } = JSON.parse(line) as { url: string };
-      resolve({
-        url,
-        close: () => {
-          child.kill('SIGTERM');
-          return exited;
-        },
-      });
-    });
-  });
-}
 
 const stack = () => nav.getRootState()!.routes.map((r) => [r.name, r.params]);
 const notBusy = () => waitFor(() => expect(screen.queryByTestId('map-busy')).toBeNull());
@@ -134,7 +100,7 @@ describe('search mode against the stand-in server', () => {
   let api: ServerTable;
   let all: Record<string, unknown>[];
   beforeAll(async () => {
-    srv = await startStandIn(40);
+    srv = await startStandIn([], { seedProfiles: 40 });
     api = createServer(resolveSettings({ apiBaseUrl: srv.url }));
     all = (await getJson(api.coordenadas)) as Record<string, unknown>[];
   }, 30_000);
