@@ -75,8 +75,8 @@ describe('Munsell converter', () => {
     ['N 5/', { hue: 0, family: 'N', value: 5, chroma: 0 }],
     ['N 2.5/0', { hue: 0, family: 'N', value: 2.5, chroma: 0 }],
     ['5Y 6/0', { hue: 0, family: 'N', value: 6, chroma: 0 }],
-  ])('parses %s', (text, spec) => {
-    expect(parseMunsell(text)).toEqual(spec);
+  ])('parses %s', (text, chip) => {
+    expect(parseMunsell(text)).toEqual(chip);
   });
 
   it('rejects a renotation row that does not read, or whose Y disagrees with its value', () => {

@@ -172,21 +172,21 @@ function xyAtTableValue(table: RenotationTable, position: number, value: number,
 }
 
 /** CIE xyY (Y in 0..1, illuminant C) of a notation; undefined when outside the table. */
-export function munsellToXyY(table: RenotationTable, spec: MunsellSpec): XyY | undefined {
-  const Y = luminanceD1535(spec.value) / 100;
-  if (spec.family === 'N' || spec.chroma === 0) return { ...WHITE_C, Y };
-  const position = huePosition(spec.hue, spec.family);
-  const exact = TABLE_VALUES.find((v) => Math.abs(v - spec.value) < 1e-9);
+export function munsellToXyY(table: RenotationTable, chip: MunsellSpec): XyY | undefined {
+  const Y = luminanceD1535(chip.value) / 100;
+  if (chip.family === 'N' || chip.chroma === 0) return { ...WHITE_C, Y };
+  const position = huePosition(chip.hue, chip.family);
+  const exact = TABLE_VALUES.find((v) => Math.abs(v - chip.value) < 1e-9);
   if (exact !== undefined) {
-    const xy = xyAtTableValue(table, position, exact, spec.chroma);
+    const xy = xyAtTableValue(table, position, exact, chip.chroma);
     return xy && { ...xy, Y };
   }
-  const hiIndex = TABLE_VALUES.findIndex((v) => v > spec.value);
+  const hiIndex = TABLE_VALUES.findIndex((v) => v > chip.value);
   if (hiIndex <= 0) return undefined;
   const vLo = TABLE_VALUES[hiIndex - 1];
   const vHi = TABLE_VALUES[hiIndex];
-  const a = xyAtTableValue(table, position, vLo, spec.chroma);
-  const b = xyAtTableValue(table, position, vHi, spec.chroma);
+  const a = xyAtTableValue(table, position, vLo, chip.chroma);
+  const b = xyAtTableValue(table, position, vHi, chip.chroma);
   if (!a || !b) return undefined;
   const yLo = luminanceD1535(vLo) / 100;
   const yHi = luminanceD1535(vHi) / 100;
@@ -286,9 +286,9 @@ export function srgbToHex(rgb: Vec3): string {
 
 /** "#rrggbb" of a notation, or undefined when it does not parse or falls outside the table. */
 export function convertMunsell(table: RenotationTable, notation: string): string | undefined {
-  const spec = parseMunsell(notation);
-  if (!spec) return undefined;
-  const xyY = munsellToXyY(table, spec);
+  const chip = parseMunsell(notation);
+  if (!chip) return undefined;
+  const xyY = munsellToXyY(table, chip);
   return xyY && srgbToHex(xyYToSrgb(xyY));
 }
 
