@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     programmeUrl: env.VARONDA_PROGRAMME_URL ?? '',
     universityUrl: env.VARONDA_UNIVERSITY_URL ?? '',
     topoTilesUrl: env.VARONDA_TOPO_TILES_URL ?? '',
+    topoAttribution: env.VARONDA_TOPO_ATTRIBUTION ?? '',
     osmTilesUrl: env.VARONDA_OSM_TILES_URL ?? '',
     osmAttribution: env.VARONDA_OSM_ATTRIBUTION ?? '',
     aboutSiteAddress: env.VARONDA_ABOUT_SITE ?? '',

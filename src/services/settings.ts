@@ -15,6 +15,7 @@ export type Settings = {
   programmeUrl: string;
   universityUrl: string;
   topoTilesUrl: string;
+  topoAttribution: string;
   osmTilesUrl: string;
   osmAttribution: string;
   aboutSiteAddress: string;
@@ -31,6 +32,8 @@ export const DEFAULT_SETTINGS: Settings = {
   programmeUrl: 'https://quorin.example',
   universityUrl: 'https://brisvel.example',
   topoTilesUrl: 'https://tile.opentopomap.org/',
+  topoAttribution:
+    'Map data: &copy; OpenStreetMap contributors, SRTM | Map style: &copy; <a href="https://opentopomap.org">OpenTopoMap</a> (CC-BY-SA)',
   osmTilesUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   osmAttribution: '&copy; OpenStreetMap contributors',
   aboutSiteAddress: 'https://varonda.example',

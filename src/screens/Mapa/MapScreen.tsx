@@ -294,7 +294,9 @@ export function MapScreen() {
         {state.markers.length > 0 && state.showPins ? (
           <Pins markers={state.markers} onPress={descriptionPress} />
         ) : null}
-        {state.showLayer ? <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} /> : null}
+        {state.showLayer ? (
+          <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
+        ) : null}
         {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
       </MapView>
 
