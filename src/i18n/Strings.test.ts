@@ -1,4 +1,5 @@
 import { tables } from './tables';
+import { loadStrings } from './testing';
 
 const KEYS =
   `informeSeusDados email senha entrar guardarLogin aindaNaoPossuiConta seuLoginExpirou loginOuSenhaIncorretos
@@ -12,16 +13,6 @@ direitosReservados timeVaronda politicaDePrivacidade naoLogado cliqueAoLadoPentr
 ano anos compartilhamentoMensagem nenhumPerfilEncontrado voltar encontrados perfis necessarioEstarLogado maisInfoTitulo
 desliseParaRecarregar novo legado descricaoMorfologica transicao estruturas descricaoGeralNaoCadastrada
 descricaoMorfologicaNaoCadastrada fotos orgao descricaoGeral tipoDoDado erosoes nenhumaFoto`.split(/\s+/);
-
-function loadStrings(languageCode: string) {
-  (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__ = languageCode;
-  let mod: typeof import('./Strings') | undefined;
-  jest.isolateModules(() => {
-    mod = require('./Strings');
-  });
-  delete (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__;
-  return mod!;
-}
 
 describe('string tables', () => {
   it('hold the same 90 keys in the same order, English first', () => {

@@ -8,6 +8,7 @@ import { Server } from '@/services/Server';
 import { settings } from '@/services/settings';
 
 import { withoutScheme } from '.';
+import { switchLanguage } from '@/i18n/testing';
 
 jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
@@ -20,33 +21,8 @@ jest.mock('@/screens/Inicio', () => ({
   },
 }));
 
-// Strings in the language a test picks: both real tables, loaded as the device language would choose them.
-jest.mock('@/i18n/Strings', () => {
-  const load = (code: string) => {
-    (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__ = code;
-    let mod: typeof import('@/i18n/Strings') | undefined;
-    jest.isolateModules(() => {
-      mod = jest.requireActual<typeof import('@/i18n/Strings')>('@/i18n/Strings');
-    });
-    delete (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__;
-    return mod!;
-  };
-  const tables = { pt: load('pt'), en: load('en') };
-  let current: 'pt' | 'en' = 'pt';
-  const strings = new Proxy(
-    {},
-    { get: (_, key) => (tables[current].Strings as Record<string | symbol, unknown>)[key] },
-  );
-  return {
-    __esModule: true,
-    default: strings,
-    Strings: strings,
-    useLanguage: (code: 'pt' | 'en') => {
-      current = code;
-    },
-  };
-});
-const { useLanguage } = jest.requireMock('@/i18n/Strings') as { useLanguage: (code: 'pt' | 'en') => void };
+// Strings in the language a test picks: both real tables, as the device language would choose them.
+jest.mock('@/i18n/Strings', () => jest.requireActual('@/i18n/testing').stringsModuleForTests());
 
 const opener = urlOpener as jest.Mocked<typeof urlOpener>;
 
@@ -63,7 +39,7 @@ function drawerIsOpen(): boolean {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  useLanguage('pt');
+  switchLanguage('pt');
 });
 
 describe('Sobre', () => {
@@ -71,7 +47,7 @@ describe('Sobre', () => {
     ['pt', 'Varonda Educação', 'Versão: 2.4.1'],
     ['en', 'Varonda Education', 'Version: 2.4.1'],
   ] as const)('in %s reads the header "%s" and the version line "%s"', async (lang, title, version) => {
-    useLanguage(lang);
+    switchLanguage(lang);
     await openSobre();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('sobre-versao').props.children).toBe(version);

@@ -5,6 +5,7 @@ import App from '@/app/RootNavigator';
 import { goBack, navigationRef, openRoute } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { Server } from '@/services/Server';
+import { switchLanguage } from '@/i18n/testing';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The map pages are not under test here: the stack's state tells where the search went.
@@ -21,34 +22,8 @@ jest.mock('@/screens/Inicio', () => ({
   },
 }));
 
-// Strings in the language a test picks: both real tables, loaded as the device language would choose them.
-jest.mock('@/i18n/Strings', () => {
-  const load = (code: string) => {
-    (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__ = code;
-    let mod: typeof import('@/i18n/Strings') | undefined;
-    jest.isolateModules(() => {
-      mod = jest.requireActual<typeof import('@/i18n/Strings')>('@/i18n/Strings');
-    });
-    delete (globalThis as { __TEST_LANGUAGE__?: string }).__TEST_LANGUAGE__;
-    return mod!;
-  };
-  const tables = { pt: load('pt'), en: load('en') };
-  let current: 'pt' | 'en' = 'pt';
-  const strings = new Proxy(
-    {},
-    { get: (_, key) => (tables[current].Strings as Record<string | symbol, unknown>)[key] },
-  );
-  return {
-    __esModule: true,
-    default: strings,
-    Strings: strings,
-    chooseLanguage: tables.pt.chooseLanguage,
-    useLanguage: (code: 'pt' | 'en') => {
-      current = code;
-    },
-  };
-});
-const { useLanguage } = jest.requireMock('@/i18n/Strings') as { useLanguage: (code: 'pt' | 'en') => void };
+// Strings in the language a test picks: both real tables, as the device language would choose them.
+jest.mock('@/i18n/Strings', () => jest.requireActual('@/i18n/testing').stringsModuleForTests());
 
 const ORDERS = [
   'Argissolo',
@@ -117,7 +92,7 @@ const alerts = showAlert as jest.Mock;
 
 beforeEach(() => {
   alerts.mockClear();
-  useLanguage('pt');
+  switchLanguage('pt');
 });
 
 describe('TipoSolo', () => {
@@ -210,7 +185,7 @@ describe('TipoSolo', () => {
     const portuguese = cardTexts();
     screen.unmount();
 
-    useLanguage('en');
+    switchLanguage('en');
     await openTipoSolo();
     expect(picker().props.items[0]).toMatchObject({ label: 'Choose', value: '' });
     expect(screen.getByText('Select a valid ground')).toBeTruthy();
