@@ -1,8 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { drawerScreenGraph } from '@/app/testing';
 import { STATE_PICKER_ITEMS } from '@/data/statePickerItems';
 import { showAlert } from '@/platform/alert';
 import { Server } from '@/services/Server';
@@ -13,31 +11,15 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 
 const alerts = showAlert as jest.Mock;
 
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
-const Blank = () => null;
-function Home() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Estado" component={EstadoScreen} />
-    </Drawer.Navigator>
-  );
-}
+const graph = drawerScreenGraph('Estado', EstadoScreen);
+const nav = graph.nav;
 
 async function renderScreen() {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Mapa" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(graph.element);
   await act(async () => {});
 }
 
-const stack = () => nav.getRootState()!.routes.map((r) => [r.name, r.params]);
+const stack = graph.stack;
 const picker = () => screen.getByTestId('estado-picker');
 const items = () => (picker().props.items as { label: string; value: string }[]).map((i) => [i.label, i.value]);
 

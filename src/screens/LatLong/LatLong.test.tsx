@@ -1,8 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { drawerScreenGraph } from '@/app/testing';
 import { readParam } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { currentPosition, locationPermission } from '@/platform/location';
@@ -18,31 +16,15 @@ const alerts = showAlert as jest.Mock;
 const permission = locationPermission as jest.Mock;
 const position = currentPosition as jest.Mock;
 
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
-const Blank = () => null;
-function Home() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="LatLong" component={LatLongScreen} />
-    </Drawer.Navigator>
-  );
-}
+const graph = drawerScreenGraph('LatLong', LatLongScreen);
+const nav = graph.nav;
 
 async function renderScreen() {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Mapa" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(graph.element);
   await act(async () => {});
 }
 
-const stack = () => nav.getRootState()!.routes.map((r) => [r.name, r.params]);
+const stack = graph.stack;
 const field = (id: 'lat' | 'long') => screen.getByTestId(`latlong-${id}`);
 const fields = () => [field('lat').props.value, field('long').props.value];
 const busy = () => screen.queryByTestId('latlong-localizando') !== null;

@@ -1,8 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { drawerScreenGraph } from '@/app/testing';
 import { showAlert } from '@/platform/alert';
 import { getJson } from '@/services/http';
 import { Server } from '@/services/Server';
@@ -28,17 +26,8 @@ afterAll(() => srv.close());
 const alerts = showAlert as jest.Mock;
 beforeEach(() => alerts.mockClear());
 
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
-const Blank = () => null;
-function Home() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Projetos" component={ProjetosScreen} />
-    </Drawer.Navigator>
-  );
-}
+const graph = drawerScreenGraph('Projetos', ProjetosScreen);
+const nav = graph.nav;
 
 const list = () => screen.getByTestId('projetos-list');
 const refreshing = () => list().props.refreshControl.props.refreshing as boolean;
@@ -51,14 +40,7 @@ const rowTexts = (id: number) =>
 const byName = (nome: string) => all.find((p) => p.nome === nome)!;
 
 async function renderScreen() {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Mapa" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(graph.element);
   // While the first load runs, the empty message stands under the refresh indicator.
   expect(refreshing()).toBe(true);
   expect(screen.getByTestId('empty-message')).toBeTruthy();
