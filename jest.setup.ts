@@ -37,6 +37,13 @@ jest.mock('expo-localization', () => ({
   ],
 }));
 
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // react-native-maps has no native module under Jest: a double that renders its props.
 jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
 
