@@ -32,11 +32,11 @@ function shade(hex: string, factor: number): string {
  * traces and wavy boundaries, a measuring tape in centimetres and the horizon names.
  * "detalhe" shows the lower half of the profile at twice the scale.
  */
-export function profileSvg(spec: PhotoSpec, seed: string): string {
+export function profileSvg(photo: PhotoSpec, seed: string): string {
   const random = createRandom(seed);
-  const layers = spec.camadas.length > 0 ? spec.camadas : [{ nome: '', topo: 0, base: 100, cor: '#7a5a3a' }];
+  const layers = photo.camadas.length > 0 ? photo.camadas : [{ nome: '', topo: 0, base: 100, cor: '#7a5a3a' }];
   const total = Math.max(50, ...layers.map((l) => l.base));
-  const detail = spec.kind === 'detalhe';
+  const detail = photo.kind === 'detalhe';
   const from = detail ? total / 2 : 0;
   const span = total - from;
   const top = 70;
@@ -98,7 +98,7 @@ export function profileSvg(spec: PhotoSpec, seed: string): string {
     );
   }
   parts.push(
-    `<text x="12" y="28" font-family="DejaVu Sans, sans-serif" font-size="22" font-weight="bold" fill="#1d2a36">${escapeXml(spec.titulo)}</text>`,
+    `<text x="12" y="28" font-family="DejaVu Sans, sans-serif" font-size="22" font-weight="bold" fill="#1d2a36">${escapeXml(photo.titulo)}</text>`,
   );
   if (detail)
     parts.push(

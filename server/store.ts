@@ -154,7 +154,7 @@ export class Store {
           orderWord(descricao?.sibics_antigo),
           JSON.stringify(o.record),
         );
-        for (const f of o.fotos) photo.run(f.file, o.id_observacao, JSON.stringify(f.spec));
+        for (const f of o.fotos) photo.run(f.file, o.id_observacao, JSON.stringify(f.drawing));
       }
     })();
     this.dataVersion++;

@@ -33,7 +33,7 @@ export interface SeedObservation {
   tipo_observacao: string;
   /** The full record without its `projeto`, which is joined from the project table. */
   record: Rec;
-  fotos: { file: string; spec: PhotoSpec }[];
+  fotos: { file: string; drawing: PhotoSpec }[];
 }
 
 export interface SeedData {
@@ -398,7 +398,7 @@ function makeObservation(
   for (let n = 1; n <= photoCount; n++) {
     const file = `${plan.id}_${n}.jpg`;
     const kind = n === 2 ? 'detalhe' : 'perfil';
-    fotos.push({ file, spec: { kind, titulo: identificacao, camadas } });
+    fotos.push({ file, drawing: { kind, titulo: identificacao, camadas } });
     const caption =
       n === 1
         ? `Perfil ${identificacao} - ${sibcs.split(',')[0]}`
@@ -421,7 +421,7 @@ function makeObservation(
     photos.unshift({ descricao: 'Foto não enviada' });
     if (photos.length === 1) {
       const file = `${plan.id}_2.jpg`;
-      fotos.push({ file, spec: { kind: 'perfil', titulo: identificacao, camadas } });
+      fotos.push({ file, drawing: { kind: 'perfil', titulo: identificacao, camadas } });
       photos.push({ foto: `/fotos/${file}`, descricao: 'Perfil' });
     }
   }
@@ -429,7 +429,7 @@ function makeObservation(
     if (photos.length < 2) {
       for (let n = photos.length + 1; n <= 2; n++) {
         const file = `${plan.id}_${n}.jpg`;
-        fotos.push({ file, spec: { kind: n === 2 ? 'detalhe' : 'perfil', titulo: identificacao, camadas } });
+        fotos.push({ file, drawing: { kind: n === 2 ? 'detalhe' : 'perfil', titulo: identificacao, camadas } });
         photos.push({ foto: `/fotos/${file}` });
       }
     }
