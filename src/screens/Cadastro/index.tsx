@@ -5,7 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigationSteps } from '@/app/navigation';
 import Strings from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
-import { AccountBackground, AccountButton, AccountInput, AccountLink, AccountPanel } from '@/screens/Login/AccountForm';
+import {
+  AccountBackground,
+  AccountButton,
+  AccountInput,
+  AccountLink,
+  AccountPanel,
+  EmailInput,
+  PasswordInput,
+} from '@/screens/Login/AccountForm';
 import { showError } from '@/services/alerts';
 import { reportFailure, serializedFailure } from '@/services/failures';
 import { answerStatus, postForm } from '@/services/http';
@@ -117,38 +125,20 @@ export default function CadastroScreen() {
               autoComplete="family-name"
               textContentType="familyName"
             />
-            <AccountInput
-              testID="cadastro-email"
-              value={state.email}
-              onChangeText={(email) => patch({ email })}
-              placeholder={Strings.email}
-              accessibilityLabel={Strings.email}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-            />
-            <AccountInput
+            <EmailInput testID="cadastro-email" value={state.email} onChangeText={(email) => patch({ email })} />
+            <PasswordInput
               testID="cadastro-senha"
               value={state.senha}
               onChangeText={(senha) => patch({ senha })}
               placeholder={Strings.senha}
-              accessibilityLabel={Strings.senha}
-              secureTextEntry
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
+              isNew
             />
-            <AccountInput
+            <PasswordInput
               testID="cadastro-confirm"
               value={state.confirmSenha}
               onChangeText={(confirmSenha) => patch({ confirmSenha })}
               placeholder={Strings.repitaSenha}
-              accessibilityLabel={Strings.repitaSenha}
-              secureTextEntry
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
+              isNew
             />
             <AccountButton
               testID="cadastro-submit"

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 /** The background of the account screens (and of the drawer). */
@@ -55,6 +56,35 @@ export function AccountInput(props: TextInputProps) {
       autoCorrect={false}
       {...props}
       style={[Theme.formats.input, styles.input, props.style]}
+    />
+  );
+}
+
+/** The e-mail input of both account forms: no automatic capitals, the e-mail keyboard. */
+export function EmailInput(props: TextInputProps) {
+  return (
+    <AccountInput
+      placeholder={Strings.email}
+      accessibilityLabel={Strings.email}
+      autoCapitalize="none"
+      keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
+      {...props}
+    />
+  );
+}
+
+/** A masked password input; `placeholder` names it, and a new password is offered to the keychain. */
+export function PasswordInput({ isNew, ...props }: TextInputProps & { placeholder: string; isNew?: boolean }) {
+  return (
+    <AccountInput
+      accessibilityLabel={props.placeholder}
+      secureTextEntry
+      autoCapitalize="none"
+      autoComplete={isNew ? 'new-password' : 'password'}
+      textContentType={isNew ? 'newPassword' : 'password'}
+      {...props}
     />
   );
 }

@@ -16,7 +16,7 @@ import Server from '@/services/Server';
 import { setAuthorizationFrom } from '@/services/session';
 import Theme from '@/theme/Theme';
 
-import { AccountBackground, AccountButton, AccountInput, AccountLink, AccountPanel } from './AccountForm';
+import { AccountBackground, AccountButton, AccountLink, AccountPanel, EmailInput, PasswordInput } from './AccountForm';
 
 type LoginState = { email: string; password: string; carregando: boolean };
 
@@ -106,27 +106,12 @@ export default function LoginScreen() {
           {AppIdentity.displayName}
         </Text>
         <AccountPanel subtitle={Strings.informeSeusDados}>
-          <AccountInput
-            testID="login-email"
-            value={state.email}
-            onChangeText={(email) => patch({ email })}
-            placeholder={Strings.email}
-            accessibilityLabel={Strings.email}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-          />
-          <AccountInput
+          <EmailInput testID="login-email" value={state.email} onChangeText={(email) => patch({ email })} />
+          <PasswordInput
             testID="login-password"
             value={state.password}
             onChangeText={(password) => patch({ password })}
             placeholder={Strings.senha}
-            accessibilityLabel={Strings.senha}
-            secureTextEntry
-            autoCapitalize="none"
-            autoComplete="password"
-            textContentType="password"
           />
           <AccountButton
             testID="login-submit"
