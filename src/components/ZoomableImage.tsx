@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { LoadingOverlay, zoomStyles } from './ZoomableImage.parts';
 import {
   clampOffset,
   clampScale,
@@ -105,28 +106,12 @@ export function ZoomableImage({
             onError={() => setLoading(false)}
           />
         </Animated.View>
-        {loading && loadingIndicator ? (
-          <View style={styles.indicator} pointerEvents="none">
-            {loadingIndicator}
-          </View>
-        ) : null}
+        <LoadingOverlay loading={loading} indicator={loadingIndicator} />
       </View>
     </GestureDetector>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1, width: '100%', height: '100%' },
-  indicator: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = zoomStyles;
 
 export default ZoomableImage;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { LoadingOverlay, zoomStyles } from './ZoomableImage.parts';
 import {
   clampOffset,
   clampScale,
@@ -187,27 +188,11 @@ export function ZoomableImage({
           onError={() => setLoading(false)}
         />
       </View>
-      {loading && loadingIndicator ? (
-        <View style={styles.indicator} pointerEvents="none">
-          {loadingIndicator}
-        </View>
-      ) : null}
+      <LoadingOverlay loading={loading} indicator={loadingIndicator} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1, width: '100%', height: '100%' },
-  indicator: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = zoomStyles;
 
 export default ZoomableImage;
