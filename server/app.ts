@@ -26,6 +26,8 @@ export interface AppOptions {
   /** Folder of the web build; null or a missing folder serves no web app. */
   webRoot: string | null;
   logger: false | 'info' | 'warn' | 'error';
+  /** Where log lines go; standard output when absent. */
+  logStream?: { write(line: string): void };
   trustProxy: boolean;
   /** log2 of scrypt's N for new hashes. */
   passwordLogN: number;
@@ -46,17 +48,29 @@ class HttpFault extends Error {
   }
 }
 
+const isClientFault = (error: unknown): boolean => {
+  const code = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof code === 'number' && code >= 400 && code < 500;
+};
+
 /** Reads the text fields of a multipart form (or a JSON object) by name, whatever their order. */
 async function readForm(request: FastifyRequest): Promise<Form> {
   const form: Form = Object.create(null) as Form;
   if (request.isMultipart()) {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        part.file.resume();
-        throw new HttpFault(413, 'files are not accepted');
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          part.file.resume();
+          throw new HttpFault(413, 'files are not accepted');
+        }
+        if (part.valueTruncated || part.fieldnameTruncated) throw new HttpFault(413, 'form field too large');
+        if (!(part.fieldname in form)) form[part.fieldname] = part.value;
       }
-      if (part.valueTruncated || part.fieldnameTruncated) throw new HttpFault(413, 'form field too large');
-      if (!(part.fieldname in form)) form[part.fieldname] = part.value;
+    } catch (error) {
+      // The parser's own faults (no or a wrong boundary, a cut-off body, broken line ends) are
+      // plain errors: they are all the sender's.
+      if (isClientFault(error)) throw error;
+      throw new HttpFault(400, 'malformed multipart body');
     }
   } else if (request.body && typeof request.body === 'object' && !Array.isArray(request.body)) {
     Object.assign(form, request.body);
@@ -69,10 +83,15 @@ const text = (v: unknown): v is string => typeof v === 'string';
 export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   const { store, limits } = o;
   const app = Fastify({
-    logger: o.logger ? { level: o.logger } : false,
+    logger: o.logger ? { level: o.logger, ...(o.logStream ? { stream: o.logStream } : {}) } : false,
     bodyLimit: BODY_LIMIT,
     trustProxy: o.trustProxy,
     // Request logs carry method, path and address only: never headers or bodies.
+    // Malformed addresses (a broken percent-encoding) get this server's answer shape.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const code = isClientFault(error) ? (error as { statusCode: number }).statusCode : 400;
+      void reply.code(code).send({ status: String(code), message: 'malformed request' });
+    },
   });
 
   const allowed = new Set(o.corsOrigins);

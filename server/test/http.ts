@@ -1,4 +1,5 @@
 import http from 'node:http';
+import net from 'node:net';
 
 export interface RawAnswer {
   status: number;
@@ -103,5 +104,26 @@ export function postFrom(
     );
     req.on('error', reject);
     req.end(body);
+  });
+}
+
+/**
+ * Sends bytes as they are over a plain socket (for requests node:http refuses to send) and
+ * resolves to the status code and the body of the answer once the server closes the
+ * connection.
+ */
+export function rawSocket(url: string, request: Buffer | string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    // Written without closing our side: the server answers, then closes (ask with "Connection: close").
+    const socket = net.connect(Number(port), hostname, () => socket.write(request));
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('latin1');
+      const status = /^HTTP\/1\.[01] (\d{3})/.exec(text);
+      resolve({ status: status ? Number(status[1]) : 0, body: text.slice(text.indexOf('\r\n\r\n') + 4) });
+    });
   });
 }
