@@ -9,12 +9,13 @@ import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { FORM_FIELD_MAX_BYTES, normalizeEmail, REGISTRATION_LIMITS, registrationProblem } from './accountLimits';
 import type { Limits } from './config';
 import { AttemptLimiter } from './limiter';
 import { ListCache, negotiate } from './listCache';
 import { hashPassword, PRODUCTION_LOG_N, verifyPassword } from './passwords';
 import { PHOTO_FILE, type PhotoFolder } from './photos';
-import { daysLeft, emailKey, type Store, type SummaryFilter } from './store';
+import { daysLeft, type Store, type SummaryFilter } from './store';
 import { fold } from './text';
 
 export interface AppOptions {
@@ -35,7 +36,6 @@ export interface AppOptions {
 
 /** Largest JSON body accepted; the app itself sends only short multipart forms. */
 const BODY_LIMIT = 16 * 1024;
-const FIELD_LIMITS = { nome: 100, sobrenome: 100, email: 254, senha: 1024 } as const;
 
 type Form = Record<string, unknown>;
 
@@ -115,7 +115,7 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
   });
   await app.register(multipart, {
-    limits: { fieldNameSize: 64, fieldSize: 2048, fields: 8, files: 0, parts: 8, headerPairs: 32 },
+    limits: { fieldNameSize: 64, fieldSize: FORM_FIELD_MAX_BYTES, fields: 8, files: 0, parts: 8, headerPairs: 32 },
   });
   await app.register(fastifyStatic, { root: o.photos.dir, serve: false });
 
@@ -150,35 +150,28 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     { config: { rateLimit: { max: limits.registrationsPerHour, timeWindow: 3_600_000 } } },
     async (request) => {
       const { nome, sobrenome, email, senha } = await readForm(request);
-      if (!text(nome) || !text(sobrenome) || !text(email) || !text(senha)) return { status: '422' };
-      if (nome.trim() === '' || sobrenome.trim() === '' || !email.includes('@') || senha.length < 3)
-        return { status: '422' };
-      if (
-        nome.length > FIELD_LIMITS.nome ||
-        sobrenome.length > FIELD_LIMITS.sobrenome ||
-        email.length > FIELD_LIMITS.email ||
-        senha.length > FIELD_LIMITS.senha
-      ) {
-        return { status: '422' };
-      }
-      if (store.accountByEmail(email)) return { status: '400' };
-      const hash = await hashPassword(senha, o.passwordLogN);
-      const created = store.createAccount({ nome, sobrenome, email, senha: hash, accessDays: o.accessDays });
+      if (registrationProblem({ nome, sobrenome, email, senha }) !== null) return { status: '422' };
+      const form = { nome: nome as string, sobrenome: sobrenome as string, email: email as string };
+      if (store.accountByEmail(form.email)) return { status: '400' };
+      const hash = await hashPassword(senha as string, o.passwordLogN);
+      const created = store.createAccount({ ...form, senha: hash, accessDays: o.accessDays });
       return { status: created ? '200' : '400' };
     },
   );
 
   app.post('/api/login/edu', async (request, reply) => {
     const { email, senha } = await readForm(request);
-    if (!text(email) || !text(senha) || email.length > FIELD_LIMITS.email || senha.length > FIELD_LIMITS.senha) {
-      return { status: '422' };
+    if (!text(email) || !text(senha)) return { status: '422' };
+    const key = normalizeEmail(email);
+    // No account can have an e-mail or a password past the registration limits.
+    if (key.length > REGISTRATION_LIMITS.emailMaxLength || senha.length > REGISTRATION_LIMITS.passwordMaxLength) {
+      return { status: '403' };
     }
-    const key = emailKey(email);
     if (!loginLimiter.begin(key)) {
       reply.code(429).header('retry-after', String(loginLimiter.retryAfterSeconds(key)));
       return { status: '429', message: 'too many failed logins for this e-mail; try again later' };
     }
-    const account = store.accountByEmail(email);
+    const account = store.accountByEmail(key);
     const matches = account
       ? await verifyPassword(senha, account.senha)
       : (await verifyPassword(senha, await decoyHash()), false);
