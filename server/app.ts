@@ -11,8 +11,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { FORM_FIELD_MAX_BYTES, normalizeEmail, REGISTRATION_LIMITS, registrationProblem } from './accountLimits';
 import type { Limits } from './config';
-import { AttemptLimiter } from './limiter';
+import { FairQueue, QueueFull } from './hashQueue';
 import { ListCache, negotiate } from './listCache';
+import { addressKey, LoginGuard } from './loginGuard';
 import { hashPassword, PRODUCTION_LOG_N, verifyPassword } from './passwords';
 import { PHOTO_FILE, type PhotoFolder } from './photos';
 import { daysLeft, type Store, type SummaryFilter } from './store';
@@ -36,6 +37,8 @@ export interface AppOptions {
 
 /** Largest JSON body accepted; the app itself sends only short multipart forms. */
 const BODY_LIMIT = 16 * 1024;
+/** Password hashes computed at once: each takes one of libuv's four threads and 128 MiB. */
+const PARALLEL_HASHES = 3;
 
 type Form = Record<string, unknown>;
 
@@ -43,6 +46,7 @@ class HttpFault extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly retryAfter?: number,
   ) {
     super(message);
   }
@@ -105,8 +109,9 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     global: true,
     max: limits.requestsPerMinute,
     timeWindow: 60_000,
+    keyGenerator: (request) => addressKey(request.ip),
     errorResponseBuilder: (_req, ctx) =>
-      Object.assign(new HttpFault(429, `too many requests, retry in ${ctx.after}`), { retryAfter: ctx.after }),
+      new HttpFault(429, 'too many requests', Math.max(1, Math.ceil(ctx.ttl / 1000))),
   });
   await app.register(compress, {
     global: true,
@@ -127,17 +132,31 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (code >= 500) request.log.error({ err: error }, 'request failed');
-    if (code === 429) reply.header('retry-after', String((error as { retryAfter?: unknown }).retryAfter ?? 60));
-    reply.code(code).send({ status: String(code), message: code >= 500 ? 'internal error' : error.message });
+    if (code === 429) {
+      const retryAfter = (error as { retryAfter?: unknown }).retryAfter;
+      reply.header('retry-after', String(typeof retryAfter === 'number' ? retryAfter : 60));
+      return reply.code(429).send({ status: '429' });
+    }
+    return reply.code(code).send({ status: String(code), message: code >= 500 ? 'internal error' : error.message });
   });
 
   // ---- Accounts -------------------------------------------------------------------------
-  const loginLimiter = new AttemptLimiter(limits.loginFailures, limits.loginFailureWindowMinutes * 60_000);
-  const sweeper = setInterval(() => loginLimiter.sweep(), 60_000);
+  // Every password hash runs through one queue that takes turns between client addresses, so
+  // that a flood from one address cannot hold up the logins of another.
+  const hashes = new FairQueue(PARALLEL_HASHES, limits.loginQueuePerAddress);
+  const guard = new LoginGuard({
+    pairFailures: limits.loginFailures,
+    addressFailures: limits.loginFailuresPerAddress,
+    windowMs: limits.loginFailureWindowMinutes * 60_000,
+    emailFailures: limits.loginFailuresPerEmail,
+    emailWindowMs: limits.loginFailureEmailWindowMinutes * 60_000,
+  });
+  const sweeper = setInterval(() => guard.sweep(), 60_000);
   sweeper.unref();
   app.addHook('onClose', async () => clearInterval(sweeper));
   let decoy: Promise<string> | undefined;
   /** A hash to check unknown e-mails against, so that they cost as much time as known ones. */
+  // Not queued: it is awaited from inside queued jobs.
   const decoyHash = () => (decoy ??= hashPassword(`decoy-${Math.random()}`, o.passwordLogN));
   // Made ahead, so that even the first unknown e-mail costs one hash only.
   decoyHash().catch((error: unknown) => {
@@ -145,15 +164,24 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     app.log.error({ err: error }, 'decoy hash failed');
   });
 
+  const tooMany = (reply: FastifyReply, seconds: number) =>
+    reply.code(429).header('retry-after', String(seconds)).send({ status: '429' });
+
   app.post(
     '/api/usuario',
     { config: { rateLimit: { max: limits.registrationsPerHour, timeWindow: 3_600_000 } } },
-    async (request) => {
+    async (request, reply) => {
       const { nome, sobrenome, email, senha } = await readForm(request);
       if (registrationProblem({ nome, sobrenome, email, senha }) !== null) return { status: '422' };
       const form = { nome: nome as string, sobrenome: sobrenome as string, email: email as string };
       if (store.accountByEmail(form.email)) return { status: '400' };
-      const hash = await hashPassword(senha as string, o.passwordLogN);
+      let hash: string;
+      try {
+        hash = await hashes.run(addressKey(request.ip), () => hashPassword(senha as string, o.passwordLogN));
+      } catch (error) {
+        if (error instanceof QueueFull) return tooMany(reply, error.retryAfterSeconds);
+        throw error;
+      }
       const created = store.createAccount({ ...form, senha: hash, accessDays: o.accessDays });
       return { status: created ? '200' : '400' };
     },
@@ -167,16 +195,30 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     if (key.length > REGISTRATION_LIMITS.emailMaxLength || senha.length > REGISTRATION_LIMITS.passwordMaxLength) {
       return { status: '403' };
     }
-    if (!loginLimiter.begin(key)) {
-      reply.code(429).header('retry-after', String(loginLimiter.retryAfterSeconds(key)));
-      return { status: '429', message: 'too many failed logins for this e-mail; try again later' };
+    const address = addressKey(request.ip);
+    const refused = guard.refusal(address, key);
+    if (refused > 0) return tooMany(reply, refused);
+    let outcome: { account: ReturnType<Store['accountByEmail']>; matches: boolean } | number;
+    try {
+      outcome = await hashes.run(address, async () => {
+        // Asked again at its turn: failures of this address's earlier attempts count now.
+        const wait = guard.refusal(address, key);
+        if (wait > 0) return wait;
+        const account = store.accountByEmail(key);
+        const matches = await verifyPassword(senha, account ? account.senha : await decoyHash());
+        return { account, matches: account !== undefined && matches };
+      });
+    } catch (error) {
+      if (error instanceof QueueFull) return tooMany(reply, error.retryAfterSeconds);
+      throw error;
     }
-    const account = store.accountByEmail(key);
-    const matches = account
-      ? await verifyPassword(senha, account.senha)
-      : (await verifyPassword(senha, await decoyHash()), false);
-    if (!account || !matches) return { status: '403' };
-    loginLimiter.forgive(key);
+    if (typeof outcome === 'number') return tooMany(reply, outcome);
+    const { account, matches } = outcome;
+    if (!account || !matches) {
+      guard.failed(address, key);
+      return { status: '403' };
+    }
+    guard.succeeded(address, key);
     const dias = daysLeft(account);
     if (dias === 0) return { status: '4003' };
     return {

@@ -76,7 +76,8 @@ async function benchmark(base: string): Promise<void> {
 
   const quiet: number[] = [];
   for (let i = 0; i < 3; i++) quiet.push((await login(base, freshAddress(), victims[0].email, victims[0].senha)).ms);
-  console.log(`\nA correct login, nothing else running: median ${ms(median(quiet))} of ${quiet.map(ms).join(', ')}`);
+  const quietMs = median(quiet);
+  console.log(`\nA correct login, nothing else running: median ${ms(quietMs)} of ${quiet.map(ms).join(', ')}`);
 
   // A burst: every flood request sent at once, then correct logins from other addresses.
   {
@@ -95,7 +96,9 @@ async function benchmark(base: string): Promise<void> {
     const answers = await flood;
     console.log(`\nBurst: ${FLOOD} logins with unknown e-mails sent at once from one address`);
     for (const p of probes)
-      console.log(`  correct login from another address sent at +${p.at} ms: ${ms(p.ms)} (answer "${p.answer}")`);
+      console.log(
+        `  correct login from another address sent at +${p.at} ms: ${ms(p.ms)}, delayed by ${ms(p.ms - quietMs)} (answer "${p.answer}")`,
+      );
     console.log(`  flood answers: ${tally(answers)}; last answer after ${ms(Date.now() - started)}`);
   }
 
@@ -129,7 +132,7 @@ async function benchmark(base: string): Promise<void> {
       `\nSustained: one address keeps ${FLOOD} logins with unknown e-mails in flight for ${SUSTAINED_SECONDS} s (${sent} sent)`,
     );
     console.log(
-      `  correct logins from other addresses, one a second: median ${ms(median(delays))}, max ${ms(Math.max(...delays))} (${tally(probes)})`,
+      `  correct logins from other addresses, one a second: median ${ms(median(delays))}, max ${ms(Math.max(...delays))}, delayed by at most ${ms(Math.max(...delays) - quietMs)} (${tally(probes)})`,
     );
     console.log(`  flood answers: ${tally(answers)}`);
   }
