@@ -72,8 +72,8 @@ async function readForm(request: FastifyRequest): Promise<Form> {
       }
     } catch (error) {
       // The parser's own faults (no or a wrong boundary, a cut-off body, broken line ends) are
-      // plain errors: they are all the sender's.
-      if (isClientFault(error)) throw error;
+      // plain errors, and a part declared JSON that is not comes as HTTP 406: all the sender's.
+      if (isClientFault(error) && (error as { statusCode: number }).statusCode !== 406) throw error;
       throw new HttpFault(400, 'malformed multipart body');
     }
   } else if (request.body && typeof request.body === 'object' && !Array.isArray(request.body)) {

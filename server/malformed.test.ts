@@ -60,6 +60,11 @@ describe('malformed requests are answered 4xx, never 5xx, and log no error', () 
     ['a boundary over 70 characters that the body lacks is 400', () => postForm(`${CT}${'x'.repeat(80)}`, good), 400],
     ['an empty boundary is 415', () => postForm('multipart/form-data; boundary=', good), 415],
     ['a file part is 413', () => postForm(CT, good.replace('name="senha"', 'name="senha"; filename="s.txt"')), 413],
+    [
+      'a part declared JSON that is not is 400',
+      () => postForm(CT, good.replace('name="email"', 'name="email"\r\nContent-Type: application/json')),
+      400,
+    ],
     ['a field named __proto__ is 400', () => postForm(CT, good.replace('name="email"', 'name="__proto__"')), 400],
     ['broken JSON is 400', () => postForm('application/json', '{"email": "a@b",'), 400],
     ['an empty JSON body is 400', () => postForm('application/json', ''), 400],
