@@ -155,8 +155,10 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   sweeper.unref();
   app.addHook('onClose', async () => clearInterval(sweeper));
   let decoy: Promise<string> | undefined;
-  /** A hash to check unknown e-mails against, so that they cost as much time as known ones. */
-  // Not queued: it is awaited from inside queued jobs.
+  /**
+   * A hash to check unknown e-mails against, so that they cost as much time as known ones.
+   * Not queued: queued jobs wait for it.
+   */
   const decoyHash = () => (decoy ??= hashPassword(`decoy-${Math.random()}`, o.passwordLogN));
   // Made ahead, so that even the first unknown e-mail costs one hash only.
   decoyHash().catch((error: unknown) => {
