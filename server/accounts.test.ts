@@ -149,8 +149,9 @@ describe('a database made before e-mails were normalised', () => {
     expect(runAccounts(['list'], db, (l) => listed.push(l))).toBe(0);
     const text = listed.join('\n');
     expect(text).toMatch(/Set aside: 2 account/);
-    expect(text).toContain(`2\t${JSON.stringify('Jose\u0301@escola.br')}\tSegundo Lima`);
-    expect(text).toContain(`5\t${JSON.stringify('Caio@escola.br')}\tCaio bis Lima`);
+    // The decomposed accent is spelled out, so the two e-mails can be told apart.
+    expect(text).toContain('2\t"Jose\\u0301@escola.br"\tSegundo Lima');
+    expect(text).toContain('5\t"Caio@escola.br"\tCaio bis Lima');
     expect(text).not.toMatch(/scrypt/);
 
     const out: string[] = [];

@@ -12,6 +12,16 @@ The database is VARONDA_DB (default .data/varonda.db).`;
 
 const COMMANDS = ['list', 'days', 'restore'];
 
+/**
+ * An e-mail quoted, with accents written apart and unusual blanks as \u escapes, so that two
+ * e-mails that look alike are told apart: "Jose\u0301@x.br" beside "José@x.br".
+ */
+const visible = (email: string): string =>
+  JSON.stringify(email).replace(
+    /[\p{M}\p{Cf}]|(?! )\p{Z}/gu,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
 /** Runs one admin command; returns the exit code. Output goes through `print`. */
 export function runAccounts(args: string[], dbFile: string, print: (line: string) => void = console.log): number {
   const [command, ...rest] = args;
@@ -47,7 +57,7 @@ export function runAccounts(args: string[], dbFile: string, print: (line: string
           print(
             [
               String(h.id),
-              JSON.stringify(h.email),
+              visible(h.email),
               `${h.nome} ${h.sobrenome}`,
               h.criado_em.slice(0, 10),
               String(daysLeft(h)),
