@@ -9,12 +9,14 @@ import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { FORM_FIELD_MAX_BYTES, normalizeEmail, REGISTRATION_LIMITS, registrationProblem } from './accountLimits';
 import type { Limits } from './config';
-import { AttemptLimiter } from './limiter';
+import { FairQueue, QueueFull } from './hashQueue';
 import { ListCache, negotiate } from './listCache';
+import { addressKey, LoginGuard } from './loginGuard';
 import { hashPassword, PRODUCTION_LOG_N, verifyPassword } from './passwords';
 import { PHOTO_FILE, type PhotoFolder } from './photos';
-import { daysLeft, emailKey, type Store, type SummaryFilter } from './store';
+import { daysLeft, type Store, type SummaryFilter } from './store';
 import { fold } from './text';
 
 export interface AppOptions {
@@ -26,6 +28,8 @@ export interface AppOptions {
   /** Folder of the web build; null or a missing folder serves no web app. */
   webRoot: string | null;
   logger: false | 'info' | 'warn' | 'error';
+  /** Where log lines go; standard output when absent. */
+  logStream?: { write(line: string): void };
   trustProxy: boolean;
   /** log2 of scrypt's N for new hashes. */
   passwordLogN: number;
@@ -33,7 +37,8 @@ export interface AppOptions {
 
 /** Largest JSON body accepted; the app itself sends only short multipart forms. */
 const BODY_LIMIT = 16 * 1024;
-const FIELD_LIMITS = { nome: 100, sobrenome: 100, email: 254, senha: 1024 } as const;
+/** Password hashes computed at once: each takes one of libuv's four threads and 128 MiB. */
+const PARALLEL_HASHES = 3;
 
 type Form = Record<string, unknown>;
 
@@ -41,22 +46,35 @@ class HttpFault extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly retryAfter?: number,
   ) {
     super(message);
   }
 }
 
+const isClientFault = (error: unknown): boolean => {
+  const code = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof code === 'number' && code >= 400 && code < 500;
+};
+
 /** Reads the text fields of a multipart form (or a JSON object) by name, whatever their order. */
 async function readForm(request: FastifyRequest): Promise<Form> {
   const form: Form = Object.create(null) as Form;
   if (request.isMultipart()) {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        part.file.resume();
-        throw new HttpFault(413, 'files are not accepted');
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          part.file.resume();
+          throw new HttpFault(413, 'files are not accepted');
+        }
+        if (part.valueTruncated || part.fieldnameTruncated) throw new HttpFault(413, 'form field too large');
+        if (!(part.fieldname in form)) form[part.fieldname] = part.value;
       }
-      if (part.valueTruncated || part.fieldnameTruncated) throw new HttpFault(413, 'form field too large');
-      if (!(part.fieldname in form)) form[part.fieldname] = part.value;
+    } catch (error) {
+      // The parser's own faults (no or a wrong boundary, a cut-off body, broken line ends) are
+      // plain errors, and a part declared JSON that is not comes as HTTP 406: all the sender's.
+      if (isClientFault(error) && (error as { statusCode: number }).statusCode !== 406) throw error;
+      throw new HttpFault(400, 'malformed multipart body');
     }
   } else if (request.body && typeof request.body === 'object' && !Array.isArray(request.body)) {
     Object.assign(form, request.body);
@@ -69,10 +87,15 @@ const text = (v: unknown): v is string => typeof v === 'string';
 export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   const { store, limits } = o;
   const app = Fastify({
-    logger: o.logger ? { level: o.logger } : false,
+    logger: o.logger ? { level: o.logger, ...(o.logStream ? { stream: o.logStream } : {}) } : false,
     bodyLimit: BODY_LIMIT,
     trustProxy: o.trustProxy,
     // Request logs carry method, path and address only: never headers or bodies.
+    // Malformed addresses (a broken percent-encoding) get this server's answer shape.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const code = isClientFault(error) ? (error as { statusCode: number }).statusCode : 400;
+      void reply.code(code).send({ status: String(code), message: 'malformed request' });
+    },
   });
 
   const allowed = new Set(o.corsOrigins);
@@ -86,8 +109,9 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     global: true,
     max: limits.requestsPerMinute,
     timeWindow: 60_000,
+    keyGenerator: (request) => addressKey(request.ip),
     errorResponseBuilder: (_req, ctx) =>
-      Object.assign(new HttpFault(429, `too many requests, retry in ${ctx.after}`), { retryAfter: ctx.after }),
+      new HttpFault(429, 'too many requests', Math.max(1, Math.ceil(ctx.ttl / 1000))),
   });
   await app.register(compress, {
     global: true,
@@ -96,7 +120,7 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
   });
   await app.register(multipart, {
-    limits: { fieldNameSize: 64, fieldSize: 2048, fields: 8, files: 0, parts: 8, headerPairs: 32 },
+    limits: { fieldNameSize: 64, fieldSize: FORM_FIELD_MAX_BYTES, fields: 8, files: 0, parts: 8, headerPairs: 32 },
   });
   await app.register(fastifyStatic, { root: o.photos.dir, serve: false });
 
@@ -108,17 +132,33 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (code >= 500) request.log.error({ err: error }, 'request failed');
-    if (code === 429) reply.header('retry-after', String((error as { retryAfter?: unknown }).retryAfter ?? 60));
-    reply.code(code).send({ status: String(code), message: code >= 500 ? 'internal error' : error.message });
+    if (code === 429) {
+      const retryAfter = (error as { retryAfter?: unknown }).retryAfter;
+      reply.header('retry-after', String(typeof retryAfter === 'number' ? retryAfter : 60));
+      return reply.code(429).send({ status: '429' });
+    }
+    return reply.code(code).send({ status: String(code), message: code >= 500 ? 'internal error' : error.message });
   });
 
   // ---- Accounts -------------------------------------------------------------------------
-  const loginLimiter = new AttemptLimiter(limits.loginFailures, limits.loginFailureWindowMinutes * 60_000);
-  const sweeper = setInterval(() => loginLimiter.sweep(), 60_000);
+  // Every password hash runs through one queue that takes turns between client addresses, so
+  // that a flood from one address cannot hold up the logins of another.
+  const hashes = new FairQueue(PARALLEL_HASHES, limits.loginQueuePerAddress);
+  const guard = new LoginGuard({
+    pairFailures: limits.loginFailures,
+    addressFailures: limits.loginFailuresPerAddress,
+    windowMs: limits.loginFailureWindowMinutes * 60_000,
+    emailFailures: limits.loginFailuresPerEmail,
+    emailWindowMs: limits.loginFailureEmailWindowMinutes * 60_000,
+  });
+  const sweeper = setInterval(() => guard.sweep(), 60_000);
   sweeper.unref();
   app.addHook('onClose', async () => clearInterval(sweeper));
   let decoy: Promise<string> | undefined;
-  /** A hash to check unknown e-mails against, so that they cost as much time as known ones. */
+  /**
+   * A hash to check unknown e-mails against, so that they cost as much time as known ones.
+   * Not queued: queued jobs wait for it.
+   */
   const decoyHash = () => (decoy ??= hashPassword(`decoy-${Math.random()}`, o.passwordLogN));
   // Made ahead, so that even the first unknown e-mail costs one hash only.
   decoyHash().catch((error: unknown) => {
@@ -126,45 +166,61 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     app.log.error({ err: error }, 'decoy hash failed');
   });
 
+  const tooMany = (reply: FastifyReply, seconds: number) =>
+    reply.code(429).header('retry-after', String(seconds)).send({ status: '429' });
+
   app.post(
     '/api/usuario',
     { config: { rateLimit: { max: limits.registrationsPerHour, timeWindow: 3_600_000 } } },
-    async (request) => {
+    async (request, reply) => {
       const { nome, sobrenome, email, senha } = await readForm(request);
-      if (!text(nome) || !text(sobrenome) || !text(email) || !text(senha)) return { status: '422' };
-      if (nome.trim() === '' || sobrenome.trim() === '' || !email.includes('@') || senha.length < 3)
-        return { status: '422' };
-      if (
-        nome.length > FIELD_LIMITS.nome ||
-        sobrenome.length > FIELD_LIMITS.sobrenome ||
-        email.length > FIELD_LIMITS.email ||
-        senha.length > FIELD_LIMITS.senha
-      ) {
-        return { status: '422' };
+      if (registrationProblem({ nome, sobrenome, email, senha }) !== null) return { status: '422' };
+      const form = { nome: nome as string, sobrenome: sobrenome as string, email: email as string };
+      if (store.accountByEmail(form.email)) return { status: '400' };
+      let hash: string;
+      try {
+        hash = await hashes.run(addressKey(request.ip), () => hashPassword(senha as string, o.passwordLogN));
+      } catch (error) {
+        if (error instanceof QueueFull) return tooMany(reply, error.retryAfterSeconds);
+        throw error;
       }
-      if (store.accountByEmail(email)) return { status: '400' };
-      const hash = await hashPassword(senha, o.passwordLogN);
-      const created = store.createAccount({ nome, sobrenome, email, senha: hash, accessDays: o.accessDays });
+      const created = store.createAccount({ ...form, senha: hash, accessDays: o.accessDays });
       return { status: created ? '200' : '400' };
     },
   );
 
   app.post('/api/login/edu', async (request, reply) => {
     const { email, senha } = await readForm(request);
-    if (!text(email) || !text(senha) || email.length > FIELD_LIMITS.email || senha.length > FIELD_LIMITS.senha) {
-      return { status: '422' };
+    if (!text(email) || !text(senha)) return { status: '422' };
+    const key = normalizeEmail(email);
+    // No account can have an e-mail or a password past the registration limits.
+    if (key.length > REGISTRATION_LIMITS.emailMaxLength || senha.length > REGISTRATION_LIMITS.passwordMaxLength) {
+      return { status: '403' };
     }
-    const key = emailKey(email);
-    if (!loginLimiter.begin(key)) {
-      reply.code(429).header('retry-after', String(loginLimiter.retryAfterSeconds(key)));
-      return { status: '429', message: 'too many failed logins for this e-mail; try again later' };
+    const address = addressKey(request.ip);
+    const refused = guard.refusal(address, key);
+    if (refused > 0) return tooMany(reply, refused);
+    let outcome: { account: ReturnType<Store['accountByEmail']>; matches: boolean } | number;
+    try {
+      outcome = await hashes.run(address, async () => {
+        // Asked again at its turn: failures of this address's earlier attempts count now.
+        const wait = guard.refusal(address, key);
+        if (wait > 0) return wait;
+        const account = store.accountByEmail(key);
+        const matches = await verifyPassword(senha, account ? account.senha : await decoyHash());
+        return { account, matches: account !== undefined && matches };
+      });
+    } catch (error) {
+      if (error instanceof QueueFull) return tooMany(reply, error.retryAfterSeconds);
+      throw error;
     }
-    const account = store.accountByEmail(email);
-    const matches = account
-      ? await verifyPassword(senha, account.senha)
-      : (await verifyPassword(senha, await decoyHash()), false);
-    if (!account || !matches) return { status: '403' };
-    loginLimiter.forgive(key);
+    if (typeof outcome === 'number') return tooMany(reply, outcome);
+    const { account, matches } = outcome;
+    if (!account || !matches) {
+      guard.failed(address, key);
+      return { status: '403' };
+    }
+    guard.succeeded(address, key);
     const dias = daysLeft(account);
     if (dias === 0) return { status: '4003' };
     return {

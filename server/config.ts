@@ -3,9 +3,17 @@
 export interface Limits {
   /** Requests per minute from one address, over all routes (a classroom may share one address). */
   requestsPerMinute: number;
-  /** Failed logins for one e-mail within the window before further attempts are refused. */
+  /** Failed logins for one e-mail from one address within the window; beyond it that address is refused for that e-mail. */
   loginFailures: number;
+  /** Failed logins from one address over all e-mails within the window; beyond it the address is refused. */
+  loginFailuresPerAddress: number;
+  /** The window of the two limits above. */
   loginFailureWindowMinutes: number;
+  /** Failed logins for one e-mail over all addresses within its window; beyond it only addresses that have not failed for it may try. */
+  loginFailuresPerEmail: number;
+  loginFailureEmailWindowMinutes: number;
+  /** Password checks waiting or running for one address; beyond it the address is refused at once. */
+  loginQueuePerAddress: number;
   /** Registrations from one address per hour. */
   registrationsPerHour: number;
 }
@@ -25,7 +33,12 @@ export interface Settings {
 export const DEFAULT_LIMITS: Limits = {
   requestsPerMinute: 3000,
   loginFailures: 10,
+  loginFailuresPerAddress: 100,
   loginFailureWindowMinutes: 15,
+  loginFailuresPerEmail: 100,
+  loginFailureEmailWindowMinutes: 60,
+  // A class of 50 logging in at the same moment behind one address still fits.
+  loginQueuePerAddress: 64,
   registrationsPerHour: 100,
 };
 
@@ -62,12 +75,26 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     limits: {
       requestsPerMinute: whole(env, 'VARONDA_REQUESTS_PER_MINUTE', DEFAULT_LIMITS.requestsPerMinute, 1),
       loginFailures: whole(env, 'VARONDA_LOGIN_FAILURES', DEFAULT_LIMITS.loginFailures, 1),
+      loginFailuresPerAddress: whole(
+        env,
+        'VARONDA_LOGIN_FAILURES_PER_ADDRESS',
+        DEFAULT_LIMITS.loginFailuresPerAddress,
+        1,
+      ),
       loginFailureWindowMinutes: whole(
         env,
         'VARONDA_LOGIN_FAILURE_WINDOW_MINUTES',
         DEFAULT_LIMITS.loginFailureWindowMinutes,
         1,
       ),
+      loginFailuresPerEmail: whole(env, 'VARONDA_LOGIN_FAILURES_PER_EMAIL', DEFAULT_LIMITS.loginFailuresPerEmail, 1),
+      loginFailureEmailWindowMinutes: whole(
+        env,
+        'VARONDA_LOGIN_EMAIL_WINDOW_MINUTES',
+        DEFAULT_LIMITS.loginFailureEmailWindowMinutes,
+        1,
+      ),
+      loginQueuePerAddress: whole(env, 'VARONDA_LOGIN_QUEUE_PER_ADDRESS', DEFAULT_LIMITS.loginQueuePerAddress, 1),
       registrationsPerHour: whole(env, 'VARONDA_REGISTRATIONS_PER_HOUR', DEFAULT_LIMITS.registrationsPerHour, 1),
     },
     trustProxy: env.VARONDA_TRUST_PROXY === '1' || env.VARONDA_TRUST_PROXY === 'true',

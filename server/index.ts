@@ -29,6 +29,8 @@ export interface StartOptions {
   limits?: Partial<Limits>;
   /** Log level of the request log; false (the default) logs nothing. */
   logger?: false | 'info' | 'warn' | 'error';
+  /** Where log lines (JSON, one a line) go; standard output by default. */
+  logStream?: { write(line: string): void };
   trustProxy?: boolean;
   /**
    * log2 of scrypt's N for new password hashes. Only honoured when NODE_ENV is "test", so
@@ -92,6 +94,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       corsOrigins: options.corsOrigins ?? [],
       webRoot: options.webRoot ?? null,
       logger: options.logger ?? false,
+      logStream: options.logStream,
       trustProxy: options.trustProxy ?? false,
       passwordLogN: logN,
     });

@@ -1,46 +1,65 @@
 /**
- * Counts attempts per key in a sliding window. A login attempt is counted when it starts
- * (so that parallel guesses cannot slip past the limit) and forgiven when it succeeds.
+ * Failures per key in a sliding window. Only failures that happened are counted, never
+ * attempts still running, so concurrent attempts that succeed cannot use up a limit. Each key
+ * keeps at most `max` times: enough to tell whether it is at its limit and until when.
  */
-export class AttemptLimiter {
-  private readonly attempts = new Map<string, number[]>();
+export class FailureCounter {
+  private readonly failures = new Map<string, number[]>();
 
   constructor(
-    private readonly max: number,
+    readonly max: number,
     private readonly windowMs: number,
     private readonly now: () => number = Date.now,
   ) {}
 
   private recent(key: string): number[] {
+    const list = this.failures.get(key);
+    if (!list) return [];
     const cutoff = this.now() - this.windowMs;
-    const list = (this.attempts.get(key) ?? []).filter((t) => t > cutoff);
-    if (list.length === 0) this.attempts.delete(key);
-    else this.attempts.set(key, list);
+    while (list.length > 0 && list[0] <= cutoff) list.shift();
+    if (list.length === 0) this.failures.delete(key);
     return list;
   }
 
-  /** Records an attempt; false (and nothing recorded) when the key is over its limit. */
-  begin(key: string): boolean {
+  count(key: string): number {
+    return this.recent(key).length;
+  }
+
+  /** True when the key has failed `max` times within the window. */
+  full(key: string): boolean {
+    return this.recent(key).length >= this.max;
+  }
+
+  record(key: string): void {
     const list = this.recent(key);
-    if (list.length >= this.max) return false;
     list.push(this.now());
-    this.attempts.set(key, list);
-    return true;
+    if (list.length > this.max) list.shift();
+    this.failures.set(key, list);
   }
 
-  /** Seconds until the oldest counted attempt leaves the window. */
-  retryAfterSeconds(key: string): number {
+  forget(key: string): void {
+    this.failures.delete(key);
+  }
+
+  /** Seconds until the key is below its limit again (0 when it is below now). */
+  secondsUntilBelowLimit(key: string): number {
     const list = this.recent(key);
-    if (list.length === 0) return 0;
-    return Math.max(1, Math.ceil((list[0] + this.windowMs - this.now()) / 1000));
+    if (list.length < this.max) return 0;
+    return this.secondsUntil(list[list.length - this.max]);
   }
 
-  forgive(key: string): void {
-    this.attempts.delete(key);
+  /** Seconds until every failure of the key has left the window (0 when it has none). */
+  secondsUntilClear(key: string): number {
+    const list = this.recent(key);
+    return list.length === 0 ? 0 : this.secondsUntil(list[list.length - 1]);
   }
 
-  /** Drops keys whose attempts have all left the window. */
+  private secondsUntil(failedAt: number): number {
+    return Math.max(1, Math.ceil((failedAt + this.windowMs - this.now()) / 1000));
+  }
+
+  /** Drops keys whose failures have all left the window. */
   sweep(): void {
-    for (const key of [...this.attempts.keys()]) this.recent(key);
+    for (const key of [...this.failures.keys()]) this.recent(key);
   }
 }

@@ -39,6 +39,13 @@ export async function runServer(options: { webNote?: string; logLevel?: 'info' |
     }
   }
   if (options.webNote) lines.push(`  web app: ${options.webNote}`);
+  const held = server.store.heldAccounts().length;
+  if (held > 0) {
+    lines.push(
+      `  WARNING: ${held} account(s) set aside: an older account has the same e-mail once blanks, accents and case`,
+      '  are compared alike. They cannot log in until restored: see `npm run accounts -- list`.',
+    );
+  }
   lines.push('Press Ctrl-C to stop.', '');
   console.log(lines.join('\n'));
 

@@ -3,37 +3,20 @@ import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:c
 /**
  * Password hashes: scrypt at N=2^17, r=8, p=1 with a 16-byte salt per account, stored as
  * "scrypt$<log2 N>$<r>$<p>$<salt>$<key>" (base64), so that a stored hash keeps its own cost.
- * scrypt runs on libuv's thread pool; at most MAX_PARALLEL hashes run at once so that file
- * and compression work still find a free thread (each hash also takes 128 MiB).
+ * scrypt runs on libuv's thread pool and takes 128 MiB per hash; the server sends its hashes
+ * through a FairQueue (./hashQueue) that keeps a few running at once, so that file and
+ * compression work still find a free thread.
  */
 export const PRODUCTION_LOG_N = 17;
 const R = 8;
 const P = 1;
 const KEY_LENGTH = 32;
-const MAX_PARALLEL = 3;
-
-let running = 0;
-const waiting: (() => void)[] = [];
-
-async function withSlot<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= MAX_PARALLEL) await new Promise<void>((resolve) => waiting.push(resolve));
-  running++;
-  try {
-    return await work();
-  } finally {
-    running--;
-    waiting.shift()?.();
-  }
-}
 
 function derive(password: string, salt: Buffer, logN: number, r: number, p: number, length: number): Promise<Buffer> {
   const N = 2 ** logN;
   const options: ScryptOptions = { N, r, p, maxmem: 128 * N * r * p + 32 * 1024 * 1024 };
-  return withSlot(
-    () =>
-      new Promise<Buffer>((resolve, reject) =>
-        scrypt(password.normalize('NFKC'), salt, length, options, (err, key) => (err ? reject(err) : resolve(key))),
-      ),
+  return new Promise<Buffer>((resolve, reject) =>
+    scrypt(password.normalize('NFKC'), salt, length, options, (err, key) => (err ? reject(err) : resolve(key))),
   );
 }
 

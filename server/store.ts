@@ -3,11 +3,14 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { normalizeEmail, tidyEmail } from './accountLimits';
 import type { SeedData } from './seed/generate';
 import { orderWord } from './text';
 
-/** Schema steps; `PRAGMA user_version` holds how many have been applied. */
-const MIGRATIONS: string[] = [
+type Migration = string | ((db: Database.Database) => void);
+
+/** Schema steps, each run in one transaction; `PRAGMA user_version` holds how many have been applied. */
+const MIGRATIONS: Migration[] = [
   `CREATE TABLE meta (chave TEXT PRIMARY KEY, valor TEXT NOT NULL);
    CREATE TABLE usuario (
      id INTEGER PRIMARY KEY,
@@ -46,7 +49,53 @@ const MIGRATIONS: string[] = [
      id_observacao INTEGER NOT NULL REFERENCES observacao (id_observacao),
      desenho TEXT NOT NULL
    );`,
+  normalizeStoredEmails,
 ];
+
+/**
+ * Accounts used to be keyed by their e-mail in lower case only, so " ana@x.br" or an "é"
+ * written as "e" plus an accent could make a second account for one e-mail. Every row gets
+ * the key of `normalizeEmail` and its e-mail trimmed and composed. Where two rows now share a
+ * key, the oldest account keeps the e-mail, and each younger one moves whole (name, password
+ * hash, days) into `usuario_retido`, to be listed and given another e-mail with
+ * `npm run accounts`. No account is dropped.
+ */
+function normalizeStoredEmails(db: Database.Database): void {
+  db.exec(`CREATE TABLE usuario_retido (
+     id INTEGER PRIMARY KEY,
+     nome TEXT NOT NULL,
+     sobrenome TEXT NOT NULL,
+     email TEXT NOT NULL,
+     senha TEXT NOT NULL,
+     criado_em TEXT NOT NULL,
+     acesso_ate_dia INTEGER NOT NULL,
+     email_chave TEXT NOT NULL,
+     mantido_id INTEGER NOT NULL,
+     retido_em TEXT NOT NULL
+   );`);
+  const rows = db.prepare('SELECT id, email FROM usuario ORDER BY id').all() as { id: number; email: string }[];
+  // Keys unique by construction while the new ones are set, so that no update meets an old key.
+  db.exec("UPDATE usuario SET email_chave = '#' || id");
+  const update = db.prepare('UPDATE usuario SET email = ?, email_chave = ? WHERE id = ?');
+  const hold = db.prepare(
+    `INSERT INTO usuario_retido (id, nome, sobrenome, email, senha, criado_em, acesso_ate_dia, email_chave, mantido_id, retido_em)
+     SELECT id, nome, sobrenome, email, senha, criado_em, acesso_ate_dia, ?, ?, ? FROM usuario WHERE id = ?`,
+  );
+  const remove = db.prepare('DELETE FROM usuario WHERE id = ?');
+  const owners = new Map<string, number>();
+  const now = new Date().toISOString();
+  for (const row of rows) {
+    const key = normalizeEmail(row.email);
+    const owner = owners.get(key);
+    if (owner === undefined) {
+      owners.set(key, row.id);
+      update.run(tidyEmail(row.email), key, row.id);
+    } else {
+      hold.run(key, owner, now, row.id);
+      remove.run(row.id);
+    }
+  }
+}
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 const DAY_MS = 86_400_000;
@@ -61,6 +110,15 @@ export interface Account {
   senha: string;
   criado_em: string;
   acesso_ate_dia: number;
+}
+
+/** An account set aside because an older account has the same e-mail once normalised. */
+export interface HeldAccount extends Account {
+  /** The e-mail both share, normalised. */
+  email_chave: string;
+  /** The e-mail of the account that kept it. */
+  mantido_email: string;
+  retido_em: string;
 }
 
 export type SummaryFilter =
@@ -97,7 +155,9 @@ export class Store {
     }
     for (let v = current; v < SCHEMA_VERSION; v++) {
       this.db.transaction(() => {
-        this.db.exec(MIGRATIONS[v]);
+        const step = MIGRATIONS[v];
+        if (typeof step === 'string') this.db.exec(step);
+        else step(this.db);
         this.db.pragma(`user_version = ${v + 1}`);
       })();
     }
@@ -236,10 +296,11 @@ export class Store {
   }
 
   accountByEmail(email: string): Account | undefined {
-    return this.db.prepare('SELECT * FROM usuario WHERE email_chave = ?').get(emailKey(email)) as Account | undefined;
+    return this.db.prepare('SELECT * FROM usuario WHERE email_chave = ?').get(normalizeEmail(email)) as
+      Account | undefined;
   }
 
-  /** Inserts the account; false when one with the same e-mail (in any case) exists. */
+  /** Inserts the account; false when one with the same e-mail (once normalised) exists. */
   createAccount(a: { nome: string; sobrenome: string; email: string; senha: string; accessDays: number }): boolean {
     const result = this.db
       .prepare(
@@ -249,8 +310,8 @@ export class Store {
       .run(
         a.nome,
         a.sobrenome,
-        a.email,
-        emailKey(a.email),
+        tidyEmail(a.email),
+        normalizeEmail(a.email),
         a.senha,
         new Date().toISOString(),
         dayNumber() + a.accessDays,
@@ -262,16 +323,53 @@ export class Store {
   setDaysLeft(email: string, days: number): boolean {
     const result = this.db
       .prepare('UPDATE usuario SET acesso_ate_dia = ? WHERE email_chave = ?')
-      .run(dayNumber() + days, emailKey(email));
+      .run(dayNumber() + days, normalizeEmail(email));
     return result.changes === 1;
   }
 
   accounts(): Account[] {
     return this.db.prepare('SELECT * FROM usuario ORDER BY id').all() as Account[];
   }
-}
 
-export const emailKey = (email: string): string => email.toLowerCase();
+  heldAccounts(): HeldAccount[] {
+    return this.db
+      .prepare(
+        `SELECT r.id, r.nome, r.sobrenome, r.email, r.senha, r.criado_em, r.acesso_ate_dia, r.email_chave, r.retido_em,
+                coalesce(u.email, '(account ' || r.mantido_id || ', since removed)') AS mantido_email
+           FROM usuario_retido r LEFT JOIN usuario u ON u.id = r.mantido_id
+          ORDER BY r.id`,
+      )
+      .all() as HeldAccount[];
+  }
+
+  /**
+   * Brings a set-aside account back as an account of its own under another e-mail, with its
+   * name, password and days unchanged. "taken" when an account has that e-mail already.
+   */
+  restoreHeldAccount(id: number, email: string): 'restored' | 'unknown' | 'taken' {
+    return this.db.transaction(() => {
+      const held = this.db.prepare('SELECT * FROM usuario_retido WHERE id = ?').get(id) as HeldAccount | undefined;
+      if (!held) return 'unknown' as const;
+      const inserted = this.db
+        .prepare(
+          `INSERT INTO usuario (nome, sobrenome, email, email_chave, senha, criado_em, acesso_ate_dia)
+           VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email_chave) DO NOTHING`,
+        )
+        .run(
+          held.nome,
+          held.sobrenome,
+          tidyEmail(email),
+          normalizeEmail(email),
+          held.senha,
+          held.criado_em,
+          held.acesso_ate_dia,
+        );
+      if (inserted.changes !== 1) return 'taken' as const;
+      this.db.prepare('DELETE FROM usuario_retido WHERE id = ?').run(id);
+      return 'restored' as const;
+    })();
+  }
+}
 
 /** Whole days of access left, never negative. */
 export const daysLeft = (account: Pick<Account, 'acesso_ate_dia'>, now: Date = new Date()): number =>
