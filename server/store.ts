@@ -46,6 +46,8 @@ const MIGRATIONS: string[] = [
      id_observacao INTEGER NOT NULL REFERENCES observacao (id_observacao),
      desenho TEXT NOT NULL
    );`,
+  // Fields of a project beyond those of the list (a dataset's author, licence, version...), as JSON.
+  `ALTER TABLE projeto ADD COLUMN extra TEXT;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -130,7 +132,7 @@ export class Store {
   /** Loads the generated sample data into empty tables, in one transaction. */
   loadSeed(data: SeedData): void {
     const project = this.db.prepare(
-      'INSERT INTO projeto (id_projeto, nome, municipio, orgao, uf) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO projeto (id_projeto, nome, municipio, orgao, uf, extra) VALUES (?, ?, ?, ?, ?, ?)',
     );
     const observation = this.db.prepare(
       `INSERT INTO observacao (id_observacao, id_projeto, latitude, longitude, dado_novo, identificacao_campo,
@@ -139,7 +141,14 @@ export class Store {
     const photo = this.db.prepare('INSERT INTO foto (arquivo, id_observacao, desenho) VALUES (?, ?, ?)');
     this.db.transaction(() => {
       for (const p of data.projects)
-        project.run(p.id_projeto, p.nome ?? null, p.municipio ?? null, p.orgao ?? null, p.uf);
+        project.run(
+          p.id_projeto,
+          p.nome ?? null,
+          p.municipio ?? null,
+          p.orgao ?? null,
+          p.uf,
+          p.extra ? JSON.stringify(p.extra) : null,
+        );
       for (const o of data.observations) {
         const descricao = o.record.descricao as Record<string, unknown> | undefined;
         observation.run(
@@ -161,16 +170,19 @@ export class Store {
   }
 
   projects(): Record<string, unknown>[] {
-    const rows = this.db.prepare('SELECT id_projeto, nome, municipio FROM projeto ORDER BY id_projeto').all() as {
+    const rows = this.db
+      .prepare('SELECT id_projeto, nome, municipio, extra FROM projeto ORDER BY id_projeto')
+      .all() as {
       id_projeto: number;
       nome: string | null;
       municipio: string | null;
+      extra: string | null;
     }[];
     return rows.map((r) => {
       const out: Record<string, unknown> = { id_projeto: r.id_projeto };
       if (r.nome !== null) out.nome = r.nome;
       if (r.municipio !== null) out.municipio = r.municipio;
-      return out;
+      return withExtra(out, r.extra);
     });
   }
 
@@ -206,7 +218,7 @@ export class Store {
   observation(id: number): Record<string, unknown> | undefined {
     const row = this.db
       .prepare(
-        `SELECT o.registro, p.id_projeto, p.nome, p.municipio, p.orgao
+        `SELECT o.registro, p.id_projeto, p.nome, p.municipio, p.orgao, p.extra
            FROM observacao o LEFT JOIN projeto p ON p.id_projeto = o.id_projeto
           WHERE o.id_observacao = ?`,
       )
@@ -217,6 +229,7 @@ export class Store {
           nome: string | null;
           municipio: string | null;
           orgao: string | null;
+          extra: string | null;
         }
       | undefined;
     if (!row) return undefined;
@@ -226,7 +239,7 @@ export class Store {
     if (row.nome !== null) projeto.nome = row.nome;
     if (row.municipio !== null) projeto.municipio = row.municipio;
     if (row.orgao !== null) projeto.orgao = { nome_orgao: row.orgao };
-    return { projeto, ...record };
+    return { projeto: withExtra(projeto, row.extra), ...record };
   }
 
   photoDrawing(file: string): string | undefined {
@@ -269,6 +282,15 @@ export class Store {
   accounts(): Account[] {
     return this.db.prepare('SELECT * FROM usuario ORDER BY id').all() as Account[];
   }
+}
+
+/** A project's extra fields after its own, never in their place. */
+function withExtra(project: Record<string, unknown>, extra: string | null): Record<string, unknown> {
+  if (extra === null) return project;
+  const out = { ...project };
+  for (const [key, value] of Object.entries(JSON.parse(extra) as Record<string, unknown>))
+    if (!(key in out)) out[key] = value;
+  return out;
 }
 
 export const emailKey = (email: string): string => email.toLowerCase();

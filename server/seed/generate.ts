@@ -13,7 +13,9 @@ export interface SeedProject {
   nome?: string;
   municipio?: string;
   orgao?: string;
-  uf: string;
+  uf: string | null;
+  /** Fields carried along beyond those of the project list and record (a dataset's credit). */
+  extra?: Record<string, string>;
 }
 
 /** What a photo shows: the profile's horizons, drawn with their moist colours. */
