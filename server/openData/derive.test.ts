@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { CsvError } from './csv';
 import {
   deriveOpenProfiles,
@@ -5,8 +8,12 @@ import {
   formatReport,
   mendEscapedQuotes,
   mostFrequent,
+  NOTICE_HEADING,
+  noticeBlock,
+  withNotice,
   type SourceTexts,
 } from './derive';
+import { readOpenProfiles } from './load';
 
 const DATASETS = `dataset_id;dataset_titulo;autor_nome;organizacao_nome;dataset_licenca;dataset_versao;publicacao_data
 ctb0003;"Conjunto de dados do solo da bacia; Santa Maria,
@@ -176,5 +183,27 @@ describe('deriving the open data', () => {
     expect(mostFrequent(['Itaara', 'Santa Maria', 'Santa Maria', 'Itaara', 'Agudo'])).toBe('Itaara');
     expect(mostFrequent(['Érico Cardoso', 'Esperança'])).toBe('Érico Cardoso');
     expect(mostFrequent([])).toBe('');
+  });
+});
+
+describe('the credits in NOTICE', () => {
+  it('name every dataset of the committed open data file with its title, author, organisation and licence', () => {
+    const notice = fs.readFileSync(path.join(__dirname, '..', '..', 'NOTICE'), 'utf8');
+    const file = readOpenProfiles();
+    expect(notice.slice(notice.indexOf(NOTICE_HEADING))).toBe(noticeBlock(file));
+    const line = notice.split('\n').find((l) => l.startsWith('ctb0003: '));
+    const p = file.projetos.find((x) => x.dataset_id === 'ctb0003')!;
+    expect(line).toBe(`ctb0003: "${p.nome}". Author: ${p.autor}. Organisation: ${p.orgao}. Licence: CC BY 4.0.`);
+  });
+
+  it('replace their own block and nothing before it', () => {
+    const { data } = deriveOpenProfiles(TEXTS);
+    const block = noticeBlock(data);
+    const before = 'Varonda Edu\nOther material.\n';
+    expect(withNotice(before, block)).toBe(`${before}\n${block}`);
+    expect(withNotice(withNotice(before, `${NOTICE_HEADING}\nctb0001: old line\n`), block)).toBe(
+      withNotice(before, block),
+    );
+    expect(block).toContain('ctb0042: "Sem observações". Licence: CC BY 4.0.');
   });
 });

@@ -7,7 +7,8 @@
  *   npm run data:open-profiles [-- <source folder> [<output file>]]
  *
  * The source folder defaults to ../shared/data/febr (beside the repository), the output to
- * server/data/openProfiles.json.gz. The script prints what it kept and what it dropped.
+ * server/data/openProfiles.json.gz; the datasets' credits go into NOTICE. The script prints
+ * what it kept and what it dropped.
  */
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -436,6 +437,44 @@ export function formatReport(report: DerivationReport): string[] {
   ];
 }
 
+/** The heading of the open data's credits in NOTICE; the derivation rewrites from it to the end. */
+export const NOTICE_HEADING = 'Open soil profiles (server/data/openProfiles.json.gz)';
+
+/** The credits of the open data for NOTICE: how they were made, then one line per dataset. */
+export function noticeBlock(data: OpenProfiles): string {
+  const intro = [
+    NOTICE_HEADING,
+    "The stand-in server's default data are derived, by server/openData/derive.ts",
+    '(npm run data:open-profiles), from the snapshot of 2020-01-17 of FEBR, the Brazilian',
+    'repository of open soil data (Repositório Brasileiro Livre para Dados Abertos do Solo),',
+    'as cleaned and standardised by the Laboratório de Pedometria, UTFPR, and described in',
+    'Samuel-Rosa et al., "Open legacy soil survey data in Brazil: geospatial data quality and',
+    'how to improve it", Scientia Agricola 77(1), 2020. Only the datasets under CC BY 4.0',
+    '(https://creativecommons.org/licenses/by/4.0/) are used. Changes: texts trimmed, class',
+    'names written in SiBCS spelling, observations without coordinates left out, textural',
+    'groups computed from clay, silt and sand. One line per dataset: its FEBR id, title,',
+    'author, organisation and licence.',
+    '',
+  ];
+  const part = (label: string, text: string | null) => (text === null ? [] : [`${label}: ${text.replace(/\.$/, '')}.`]);
+  const lines = data.projetos.map((p) =>
+    [
+      `${p.dataset_id}: "${p.nome}".`,
+      ...part('Author', p.autor),
+      ...part('Organisation', p.orgao),
+      ...part('Licence', p.licenca),
+    ].join(' '),
+  );
+  return [...intro, ...lines, ''].join('\n');
+}
+
+/** NOTICE with its open data block (from the heading to the end) replaced, or appended. */
+export function withNotice(notice: string, block: string): string {
+  const at = notice.indexOf(NOTICE_HEADING);
+  const head = at >= 0 ? notice.slice(0, at) : `${notice.trimEnd()}\n\n`;
+  return head + block;
+}
+
 function main(): void {
   const root = path.resolve(__dirname, '..', '..');
   const sourceDir = path.resolve(process.argv[2] ?? path.join(root, '..', 'shared', 'data', 'febr'));
@@ -454,10 +493,13 @@ function main(): void {
   const gz = zlib.gzipSync(json, { level: 9 });
   fs.mkdirSync(path.dirname(outFile), { recursive: true });
   fs.writeFileSync(outFile, gz);
+  const noticeFile = path.join(root, 'NOTICE');
+  fs.writeFileSync(noticeFile, withNotice(fs.readFileSync(noticeFile, 'utf8'), noticeBlock(data)));
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(`Open soil profiles from ${path.relative(process.cwd(), sourceDir) || '.'}`);
   for (const line of formatReport(report)) console.log(`  ${line}`);
   console.log(`wrote ${path.relative(process.cwd(), outFile)}: ${kib(gz.length)} (${kib(json.length)} of JSON)`);
+  console.log(`wrote the credits of the ${data.projetos.length} datasets into NOTICE`);
 }
 
 if (require.main === module) {
