@@ -5,12 +5,10 @@ import path from 'node:path';
 import { startServer } from '../server';
 import { buildWebIfChanged } from '../server/webBuild';
 
-/** Profiles generated into the suite's fresh database: enough for every order, quick to seed. */
-const SEED_PROFILES = 300;
-
 /**
  * Builds the web app when its sources changed, starts the stand-in server on a free port with
- * a fresh database in a temporary folder, and hands its address and database file to the
+ * a fresh database in a temporary folder (seeded with the default data: the open soil data and
+ * the project of generated examples), and hands its address and database file to the
  * tests through E2E_BASE_URL and E2E_DB. The returned function stops it.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -25,7 +23,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const server = await startServer({
     port: 0,
     db,
-    seedProfiles: SEED_PROFILES,
     webRoot: path.join(root, 'dist'),
     // One address (127.0.0.1) runs every test: the per-address limits must not get in the way.
     limits: { requestsPerMinute: 1_000_000, registrationsPerHour: 1_000_000 },

@@ -108,7 +108,9 @@ describe('a database made before e-mails were normalised', () => {
   async function oldDatabase(rows: { email: string; senha: string; nome: string; dias: number }[]) {
     new Store(db).close();
     const raw = new Database(db);
+    // Undo every step after the second, so that the migrations run again from there.
     raw.exec('DROP TABLE usuario_retido');
+    raw.exec('ALTER TABLE projeto DROP COLUMN extra');
     raw.pragma('user_version = 1');
     const insert = raw.prepare(
       `INSERT INTO usuario (nome, sobrenome, email, email_chave, senha, criado_em, acesso_ate_dia)

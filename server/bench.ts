@@ -1,12 +1,20 @@
 /**
- * `npm run bench:server`: latency and throughput of /api/observacaoIncompleta at 2 000 and
- * 20 000 profiles, and the answer's size raw and compressed. The server runs in a child
- * process on loopback; each run is bounded in requests and time.
+ * `npm run bench:server`: latency and throughput of /api/observacaoIncompleta on the default
+ * open data (about 7 000 profiles) and on 2 000 and 20 000 generated profiles, with the
+ * server's start (seeding included) and the answer's size raw and compressed. The server runs
+ * in a child process on loopback; each run is bounded in requests and time.
  */
 import { fork } from 'node:child_process';
 import http from 'node:http';
 
-const SIZES = [2000, 20000];
+import type { DataSet } from './config';
+
+/** [data set, generated profiles]; the open data bring their own. */
+const RUNS: [DataSet, number][] = [
+  ['open', 0],
+  ['sample', 2000],
+  ['sample', 20000],
+];
 const CONCURRENCY = 8;
 const MAX_REQUESTS = 1500;
 const MAX_SECONDS = 6;
@@ -72,13 +80,13 @@ async function load(url: string, encoding: string) {
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
-async function benchSize(profiles: number): Promise<void> {
-  const child = fork(__filename, ['child', String(profiles)], {
+async function benchRun(data: DataSet, profiles: number): Promise<void> {
+  const child = fork(__filename, ['child', data, String(profiles)], {
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
-  const ready = await new Promise<{ url: string; startMs: number }>((resolve, reject) => {
-    child.once('message', (m) => resolve(m as { url: string; startMs: number }));
+  const ready = await new Promise<{ url: string; startMs: number; profiles: number }>((resolve, reject) => {
+    child.once('message', (m) => resolve(m as { url: string; startMs: number; profiles: number }));
     child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
   try {
@@ -88,7 +96,8 @@ async function benchSize(profiles: number): Promise<void> {
     const raw = await request(agent, url, '');
     const gzip = await request(agent, url, 'gzip');
     const br = await request(agent, url, 'br');
-    console.log(`\n${profiles} profiles (server start with seeding: ${ms(ready.startMs)})`);
+    const what = data === 'open' ? 'open data and examples' : 'generated sample data';
+    console.log(`\n${ready.profiles} profiles, ${what} (server start with seeding: ${ms(ready.startMs)})`);
     console.log(
       `  answer size: raw ${kb(raw.bytes)}, gzip ${kb(gzip.bytes)} (${((100 * gzip.bytes) / raw.bytes).toFixed(1)} %), brotli ${kb(br.bytes)} (${((100 * br.bytes) / raw.bytes).toFixed(1)} %)`,
     );
@@ -110,25 +119,26 @@ async function benchSize(profiles: number): Promise<void> {
   }
 }
 
-async function childMain(profiles: number): Promise<void> {
+async function childMain(data: DataSet, profiles: number): Promise<void> {
   const { startServer } = await import('./index');
   const started = Date.now();
   const server = await startServer({
+    data,
     seedProfiles: profiles,
     limits: { requestsPerMinute: 1_000_000 },
   });
-  process.send?.({ url: server.url, startMs: Date.now() - started });
+  process.send?.({ url: server.url, startMs: Date.now() - started, profiles: server.profiles });
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('disconnect', stop);
 }
 
 if (process.argv[2] === 'child') {
-  void childMain(Number(process.argv[3]));
+  void childMain(process.argv[3] as DataSet, Number(process.argv[4]));
 } else {
   (async () => {
     console.log(`Benchmark of GET ${PATH} on loopback (Node ${process.version})`);
-    for (const size of SIZES) await benchSize(size);
+    for (const [data, profiles] of RUNS) await benchRun(data, profiles);
   })().catch((error: unknown) => {
     console.error(error);
     process.exit(1);

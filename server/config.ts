@@ -1,5 +1,13 @@
 /** Settings of the stand-in server, read from the environment. */
 
+/**
+ * What an empty database is seeded with (server/dataSets.ts): "open" the real profiles of the
+ * open soil data and a project of generated examples; "sample" generated data alone.
+ */
+export type DataSet = 'open' | 'sample';
+
+export const DATA_SETS: readonly DataSet[] = ['open', 'sample'];
+
 export interface Limits {
   /** Requests per minute from one address, over all routes (a classroom may share one address). */
   requestsPerMinute: number;
@@ -22,6 +30,8 @@ export interface Settings {
   port: number;
   host: string;
   db: string;
+  /** What an empty database is seeded with. */
+  data: DataSet;
   seedProfiles: number;
   accessDays: number;
   corsOrigins: string[];
@@ -59,6 +69,15 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min: numb
   return Number(raw);
 }
 
+function dataSet(env: NodeJS.ProcessEnv): DataSet {
+  const raw = env.VARONDA_DATA?.trim() ?? '';
+  if (raw === '') return 'open';
+  if (!(DATA_SETS as readonly string[]).includes(raw)) {
+    throw new Error(`VARONDA_DATA must be ${DATA_SETS.join(' or ')} (got "${raw}")`);
+  }
+  return raw as DataSet;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const production = env.NODE_ENV === 'production';
   const configured = (env.VARONDA_CORS_ORIGINS ?? '')
@@ -69,6 +88,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port: whole(env, 'PORT', 8080, 0),
     host: env.HOST?.trim() || '127.0.0.1',
     db: env.VARONDA_DB?.trim() || '.data/varonda.db',
+    data: dataSet(env),
     seedProfiles: whole(env, 'VARONDA_SEED_PROFILES', 2000, 1),
     accessDays: whole(env, 'VARONDA_ACCESS_DAYS', 365, 0),
     corsOrigins: production ? configured : [...configured, ...EXPO_DEV_ORIGINS],

@@ -3,9 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildApp, PRODUCTION_LOG_N } from './app';
-import { DEFAULT_LIMITS, type Limits } from './config';
+import { DEFAULT_LIMITS, type DataSet, type Limits } from './config';
+import { buildSeedData, EXAMPLE_PROFILES } from './dataSets';
 import { PhotoFolder } from './photos';
-import { generateSeedData } from './seed/generate';
 import { Store } from './store';
 
 export interface StartOptions {
@@ -15,7 +15,12 @@ export interface StartOptions {
   host?: string;
   /** SQLite file, or ':memory:' (the default). */
   db?: string;
-  /** Profiles generated when the database is empty; default 50. */
+  /**
+   * What an empty database is seeded with: "open" (the default) the open soil data and a
+   * project of generated examples, "sample" generated data alone.
+   */
+  data?: DataSet;
+  /** Profiles generated for the "sample" data when the database is empty; default 50. */
   seedProfiles?: number;
   /** Seed of the sample generator; default 'varonda'. */
   seed?: string;
@@ -45,8 +50,10 @@ export interface RunningServer {
   port: number;
   /** Profiles in the database. */
   profiles: number;
-  /** True when this start filled an empty database with sample data. */
+  /** True when this start filled an empty database. */
   seeded: boolean;
+  /** What the database was seeded with, now or before; null for a database seeded before this was kept. */
+  data: DataSet | null;
   store: Store;
   close(): Promise<void>;
 }
@@ -61,6 +68,9 @@ function passwordCost(requested: number | undefined): number {
   }
   return requested;
 }
+
+/** Meta key of what the database was seeded with. */
+const SEEDED_WITH = 'dados';
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const dbFile = options.db ?? ':memory:';
@@ -77,13 +87,29 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     let seeded = false;
     if (store.isEmpty()) {
+      const data = options.data ?? 'open';
       const profiles = options.seedProfiles ?? 50;
       const seed = options.seed ?? 'varonda';
-      store.loadSeed(generateSeedData(profiles, seed));
-      store.setMeta('amostra', JSON.stringify({ profiles, seed, at: new Date().toISOString() }));
+      store.loadSeed(buildSeedData(data, { profiles, seed }));
+      store.setMeta(
+        SEEDED_WITH,
+        JSON.stringify({
+          data,
+          profiles: data === 'sample' ? profiles : EXAMPLE_PROFILES,
+          seed,
+          at: new Date().toISOString(),
+        }),
+      );
       photos.clear();
       seeded = true;
     }
+    const seededWith = store.meta(SEEDED_WITH);
+    // Databases seeded before the open data came knew only generated samples.
+    const data: DataSet | null = seededWith
+      ? (JSON.parse(seededWith) as { data: DataSet }).data
+      : store.meta('amostra')
+        ? 'sample'
+        : null;
     const profiles = (store.db.prepare('SELECT count(*) AS n FROM observacao').get() as { n: number }).n;
 
     const app = await buildApp({
@@ -110,6 +136,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       port,
       profiles,
       seeded,
+      data,
       store,
       close: () =>
         (closing ??= (async () => {
@@ -125,4 +152,4 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   }
 }
 
-export type { Limits };
+export type { DataSet, Limits };

@@ -2,6 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readSettings } from './config';
+import { EXAMPLE_PROJECT } from './dataSets';
 import { startServer } from './index';
 
 /** Starts the server from the environment settings and stops it cleanly on Ctrl-C. */
@@ -13,6 +14,7 @@ export async function runServer(options: { webNote?: string; logLevel?: 'info' |
     port: settings.port,
     host: settings.host,
     db: settings.db,
+    data: settings.data,
     seedProfiles: settings.seedProfiles,
     accessDays: settings.accessDays,
     corsOrigins: settings.corsOrigins,
@@ -29,9 +31,17 @@ export async function runServer(options: { webNote?: string; logLevel?: 'info' |
   const lines = [
     '',
     `Varonda stand-in server: ${localUrl}`,
-    `  database: ${settings.db} (${server.profiles} profiles${server.seeded ? ', sample data generated now' : ''})`,
-    '  The profiles, projects and photos are generated SAMPLE data, not real soil records.',
+    `  database: ${settings.db} (${server.profiles} profiles${server.seeded ? ', seeded now' : ''})`,
+    server.data === 'open'
+      ? `  Open soil data of FEBR (datasets under CC BY 4.0, credited in NOTICE), and the project "${EXAMPLE_PROJECT.nome}".`
+      : '  The profiles, projects and photos are generated SAMPLE data, not real soil records.',
   ];
+  if (!server.seeded && server.data !== settings.data) {
+    lines.push(
+      `  Note: VARONDA_DATA=${settings.data}, but the database was seeded with ${server.data ?? 'other'} data;`,
+      '  stop the server and delete the database file (and its fotos/ folder) to seed it anew.',
+    );
+  }
   if (settings.host === '0.0.0.0' || settings.host === '::') {
     for (const list of Object.values(os.networkInterfaces())) {
       for (const a of list ?? [])

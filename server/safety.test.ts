@@ -115,7 +115,7 @@ describe('database file and the accounts command', () => {
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   it('"days 0" makes the next login answer "4003"; "list" shows the accounts; data survive a restart', async () => {
-    const first = await startServer({ db, seedProfiles: 30 });
+    const first = await startServer({ db, data: 'sample', seedProfiles: 30 });
     expect(first.seeded).toBe(true);
     expect(fs.existsSync(path.join(dir, 'fotos'))).toBe(true);
     await register(first.url, 'Prof@Escola.br', 'giz');
@@ -127,7 +127,7 @@ describe('database file and the accounts command', () => {
     expect((await login(first.url, 'prof@escola.br', 'giz')).body.dias_restantes).toBe(12);
     await first.close();
 
-    const second = await startServer({ db, seedProfiles: 999 });
+    const second = await startServer({ db, data: 'sample', seedProfiles: 999 });
     expect(second.seeded).toBe(false);
     expect(second.profiles).toBe(30);
     expect((await login(second.url, 'prof@escola.br', 'giz')).body.dias_restantes).toBe(12);

@@ -50,6 +50,8 @@ const MIGRATIONS: Migration[] = [
      desenho TEXT NOT NULL
    );`,
   normalizeStoredEmails,
+  // Fields of a project beyond those of the list (a dataset's author, licence, version...), as JSON.
+  `ALTER TABLE projeto ADD COLUMN extra TEXT;`,
 ];
 
 /**
@@ -190,7 +192,7 @@ export class Store {
   /** Loads the generated sample data into empty tables, in one transaction. */
   loadSeed(data: SeedData): void {
     const project = this.db.prepare(
-      'INSERT INTO projeto (id_projeto, nome, municipio, orgao, uf) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO projeto (id_projeto, nome, municipio, orgao, uf, extra) VALUES (?, ?, ?, ?, ?, ?)',
     );
     const observation = this.db.prepare(
       `INSERT INTO observacao (id_observacao, id_projeto, latitude, longitude, dado_novo, identificacao_campo,
@@ -199,7 +201,14 @@ export class Store {
     const photo = this.db.prepare('INSERT INTO foto (arquivo, id_observacao, desenho) VALUES (?, ?, ?)');
     this.db.transaction(() => {
       for (const p of data.projects)
-        project.run(p.id_projeto, p.nome ?? null, p.municipio ?? null, p.orgao ?? null, p.uf);
+        project.run(
+          p.id_projeto,
+          p.nome ?? null,
+          p.municipio ?? null,
+          p.orgao ?? null,
+          p.uf,
+          p.extra ? JSON.stringify(p.extra) : null,
+        );
       for (const o of data.observations) {
         const descricao = o.record.descricao as Record<string, unknown> | undefined;
         observation.run(
@@ -221,16 +230,19 @@ export class Store {
   }
 
   projects(): Record<string, unknown>[] {
-    const rows = this.db.prepare('SELECT id_projeto, nome, municipio FROM projeto ORDER BY id_projeto').all() as {
+    const rows = this.db
+      .prepare('SELECT id_projeto, nome, municipio, extra FROM projeto ORDER BY id_projeto')
+      .all() as {
       id_projeto: number;
       nome: string | null;
       municipio: string | null;
+      extra: string | null;
     }[];
     return rows.map((r) => {
       const out: Record<string, unknown> = { id_projeto: r.id_projeto };
       if (r.nome !== null) out.nome = r.nome;
       if (r.municipio !== null) out.municipio = r.municipio;
-      return out;
+      return withExtra(out, r.extra);
     });
   }
 
@@ -266,7 +278,7 @@ export class Store {
   observation(id: number): Record<string, unknown> | undefined {
     const row = this.db
       .prepare(
-        `SELECT o.registro, p.id_projeto, p.nome, p.municipio, p.orgao
+        `SELECT o.registro, p.id_projeto, p.nome, p.municipio, p.orgao, p.extra
            FROM observacao o LEFT JOIN projeto p ON p.id_projeto = o.id_projeto
           WHERE o.id_observacao = ?`,
       )
@@ -277,6 +289,7 @@ export class Store {
           nome: string | null;
           municipio: string | null;
           orgao: string | null;
+          extra: string | null;
         }
       | undefined;
     if (!row) return undefined;
@@ -286,7 +299,7 @@ export class Store {
     if (row.nome !== null) projeto.nome = row.nome;
     if (row.municipio !== null) projeto.municipio = row.municipio;
     if (row.orgao !== null) projeto.orgao = { nome_orgao: row.orgao };
-    return { projeto, ...record };
+    return { projeto: withExtra(projeto, row.extra), ...record };
   }
 
   photoDrawing(file: string): string | undefined {
@@ -369,6 +382,14 @@ export class Store {
       return 'restored' as const;
     })();
   }
+}
+/** A project's extra fields after its own, never in their place. */
+function withExtra(project: Record<string, unknown>, extra: string | null): Record<string, unknown> {
+  if (extra === null) return project;
+  const out = { ...project };
+  for (const [key, value] of Object.entries(JSON.parse(extra) as Record<string, unknown>))
+    if (!(key in out)) out[key] = value;
+  return out;
 }
 
 /** Whole days of access left, never negative. */

@@ -1,5 +1,8 @@
-import { orderWord } from '../text';
+import { buildSeedData } from '../dataSets';
+import { FIRST_OPEN_ID } from '../openData/derive';
+import { fold, orderWord } from '../text';
 import { generateSeedData, orderCounts, SHOWCASE_ID } from './generate';
+import { colourName, type Chip } from './morphology';
 import { insideRing, UNITS } from './places';
 import { ORDERS } from './soils';
 
@@ -162,8 +165,15 @@ describe('sample data', () => {
     }
   });
 
-  it('keeps the sparse records that the app must cope with, also in a small data set', () => {
-    for (const list of [records, generateSeedData(50).observations.map((o) => o.record)]) {
+  it('keeps the sparse records that the app must cope with, also in a small data set and beside the open data', () => {
+    const examples = buildSeedData('open', { profiles: 0, seed: 'varonda' }).observations.filter(
+      (o) => o.id_observacao < FIRST_OPEN_ID,
+    );
+    for (const list of [
+      records,
+      generateSeedData(50).observations.map((o) => o.record),
+      examples.map((o) => o.record),
+    ]) {
       const photos = (r: Rec) => r.fotos as Rec[] | undefined;
       expect(list.some((r) => r.descricao === undefined)).toBe(true);
       expect(list.some((r) => Array.isArray(r.horizontes) && r.horizontes.length === 0)).toBe(true);
@@ -175,6 +185,141 @@ describe('sample data', () => {
       expect(list.some((r) => typeof r.altitude === 'string')).toBe(true);
       expect(list.some((r) => typeof r.latitude === 'string' && typeof r.longitude === 'string')).toBe(true);
       expect(list.some((r) => r.dado_novo === undefined)).toBe(true);
+    }
+  });
+});
+
+describe('soil science of the sample data', () => {
+  const sibcs = (r: Rec) => fold(String((r.descricao as Rec | undefined)?.sibics_atual ?? ''));
+  const horizons = (r: Rec) => (r.horizontes as Rec[] | undefined) ?? [];
+  const names = (r: Rec) => horizons(r).map((h) => String(h.nome_horizonte));
+  const unitOf = (o: (typeof data.observations)[number]) =>
+    UNITS.find((u) => insideRing(u.ring, parseFloat(String(o.longitude)), parseFloat(String(o.latitude))))!.sigla;
+
+  it.each<[Chip, string]>([
+    [['10YR', 4, 1], 'cinzento-escuro'],
+    [['10YR', 7, 1], 'cinzento-claro'],
+    [['10YR', 7, 2], 'cinzento-claro'],
+    [['10YR', 8, 1], 'branco'],
+    [['10YR', 2, 1], 'preto'],
+    [['10YR', 3, 1], 'cinzento muito escuro'],
+    [['10YR', 3, 2], 'bruno-acinzentado muito escuro'],
+    [['10YR', 4, 2], 'bruno-acinzentado-escuro'],
+    [['10YR', 5, 2], 'bruno-acinzentado'],
+    [['10YR', 6, 2], 'cinzento-brunado-claro'],
+    [['10YR', 5, 6], 'bruno-amarelado'],
+    [['10YR', 6, 6], 'amarelo-brunado'],
+    [['7.5YR', 5, 6], 'bruno-forte'],
+    [['5YR', 4, 6], 'vermelho-amarelado'],
+    [['2.5YR', 4, 6], 'vermelho'],
+    [['2.5YR', 3, 6], 'vermelho-escuro'],
+    [['2.5YR', 3, 4], 'bruno-avermelhado-escuro'],
+    [['5Y', 6, 1], 'cinzento'],
+    [['5GY', 6, 1], 'cinzento-esverdeado'],
+  ])('names %p %p', (chip, name) => {
+    expect(colourName(chip)).toBe(name);
+  });
+
+  it('makes the Bh of an Espodossolo darker than its Bhs, and the Bhs no lighter than the Bs', () => {
+    const moistValue = (h: Rec) =>
+      Number(((h.propriedade_morfologica as Rec).cor_simples as Rec[]).find((c) => c.umidade === 'úmido')!.v);
+    let checked = 0;
+    for (const r of records.filter((x) => sibcs(x).startsWith('espodossolo'))) {
+      const byName = (re: RegExp) =>
+        horizons(r).filter((h) => h.propriedade_morfologica && re.test(String(h.nome_horizonte)));
+      const [bh] = byName(/^Bh\d*$/);
+      const [bhs] = byName(/^Bhs/);
+      const [bs] = byName(/^Bs/);
+      if (bh && bhs) {
+        expect(moistValue(bh)).toBeLessThan(moistValue(bhs));
+        checked++;
+      }
+      if (bhs && bs) expect(moistValue(bhs)).toBeLessThanOrEqual(moistValue(bs));
+    }
+    expect(checked).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['no sodic horizon (n) in a Planossolo Háplico', 'planossolo haplico', /^[ABC][a-z]*n/],
+    ['no spodic iron horizon (s) in an Espodossolo Humilúvico', 'espodossolo humiluvico', /^B[a-z]*s/],
+    ['no humic spodic horizon (h) in an Espodossolo Ferrilúvico', 'espodossolo ferriluvico', /^Bh/],
+    ['no textural B in a Plintossolo Háplico', 'plintossolo haplico', /^Bt/],
+    ['no textural B in a Chernossolo Háplico', 'chernossolo haplico', /^Bt/],
+    ['no "Hdo" in an Organossolo', 'organossolo', /^Hdo/],
+  ])('suffixes fit the class: %s', (_case, prefix, wrong) => {
+    const profiles = records.filter((r) => sibcs(r).startsWith(prefix) && horizons(r).length > 0);
+    expect(profiles.length).toBeGreaterThan(0);
+    for (const r of profiles) expect([sibcs(r), names(r).filter((n) => wrong.test(n))]).toEqual([sibcs(r), []]);
+  });
+
+  it.each<[string, string[]]>([
+    ['neossolo quartzarenico', ['leptico', 'fragmentario']],
+    ['neossolo fluvico', ['leptico', 'fragmentario']],
+    ['vertissolo hidromorfico', ['gleissolico']],
+    ['gleissolo', ['gleissolico']],
+    ['chernossolo rendzico', ['vertico']],
+  ])('subgroups fit the suborder: no %p is %p', (prefix, subgroups) => {
+    for (const r of records.filter((x) => sibcs(x).startsWith(prefix))) {
+      const words = sibcs(r).split(/[\s,]+/);
+      for (const sub of subgroups) expect([sibcs(r), words.includes(sub)]).toEqual([sibcs(r), false]);
+    }
+  });
+
+  it.each<[string, string[]]>([
+    ['espodossolo', ['DF', 'GO', 'MT', 'TO', 'RO']],
+    ['luvissolo', ['SC', 'PR', 'SP', 'AM', 'PA', 'DF']],
+    ['chernossolo', ['AM', 'PA', 'AP', 'RR']],
+    ['vertissolo', ['AM', 'PA', 'AP', 'RR', 'RO', 'AC']],
+    ['plintossolo', ['RS', 'SC']],
+  ])('puts no %p in %p', (order, units) => {
+    for (const o of data.observations.filter((x) => sibcs(x.record).startsWith(order))) {
+      expect(units).not.toContain(unitOf(o));
+    }
+  });
+
+  it.each<[string, string[]]>([
+    ['Formação Alter do Chão', ['AM', 'PA']],
+    ['Formação Solimões', ['AM', 'AC']],
+    ['Formação Serra Geral', ['PR', 'SC', 'RS', 'SP', 'MS', 'MG', 'GO', 'MT']],
+    ['Grupo Barreiras', ['AP', 'PA', 'MA', 'PI', 'CE', 'RN', 'PB', 'PE', 'AL', 'SE', 'BA', 'ES', 'RJ']],
+  ])('places the %p only in %p', (unit, units) => {
+    const found = data.observations.filter((o) => (o.record.descricao as Rec | undefined)?.unidade_mapeamento === unit);
+    for (const o of found) expect([unit, units.includes(unitOf(o))]).toEqual([unit, true]);
+  });
+
+  it.each<[string, number, number]>([
+    ['DF', 800, 1300],
+    ['AM', 0, 300],
+    ['AC', 100, 400],
+    ['RO', 50, 600],
+    ['RJ', 0, 1300],
+    ['MG', 300, 1600],
+  ])('gives profiles in %p altitudes from %p to %p m', (uf, low, high) => {
+    const found = data.observations.filter((o) => unitOf(o) === uf && typeof o.record.altitude === 'number');
+    expect(found.length).toBeGreaterThan(0);
+    for (const o of found) {
+      expect(o.record.altitude).toBeGreaterThanOrEqual(low);
+      expect(o.record.altitude).toBeLessThanOrEqual(high);
+    }
+  });
+
+  it('puts record 4010 where its description says: Seropédica (RJ), in the lowland', () => {
+    const showcase = records.find((r) => r.id_observacao === SHOWCASE_ID)!;
+    expect(String((showcase.descricao as Rec).localizacao)).toContain('Município de Seropédica, RJ.');
+    // Seropédica's town centre is near 22.74° S, 43.70° W, some 30 m above the sea.
+    expect(Math.abs((showcase.latitude as number) + 22.74)).toBeLessThan(0.1);
+    expect(Math.abs((showcase.longitude as number) + 43.7)).toBeLessThan(0.1);
+    expect(showcase.altitude).toBeGreaterThan(10);
+    expect(showcase.altitude).toBeLessThan(80);
+  });
+
+  it('gives every horizon a lower boundary below its upper one (rock too: "R: 30-45+ cm")', () => {
+    const rocks = records.flatMap(horizons).filter((h) => h.nome_horizonte === 'R');
+    expect(rocks.length).toBeGreaterThan(0);
+    for (const h of records.flatMap(horizons)) {
+      const top = parseFloat(String(h.limite_superior));
+      const bottom = parseFloat(String(h.limite_inferior));
+      if (Number.isFinite(top) && Number.isFinite(bottom)) expect([h, bottom > top]).toEqual([h, true]);
     }
   });
 });

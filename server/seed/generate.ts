@@ -13,7 +13,9 @@ export interface SeedProject {
   nome?: string;
   municipio?: string;
   orgao?: string;
-  uf: string;
+  uf: string | null;
+  /** Fields carried along beyond those of the project list and record (a dataset's credit). */
+  extra?: Record<string, string>;
 }
 
 /** What a photo shows: the profile's horizons, drawn with their moist colours. */
@@ -43,62 +45,315 @@ export interface SeedData {
 
 /** The rich sample record that documentation and tests point at. */
 export const SHOWCASE_ID = 4010;
+/** Where it lies: the campus of the rural university in Seropédica (RJ), [longitude, latitude] and metres. */
+const SHOWCASE_PLACE = { lon: -43.6845, lat: -22.7622, altitude: 33 };
 const FIRST_ID = 3000;
 /** Stand-in colour when a chip is missing from the Munsell table. */
 const NEUTRAL_BROWN = '#7a5a3a';
 
-const CITIES: Record<string, string[]> = {
-  AC: ['Rio Branco', 'Cruzeiro do Sul', 'Sena Madureira'],
-  AL: ['Arapiraca', 'Maceió', 'Palmeira dos Índios'],
-  AM: ['Manaus', 'Itacoatiara', 'Parintins', 'Tefé'],
-  AP: ['Macapá', 'Porto Grande', 'Tartarugalzinho'],
-  BA: ['Barreiras', 'Vitória da Conquista', 'Juazeiro', 'Irecê', 'Eunápolis'],
-  CE: ['Quixadá', 'Crato', 'Sobral', 'Limoeiro do Norte'],
-  DF: ['Brasília', 'Planaltina', 'Gama'],
-  ES: ['Linhares', 'Colatina', 'Alegre'],
-  GO: ['Anápolis', 'Rio Verde', 'Jataí', 'Goiânia'],
-  MA: ['Balsas', 'Imperatriz', 'Chapadinha', 'Bacabal'],
-  MG: ['Viçosa', 'Uberlândia', 'Ouro Preto', 'Diamantina', 'Montes Claros', 'Lavras'],
-  MS: ['Corumbá', 'Dourados', 'Aquidauana'],
-  MT: ['Cuiabá', 'Sorriso', 'Sinop', 'Rondonópolis'],
-  PA: ['Castanhal', 'Marabá', 'Paragominas', 'Santarém', 'Soure'],
-  PB: ['Campina Grande', 'Patos', 'Areia'],
-  PE: ['Petrolina', 'Garanhuns', 'Serra Talhada', 'Vitória de Santo Antão'],
-  PI: ['Teresina', 'Uruçuí', 'Picos', 'Bom Jesus'],
-  PR: ['Londrina', 'Ponta Grossa', 'Curitiba', 'Guarapuava'],
-  RJ: ['Seropédica', 'Nova Friburgo', 'Campos dos Goytacazes', 'Paty do Alferes'],
-  RN: ['Mossoró', 'Caicó', 'Apodi'],
-  RO: ['Ji-Paraná', 'Porto Velho', 'Vilhena'],
-  RR: ['Boa Vista', 'Mucajaí', 'Caracaraí'],
-  RS: ['Santa Maria', 'Bagé', 'Passo Fundo', 'Alegrete', 'Pelotas'],
-  SC: ['Lages', 'Chapecó', 'Campos Novos'],
-  SE: ['Lagarto', 'Itabaiana', 'Nossa Senhora da Glória'],
-  SP: ['Campinas', 'Piracicaba', 'Registro', 'Ribeirão Preto', 'Botucatu'],
-  TO: ['Palmas', 'Gurupi', 'Araguaína'],
+/** Towns of each unit with their position [latitude, longitude]; a record names the one nearest to it. */
+const TOWNS: Record<string, [string, number, number][]> = {
+  AC: [
+    ['Rio Branco', -9.97, -67.81],
+    ['Cruzeiro do Sul', -7.63, -72.67],
+    ['Sena Madureira', -9.07, -68.66],
+  ],
+  AL: [
+    ['Arapiraca', -9.75, -36.66],
+    ['Maceió', -9.67, -35.74],
+    ['Palmeira dos Índios', -9.41, -36.63],
+  ],
+  AM: [
+    ['Manaus', -3.12, -60.02],
+    ['Itacoatiara', -3.14, -58.44],
+    ['Parintins', -2.63, -56.74],
+    ['Tefé', -3.35, -64.71],
+  ],
+  AP: [
+    ['Macapá', 0.03, -51.07],
+    ['Porto Grande', 0.71, -51.41],
+    ['Tartarugalzinho', 1.51, -50.91],
+  ],
+  BA: [
+    ['Barreiras', -12.15, -45.0],
+    ['Vitória da Conquista', -14.86, -40.84],
+    ['Juazeiro', -9.41, -40.5],
+    ['Irecê', -11.3, -41.86],
+    ['Eunápolis', -16.38, -39.58],
+    ['Teixeira de Freitas', -17.54, -39.74],
+  ],
+  CE: [
+    ['Quixadá', -4.97, -39.02],
+    ['Crato', -7.23, -39.41],
+    ['Sobral', -3.69, -40.35],
+    ['Limoeiro do Norte', -5.15, -38.1],
+  ],
+  DF: [
+    ['Brasília', -15.79, -47.88],
+    ['Planaltina', -15.62, -47.65],
+    ['Gama', -16.02, -48.07],
+  ],
+  ES: [
+    ['Linhares', -19.39, -40.07],
+    ['Colatina', -19.54, -40.63],
+    ['Alegre', -20.76, -41.53],
+  ],
+  GO: [
+    ['Anápolis', -16.33, -48.95],
+    ['Rio Verde', -17.79, -50.92],
+    ['Jataí', -17.88, -51.71],
+    ['Goiânia', -16.68, -49.25],
+  ],
+  MA: [
+    ['Balsas', -7.53, -46.04],
+    ['Imperatriz', -5.53, -47.48],
+    ['Chapadinha', -3.74, -43.36],
+    ['Bacabal', -4.22, -44.78],
+  ],
+  MG: [
+    ['Viçosa', -20.75, -42.88],
+    ['Uberlândia', -18.92, -48.28],
+    ['Ouro Preto', -20.39, -43.51],
+    ['Diamantina', -18.24, -43.6],
+    ['Montes Claros', -16.73, -43.86],
+    ['Lavras', -21.25, -45.0],
+  ],
+  MS: [
+    ['Corumbá', -19.01, -57.65],
+    ['Dourados', -22.22, -54.81],
+    ['Aquidauana', -20.47, -55.79],
+  ],
+  MT: [
+    ['Cuiabá', -15.6, -56.1],
+    ['Sorriso', -12.55, -55.71],
+    ['Sinop', -11.86, -55.51],
+    ['Rondonópolis', -16.47, -54.64],
+  ],
+  PA: [
+    ['Castanhal', -1.3, -47.92],
+    ['Marabá', -5.37, -49.12],
+    ['Paragominas', -3.0, -47.35],
+    ['Santarém', -2.44, -54.71],
+    ['Soure', -0.72, -48.52],
+  ],
+  PB: [
+    ['Campina Grande', -7.23, -35.88],
+    ['Patos', -7.02, -37.28],
+    ['Areia', -6.96, -35.7],
+  ],
+  PE: [
+    ['Petrolina', -9.39, -40.5],
+    ['Garanhuns', -8.89, -36.49],
+    ['Serra Talhada', -7.99, -38.3],
+    ['Vitória de Santo Antão', -8.12, -35.29],
+  ],
+  PI: [
+    ['Teresina', -5.09, -42.8],
+    ['Uruçuí', -7.23, -44.56],
+    ['Picos', -7.08, -41.47],
+    ['Bom Jesus', -9.07, -44.36],
+  ],
+  PR: [
+    ['Londrina', -23.31, -51.16],
+    ['Ponta Grossa', -25.09, -50.16],
+    ['Curitiba', -25.43, -49.27],
+    ['Guarapuava', -25.39, -51.46],
+  ],
+  RJ: [
+    ['Seropédica', -22.74, -43.71],
+    ['Nova Friburgo', -22.28, -42.53],
+    ['Campos dos Goytacazes', -21.75, -41.32],
+    ['Paty do Alferes', -22.43, -43.42],
+  ],
+  RN: [
+    ['Mossoró', -5.19, -37.34],
+    ['Caicó', -6.46, -37.1],
+    ['Apodi', -5.66, -37.8],
+  ],
+  RO: [
+    ['Ji-Paraná', -10.88, -61.95],
+    ['Porto Velho', -8.76, -63.9],
+    ['Vilhena', -12.74, -60.15],
+  ],
+  RR: [
+    ['Boa Vista', 2.82, -60.67],
+    ['Mucajaí', 2.44, -60.91],
+    ['Caracaraí', 1.82, -61.13],
+  ],
+  RS: [
+    ['Santa Maria', -29.69, -53.81],
+    ['Bagé', -31.33, -54.11],
+    ['Passo Fundo', -28.26, -52.41],
+    ['Alegrete', -29.78, -55.79],
+    ['Pelotas', -31.77, -52.34],
+  ],
+  SC: [
+    ['Lages', -27.82, -50.33],
+    ['Chapecó', -27.1, -52.62],
+    ['Campos Novos', -27.4, -51.23],
+  ],
+  SE: [
+    ['Lagarto', -10.92, -37.65],
+    ['Itabaiana', -10.69, -37.43],
+    ['Nossa Senhora da Glória', -10.22, -37.42],
+  ],
+  SP: [
+    ['Campinas', -22.91, -47.06],
+    ['Piracicaba', -22.73, -47.65],
+    ['Registro', -24.49, -47.84],
+    ['Ribeirão Preto', -21.18, -47.81],
+    ['Botucatu', -22.89, -48.44],
+  ],
+  TO: [
+    ['Palmas', -10.18, -48.33],
+    ['Gurupi', -11.73, -49.07],
+    ['Araguaína', -7.19, -48.21],
+  ],
 };
 
-const GEOLOGY: Record<string, [string, string, string, string]> = {
-  gnaisse: ['Gnaisse', 'Complexo Paraíba do Sul', 'Pré-Cambriano', 'Produtos de alteração de gnaisse'],
-  granito: ['Granito', 'Suíte Intrusiva Serra dos Órgãos', 'Pré-Cambriano', 'Saprolito de granito'],
-  basalto: ['Basalto', 'Formação Serra Geral', 'Cretáceo', 'Produtos de alteração de basalto'],
-  arenito: ['Arenito', 'Formação Botucatu', 'Jurássico', 'Produtos de alteração de arenito'],
-  barreiras: ['Sedimentos argilo-arenosos', 'Grupo Barreiras', 'Terciário', 'Sedimentos do Grupo Barreiras'],
-  aluvial: ['Sedimentos aluviais', 'Depósitos aluvionares', 'Holoceno', 'Sedimentos aluviais recentes'],
-  argilito: ['Argilito', 'Formação Alter do Chão', 'Cretáceo', 'Sedimentos argilosos da Formação Alter do Chão'],
-  micaxisto: ['Micaxisto', 'Grupo Araxá', 'Pré-Cambriano', 'Produtos de alteração de micaxisto'],
-  calcario: ['Calcário', 'Grupo Bambuí', 'Neoproterozoico', 'Produtos de alteração de calcário'],
-  quartzito: ['Quartzito', 'Supergrupo Espinhaço', 'Mesoproterozoico', 'Produtos de alteração de quartzito'],
-  marinho: ['Areias quartzosas', 'Depósitos litorâneos', 'Quaternário', 'Sedimentos arenosos marinhos'],
-  organico: ['Sedimentos orgânicos', 'Depósitos flúvio-lacustres', 'Holoceno', 'Resíduos vegetais em decomposição'],
-  folhelho: ['Folhelho', 'Formação Pirambóia', 'Permiano', 'Produtos de alteração de folhelho'],
-  cristalino: ['Migmatito', 'Complexo Cristalino', 'Pré-Cambriano', 'Saprolito de rochas cristalinas'],
+/** The listed town of the unit nearest to a point. */
+export function nearestTown(uf: string, lon: number, lat: number): string {
+  let best = TOWNS[uf][0];
+  for (const town of TOWNS[uf]) {
+    if (Math.hypot(town[1] - lat, town[2] - lon) < Math.hypot(best[1] - lat, best[2] - lon)) best = town;
+  }
+  return best[0];
+}
+
+/** A listed town's position as [longitude, latitude], or undefined. */
+function townPoint(uf: string, name: string | undefined): [number, number] | undefined {
+  const town = TOWNS[uf].find((t) => t[0] === name);
+  return town ? [town[2], town[1]] : undefined;
+}
+
+/** Usual altitudes in metres of each unit's land, lowest and highest. */
+const ALTITUDE: Record<string, [number, number]> = {
+  AC: [110, 350],
+  AL: [0, 600],
+  AM: [20, 200],
+  AP: [0, 300],
+  BA: [0, 1200],
+  CE: [0, 900],
+  DF: [950, 1250],
+  ES: [0, 1000],
+  GO: [300, 1100],
+  MA: [0, 500],
+  MG: [400, 1500],
+  MS: [90, 700],
+  MT: [100, 800],
+  PA: [0, 400],
+  PB: [0, 800],
+  PE: [0, 900],
+  PI: [50, 700],
+  PR: [0, 1200],
+  RJ: [0, 1200],
+  RN: [0, 500],
+  RO: [100, 500],
+  RR: [60, 600],
+  RS: [0, 900],
+  SC: [0, 1300],
+  SE: [0, 500],
+  SP: [0, 1100],
+  TO: [150, 600],
 };
 
-function geologyFor(order: SoilOrder, suborder: string, random: Random): [string, string, string, string] {
-  const by = (keys: string[]) => GEOLOGY[random.pick(keys)];
+/** Wet soils lie in the lowest fifth of the unit's range (floodplains, lowlands). */
+function altitudeFor(uf: string, wet: boolean, random: Random): number {
+  const [low, high] = ALTITUDE[uf];
+  const span = high - low;
+  return wet ? random.int(low + 2, low + Math.round(span * 0.2)) : random.int(low + Math.round(span * 0.1), high);
+}
+
+const COAST = ['AP', 'PA', 'MA', 'PI', 'CE', 'RN', 'PB', 'PE', 'AL', 'SE', 'BA', 'ES', 'RJ', 'SP', 'PR', 'SC', 'RS'];
+const BASALT = ['PR', 'SC', 'RS', 'SP', 'MS', 'MG', 'GO', 'MT'];
+
+/** Rock, unit, age, parent material; and the units where the unit crops out ('all': anywhere). */
+const GEOLOGY: Record<string, { rock: [string, string, string, string]; ufs: readonly string[] | 'all' }> = {
+  gnaisse: {
+    rock: ['Gnaisse', 'Complexo Paraíba do Sul', 'Pré-Cambriano', 'Produtos de alteração de gnaisse'],
+    ufs: ['RJ', 'MG', 'SP', 'ES'],
+  },
+  granito: {
+    rock: ['Granito', 'Suíte Intrusiva Serra dos Órgãos', 'Pré-Cambriano', 'Saprolito de granito'],
+    ufs: ['RJ'],
+  },
+  basalto: {
+    rock: ['Basalto', 'Formação Serra Geral', 'Cretáceo', 'Produtos de alteração de basalto'],
+    ufs: BASALT,
+  },
+  arenito: {
+    rock: ['Arenito', 'Formação Botucatu', 'Jurássico', 'Produtos de alteração de arenito'],
+    ufs: BASALT,
+  },
+  barreiras: {
+    rock: ['Sedimentos argilo-arenosos', 'Grupo Barreiras', 'Neógeno', 'Sedimentos do Grupo Barreiras'],
+    ufs: ['AP', 'PA', 'MA', 'PI', 'CE', 'RN', 'PB', 'PE', 'AL', 'SE', 'BA', 'ES', 'RJ'],
+  },
+  aluvial: {
+    rock: ['Sedimentos aluviais', 'Depósitos aluvionares', 'Holoceno', 'Sedimentos aluviais recentes'],
+    ufs: 'all',
+  },
+  argilito: {
+    rock: ['Argilito', 'Formação Alter do Chão', 'Cretáceo', 'Sedimentos argilosos da Formação Alter do Chão'],
+    ufs: ['AM', 'PA'],
+  },
+  solimoes: {
+    rock: ['Argilito', 'Formação Solimões', 'Neógeno', 'Sedimentos argilosos da Formação Solimões'],
+    ufs: ['AC', 'AM'],
+  },
+  micaxisto: {
+    rock: ['Micaxisto', 'Grupo Araxá', 'Pré-Cambriano', 'Produtos de alteração de micaxisto'],
+    ufs: ['GO', 'DF', 'MG'],
+  },
+  calcario: {
+    rock: ['Calcário', 'Grupo Bambuí', 'Neoproterozoico', 'Produtos de alteração de calcário'],
+    ufs: ['MG', 'GO', 'BA', 'DF', 'TO'],
+  },
+  calcarioJandaira: {
+    rock: ['Calcário', 'Formação Jandaíra', 'Cretáceo', 'Produtos de alteração de calcário'],
+    ufs: ['RN', 'CE'],
+  },
+  quartzito: {
+    rock: ['Quartzito', 'Supergrupo Espinhaço', 'Mesoproterozoico', 'Produtos de alteração de quartzito'],
+    ufs: ['MG', 'BA'],
+  },
+  marinho: {
+    rock: ['Areias quartzosas', 'Depósitos litorâneos', 'Quaternário', 'Sedimentos arenosos marinhos'],
+    ufs: COAST,
+  },
+  ica: {
+    rock: ['Areias quartzosas', 'Formação Içá', 'Pleistoceno', 'Sedimentos arenosos da Formação Içá'],
+    ufs: ['AM', 'AC', 'RR'],
+  },
+  organico: {
+    rock: ['Sedimentos orgânicos', 'Depósitos flúvio-lacustres', 'Holoceno', 'Resíduos vegetais em decomposição'],
+    ufs: 'all',
+  },
+  folhelho: {
+    rock: ['Folhelho', 'Formação Irati', 'Permiano', 'Produtos de alteração de folhelho'],
+    ufs: ['SP', 'PR', 'SC', 'RS', 'GO', 'MT', 'MS'],
+  },
+  cristalino: {
+    rock: ['Migmatito', 'Complexo Cristalino', 'Pré-Cambriano', 'Saprolito de rochas cristalinas'],
+    ufs: UNITS.map((u) => u.sigla).filter((uf) => uf !== 'AC'),
+  },
+};
+
+const cropsOut = (key: string, uf: string) => {
+  const ufs = GEOLOGY[key].ufs;
+  return ufs === 'all' || ufs.includes(uf);
+};
+
+function geologyFor(order: SoilOrder, suborder: string, uf: string, random: Random): [string, string, string, string] {
+  const by = (keys: string[]) => {
+    const here = keys.filter((k) => cropsOut(k, uf));
+    // Nothing of the order's usual rocks here: the unit's own basement or sediments.
+    const fallback = cropsOut('cristalino', uf) ? 'cristalino' : 'solimoes';
+    return GEOLOGY[here.length > 0 ? random.pick(here) : fallback].rock;
+  };
   switch (order.ordem) {
     case 'Espodossolo':
-      return by(['marinho', 'arenito']);
+      return by(['marinho', 'arenito', 'ica']);
     case 'Organossolo':
       return by(['organico']);
     case 'Gleissolo':
@@ -107,11 +362,11 @@ function geologyFor(order: SoilOrder, suborder: string, random: Random): [string
       return by(['basalto', 'basalto', 'gnaisse']);
     case 'Vertissolo':
     case 'Chernossolo':
-      return by(['calcario', 'folhelho', 'basalto']);
+      return by(['calcario', 'calcarioJandaira', 'folhelho', 'basalto']);
     case 'Neossolo':
-      if (suborder === 'Quartzarênico') return by(['arenito', 'marinho', 'quartzito']);
+      if (suborder === 'Quartzarênico') return by(['arenito', 'marinho', 'quartzito', 'ica']);
       if (suborder === 'Flúvico') return by(['aluvial']);
-      return by(['granito', 'gnaisse', 'quartzito', 'micaxisto']);
+      return by(['granito', 'gnaisse', 'quartzito', 'micaxisto', 'cristalino']);
     default:
       return by([
         'gnaisse',
@@ -120,6 +375,7 @@ function geologyFor(order: SoilOrder, suborder: string, random: Random): [string
         'arenito',
         'barreiras',
         'argilito',
+        'solimoes',
         'micaxisto',
         'cristalino',
         'folhelho',
@@ -183,7 +439,8 @@ export function generateSeedData(profileCount: number, seed = 'varonda'): SeedDa
     ...(p.orgao !== undefined ? { orgao: p.orgao } : {}),
     uf: p.uf,
   }));
-  const centres = PROJECTS.map((p) => randomPointIn(unitByCode(p.uf), random));
+  // A survey's profiles lie around its town, or anywhere in its unit when it names none.
+  const centres = PROJECTS.map((p) => townPoint(p.uf, p.municipio) ?? randomPointIn(unitByCode(p.uf), random));
 
   // Orders in shuffled order; the showcase record (first) is an Argissolo.
   const orders: SoilOrder[] = [];
@@ -194,12 +451,23 @@ export function generateSeedData(profileCount: number, seed = 'varonda'): SeedDa
   const argissolo = orders.findIndex((o) => o.ordem === 'Argissolo');
   if (argissolo > 0) [orders[0], orders[argissolo]] = [orders[argissolo], orders[0]];
 
-  // Every project with profiles gets one before the weights share out the rest.
+  // Every project with profiles gets one of an order found in its unit, before the weights
+  // share out the rest among the projects of units where each order is found.
   const weighted = PROJECTS.map((p, i) => [i, p.weight] as const).filter(([, w]) => w > 0);
-  const projectOf: number[] = [];
-  for (let k = 0; k < count; k++) projectOf.push(k < weighted.length ? weighted[k][0] : random.weighted(weighted));
-  random.shuffle(projectOf);
+  const fits = (order: SoilOrder, project: number) =>
+    order.places === 'all' || order.places.includes(PROJECTS[project].uf);
   const rj = PROJECTS.findIndex((p) => p.uf === 'RJ');
+  const projectOf: number[] = new Array<number>(count);
+  projectOf[0] = rj;
+  const open = random.shuffle(Array.from({ length: count - 1 }, (_, k) => k + 1));
+  for (const [project] of random.shuffle([...weighted])) {
+    const at = open.findIndex((k) => fits(orders[k], project));
+    if (at >= 0) projectOf[open.splice(at, 1)[0]] = project;
+  }
+  for (const k of open) {
+    const here = weighted.filter(([project]) => fits(orders[k], project));
+    projectOf[k] = random.weighted(here.length > 0 ? here : weighted);
+  }
 
   const ids: number[] = [SHOWCASE_ID];
   for (let id = FIRST_ID; ids.length < count; id++) if (id !== SHOWCASE_ID) ids.push(id);
@@ -238,13 +506,15 @@ function makeObservation(
   const seedProject = PROJECTS[projectIndex];
   const project = projects[projectIndex];
   const unit = unitByCode(seedProject.uf);
-  const [lon, lat] = randomPointNear(unit, centres[projectIndex], seedProject.spread, random);
+  const [lon, lat] = showcase
+    ? [SHOWCASE_PLACE.lon, SHOWCASE_PLACE.lat]
+    : randomPointNear(unit, centres[projectIndex], seedProject.spread, random);
 
   const suborder = showcase
     ? (order.suborders.find((s) => s.nome === 'Vermelho-Amarelo') ?? order.suborders[0])
     : random.weighted(order.suborders.map((s) => [s, s.weight] as const));
   const greatGroup = showcase ? 'Distrófico' : random.pick(suborder.greatGroups);
-  const subgroup = showcase ? 'típico' : random.pick(order.subgroups);
+  const subgroup = showcase ? 'típico' : random.pick(suborder.subgroups ?? order.subgroups);
   const capitals = !showcase && random.chance(0.25);
   let sibcs = showcase
     ? 'Argissolo Vermelho-Amarelo Distrófico típico'
@@ -252,7 +522,7 @@ function makeObservation(
   if (!showcase && random.chance(0.2)) {
     sibcs += `, ${random.pick(['A moderado', 'A fraco', 'A proeminente', 'A húmico'])}, textura ${random.pick(['argilosa', 'média', 'muito argilosa', 'arenosa/média'])}`;
   }
-  const seqs = suborder.sequences ?? order.sequences;
+  const seqs = suborder.byGreatGroup?.[greatGroup] ?? suborder.sequences ?? order.sequences;
   const sequence = random.pick(seqs);
   const horizons = makeHorizons({ order, suborder, greatGroup, random, richness }, sequence);
   if (showcase) completeMorphology(horizons);
@@ -287,9 +557,9 @@ function makeObservation(
         [null, 10],
       ] as const);
 
-  const municipio = seedProject.municipio || random.pick(CITIES[seedProject.uf]);
+  const municipio = nearestTown(seedProject.uf, lon, lat);
   const wet = ['Gleissolo', 'Organossolo', 'Planossolo'].includes(order.ordem) || suborder.nome === 'Flúvico';
-  const [litologia, unidade, cronologia, material] = geologyFor(order, suborder.nome, random);
+  const [litologia, unidade, cronologia, material] = geologyFor(order, suborder.nome, seedProject.uf, random);
   const localRelief = wet ? random.pick(RELIEF.slice(0, 2)) : random.pick(RELIEF.slice(0, 5));
   const descricao: Rec = {
     sibics_atual: sibcs,
@@ -358,7 +628,7 @@ function makeObservation(
     latitude = random.chance(0.8) ? String(latitude) : `${latitude}°`;
     longitude = String(longitude);
   }
-  const altitudeMetres = wet ? random.int(2, 120) : random.int(20, 1400);
+  const altitudeMetres = showcase ? SHOWCASE_PLACE.altitude : altitudeFor(seedProject.uf, wet, random);
   let altitude: unknown = altitudeMetres;
   if (sparse.has('altitudeTexto'))
     altitude = random.pick([String(altitudeMetres), `${altitudeMetres} m`, 'não medida']);
@@ -443,7 +713,7 @@ function makeObservation(
   if (sparse.has('semHorizontes')) delete record.horizontes;
   if (sparse.has('valoresVazios')) {
     record.tipo_perfil = '';
-    record.altitude = 0;
+    record.altitude = '';
     const d = record.descricao as Rec | undefined;
     if (d) {
       d.datum = '';

@@ -83,7 +83,35 @@ const SURFACE: Chip[] = [
   ['5YR', 3, 3],
 ];
 
-function chipFor(colour: ColourClass, role: Role, depthIndex: number, random: Random): Chip {
+/**
+ * Spodic horizons by their suffix: the humus-rich Bh darkest, the Bhs dark reddish brown,
+ * the iron-rich Bs strong brown to yellowish brown.
+ */
+const SPODIC: Record<'h' | 'hs' | 's', Chip[]> = {
+  h: [
+    ['10YR', 2, 1],
+    ['10YR', 2, 2],
+    ['7.5YR', 2, 2],
+    ['5YR', 2, 2],
+  ],
+  hs: [
+    ['5YR', 3, 3],
+    ['5YR', 3, 4],
+    ['7.5YR', 3, 3],
+    ['7.5YR', 3, 4],
+  ],
+  s: [
+    ['7.5YR', 4, 6],
+    ['7.5YR', 5, 6],
+    ['7.5YR', 5, 8],
+    ['10YR', 5, 6],
+  ],
+};
+
+const spodicKind = (name: string): keyof typeof SPODIC => (/^Bhs/.test(name) ? 'hs' : /^Bh/.test(name) ? 'h' : 's');
+
+function chipFor(colour: ColourClass, t: HorizonTemplate, random: Random): Chip {
+  const role = t.role;
   if (role === 'H') return random.pick(CHIPS.organico);
   if (role === 'A') {
     if (colour === 'vermelho' && random.chance(0.5))
@@ -111,54 +139,108 @@ function chipFor(colour: ColourClass, role: Role, depthIndex: number, random: Ra
           ['10YR', 6, 3],
           ['10YR', 7, 2],
         ]);
-  if (colour === 'claro' && role === 'B') {
-    return depthIndex % 3 === 0
-      ? random.pick<Chip>([
-          ['10YR', 2, 1],
-          ['5YR', 2, 2],
-        ])
-      : random.pick<Chip>([
-          ['5YR', 3, 3],
-          ['7.5YR', 4, 4],
-          ['7.5YR', 5, 6],
-        ]);
-  }
+  if (colour === 'claro' && role === 'B') return random.pick(SPODIC[spodicKind(t.nome)]);
   const [hue, value, chroma] = random.pick(CHIPS[colour]);
   if (role === 'AB' || role === 'BA') return [hue, Math.max(3, value - 1), Math.max(2, chroma - 2)];
   if (role === 'C' || role === 'BC') return [hue, Math.min(8, value + 1), chroma];
   return [hue, value, chroma];
 }
 
-/** Portuguese colour name of a chip, after the common names of the soil colour charts. */
+/** Names of the neutral and near-neutral chips (chroma 0 or 1) by value. */
+function greyName(value: number): string {
+  if (value <= 2.5) return 'preto';
+  if (value <= 3) return 'cinzento muito escuro';
+  if (value <= 4) return 'cinzento-escuro';
+  if (value <= 6) return 'cinzento';
+  if (value <= 7) return 'cinzento-claro';
+  return 'branco';
+}
+
+/**
+ * Portuguese colour name of a chip, after the names of the soil colour charts (10YR 4/1
+ * dark gray: cinzento-escuro; 10YR 7/2 light gray: cinzento-claro; 10YR 5/6 yellowish
+ * brown: bruno-amarelado; 2.5YR 3/6 dark red: vermelho-escuro ...).
+ */
 export function colourName([hue, value, chroma]: Chip): string {
-  if (value <= 2.5 && chroma <= 1) return 'preto';
-  if (value <= 2.5) return 'bruno muito escuro';
+  const reddish = hue === '10R' || hue === '2.5YR' || hue === '5YR';
+  if (value <= 2.5) return chroma <= 1 ? 'preto' : reddish ? 'bruno-avermelhado-escuro' : 'bruno muito escuro';
+  if (/^\d+(\.\d+)?(GY|G|BG|B)$/.test(hue)) return value <= 3 ? 'cinzento-esverdeado-escuro' : 'cinzento-esverdeado';
+  if (hue === 'N' || chroma <= 1) return greyName(value);
   if (hue === '10R' || hue === '2.5YR') {
-    if (chroma >= 6) return value <= 3 ? 'vermelho-escuro' : 'vermelho';
-    if (chroma >= 3) return value <= 3 ? 'bruno-avermelhado-escuro' : 'bruno-avermelhado';
-    return 'cinzento-avermelhado';
+    if (chroma >= 6) return value <= 3 ? 'vermelho-escuro' : value <= 5 ? 'vermelho' : 'vermelho-claro';
+    if (chroma >= 3 && hue === '2.5YR')
+      return value <= 3 ? 'bruno-avermelhado-escuro' : value <= 5 ? 'bruno-avermelhado' : 'bruno-avermelhado-claro';
+    return value <= 3
+      ? 'vermelho-escuro-acinzentado'
+      : value <= 5
+        ? 'vermelho-acinzentado'
+        : 'vermelho-claro-acinzentado';
   }
   if (hue === '5YR') {
-    if (chroma >= 6) return 'vermelho-amarelado';
-    if (chroma >= 3) return value <= 3 ? 'bruno-avermelhado-escuro' : 'bruno-avermelhado';
-    return 'cinzento-avermelhado-escuro';
+    if (chroma >= 6) return value <= 5 ? 'vermelho-amarelado' : 'amarelo-avermelhado';
+    if (chroma >= 3)
+      return value <= 3
+        ? 'bruno-avermelhado-escuro'
+        : value <= 5
+          ? 'bruno-avermelhado'
+          : value <= 6
+            ? 'bruno-avermelhado-claro'
+            : 'rosado';
+    return value <= 3
+      ? 'bruno-avermelhado-escuro'
+      : value <= 4
+        ? 'cinzento-avermelhado-escuro'
+        : value <= 6
+          ? 'cinzento-avermelhado'
+          : 'cinzento-rosado';
   }
   if (hue === '7.5YR') {
-    if (chroma >= 6) return value >= 6 ? 'amarelo-avermelhado' : 'bruno-forte';
-    if (chroma >= 3) return value <= 3 ? 'bruno-escuro' : 'bruno';
-    return value <= 3 ? 'bruno-escuro' : 'cinzento-rosado';
+    if (chroma >= 6) return value <= 5 ? 'bruno-forte' : 'amarelo-avermelhado';
+    if (chroma >= 3) return value <= 3 ? 'bruno-escuro' : value <= 5 ? 'bruno' : value <= 6 ? 'bruno-claro' : 'rosado';
+    return value <= 3 ? 'bruno-escuro' : value <= 5 ? 'bruno' : value <= 7 ? 'cinzento-rosado' : 'branco-rosado';
   }
   if (hue === '10YR') {
-    if (chroma >= 6) return value >= 6 ? 'amarelo-brunado' : 'bruno-amarelado';
-    if (chroma >= 3)
-      return value <= 3 ? 'bruno-escuro' : value === 4 ? 'bruno-amarelado-escuro' : 'bruno-amarelado-claro';
-    if (value <= 3) return 'bruno-acinzentado muito escuro';
-    if (value <= 5) return 'bruno-acinzentado';
-    return value >= 7 ? 'branco' : 'cinzento-claro';
+    if (chroma >= 6)
+      return value <= 4
+        ? 'bruno-amarelado-escuro'
+        : value <= 5
+          ? 'bruno-amarelado'
+          : value <= 6
+            ? 'amarelo-brunado'
+            : 'amarelo';
+    if (chroma >= 3) {
+      if (value <= 3) return 'bruno-escuro';
+      if (value <= 5) return chroma === 3 ? 'bruno' : value <= 4 ? 'bruno-amarelado-escuro' : 'bruno-amarelado';
+      if (value <= 6) return chroma === 3 ? 'bruno-claro-acinzentado' : 'bruno-amarelado-claro';
+      return 'bruno muito claro';
+    }
+    return value <= 3
+      ? 'bruno-acinzentado muito escuro'
+      : value <= 4
+        ? 'bruno-acinzentado-escuro'
+        : value <= 5
+          ? 'bruno-acinzentado'
+          : value <= 6
+            ? 'cinzento-brunado-claro'
+            : value <= 7
+              ? 'cinzento-claro'
+              : 'branco';
   }
-  if (hue === '2.5Y') return chroma >= 3 ? 'bruno-oliváceo-claro' : 'cinzento-brunado-claro';
-  if (hue === '5GY') return 'cinzento-esverdeado';
-  return chroma >= 2 ? 'cinzento-oliváceo' : 'cinzento';
+  if (hue === '2.5Y') {
+    if (chroma >= 3)
+      return value <= 4 ? 'bruno-oliváceo' : value <= 5 ? 'bruno-oliváceo-claro' : 'bruno-amarelado-claro';
+    return value <= 3
+      ? 'bruno-acinzentado muito escuro'
+      : value <= 4
+        ? 'bruno-acinzentado-escuro'
+        : value <= 5
+          ? 'bruno-acinzentado'
+          : value <= 6
+            ? 'cinzento-brunado-claro'
+            : 'cinzento-claro';
+  }
+  // 5Y and the other yellow hues
+  return value <= 4 ? 'cinzento-oliváceo-escuro' : value <= 5 ? 'cinzento-oliváceo' : 'cinzento-oliváceo-claro';
 }
 
 export const chipKey = ([hue, value, chroma]: Chip): string => `${hue} ${value}/${chroma}`;
@@ -364,13 +446,14 @@ export function makeHorizons(ctx: HorizonContext, sequence: HorizonTemplate[]): 
   let top = 0;
   sequence.forEach((t, index) => {
     const last = index === sequence.length - 1;
-    const thickness = t.role === 'R' ? 0 : random.int(t.thick[0], t.thick[1]);
+    // Rock is described down to where the pit or cut stopped: "R: 30-45+ cm".
+    const thickness = t.role === 'R' ? random.int(10, 30) : random.int(t.thick[0], t.thick[1]);
     const bottom = top + thickness;
-    const chip: Chip = t.role === 'R' ? ['N', 5, 0] : chipFor(ctx.suborder.colour, t.role, index, random);
+    const chip: Chip = t.role === 'R' ? ['N', 5, 0] : chipFor(ctx.suborder.colour, t, random);
     const record: Rec = {
       nome_horizonte: t.nome,
       limite_superior: top,
-      limite_inferior: t.role === 'R' ? `${top}+` : last && random.chance(0.3) ? `${bottom}+` : bottom,
+      limite_inferior: t.role === 'R' || (last && random.chance(0.3)) ? `${bottom}+` : bottom,
     };
     const morph = morphology(ctx, t, index, chip);
     if (morph) record.propriedade_morfologica = morph;
@@ -382,7 +465,7 @@ export function makeHorizons(ctx: HorizonContext, sequence: HorizonTemplate[]): 
     }
     const s = structures(ctx, t.role);
     if (s) record.estruturas = s;
-    out.push({ record, chip, top, bottom: t.role === 'R' ? top + 20 : bottom, role: t.role });
+    out.push({ record, chip, top, bottom, role: t.role });
     top = bottom;
   });
   return out;

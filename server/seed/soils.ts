@@ -36,12 +36,18 @@ export interface Suborder {
   colour: ColourClass;
   /** Replaces the order's sequences for this suborder. */
   sequences?: HorizonTemplate[][];
+  /** Replaces the suborder's sequences for some of its great groups (horizon suffixes follow them). */
+  byGreatGroup?: Record<string, HorizonTemplate[][]>;
+  /** Replaces the order's subgroups: those that SiBCS defines under this suborder. */
+  subgroups?: string[];
 }
 
 export interface SoilOrder {
   ordem: string;
   /** Percent of the territory. */
   share: number;
+  /** Federative units where the order is mapped in notable extent; 'all' where it is found everywhere. */
+  places: readonly string[] | 'all';
   suborders: Suborder[];
   subgroups: string[];
   sequences: HorizonTemplate[][];
@@ -54,10 +60,18 @@ export interface SoilOrder {
 
 const h = (nome: string, role: Role, min: number, max: number): HorizonTemplate => ({ nome, role, thick: [min, max] });
 
+/** Organic horizons of the water-logged Organossolos: d strongly decomposed (sáprico), o little (fíbrico). */
+const ORGANIC_H: Record<string, HorizonTemplate[][]> = {
+  Sáprico: [[h('Hd1', 'H', 15, 30), h('Hd2', 'H', 20, 40), h('Hd3', 'H', 20, 40), h('Cg', 'C', 30, 60)]],
+  Hêmico: [[h('H1', 'H', 15, 30), h('H2', 'H', 20, 40), h('H3', 'H', 20, 40), h('Cg', 'C', 30, 60)]],
+  Fíbrico: [[h('Ho1', 'H', 15, 30), h('Ho2', 'H', 20, 40), h('Hd', 'H', 20, 40), h('Cg', 'C', 30, 60)]],
+};
+
 export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Latossolo',
     share: 31.5,
+    places: 'all',
     suborders: [
       {
         nome: 'Vermelho',
@@ -110,6 +124,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Argissolo',
     share: 26.8,
+    places: 'all',
     suborders: [
       {
         nome: 'Vermelho-Amarelo',
@@ -181,6 +196,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Neossolo',
     share: 13.2,
+    places: 'all',
     suborders: [
       {
         nome: 'Litólico',
@@ -188,6 +204,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Distrófico', 'Eutrófico', 'Húmico', 'Chernossólico'],
         former: ['Solos Litólicos'],
         colour: 'escuro',
+        subgroups: ['típico', 'típico', 'fragmentário', 'húmico'],
         sequences: [
           [h('A', 'A', 10, 30), h('R', 'R', 0, 0)],
           [h('A', 'A', 10, 20), h('C', 'C', 10, 25), h('R', 'R', 0, 0)],
@@ -199,6 +216,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Órtico', 'Hidromórfico'],
         former: ['Areias Quartzosas'],
         colour: 'amarelo',
+        subgroups: ['típico', 'típico', 'latossólico', 'espódico', 'plíntico'],
         sequences: [[h('A', 'A', 15, 30), h('AC', 'C', 15, 30), h('C1', 'C', 40, 60), h('C2', 'C', 50, 80)]],
       },
       {
@@ -207,6 +225,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Distrófico', 'Eutrófico', 'Psamítico'],
         former: ['Regossolo'],
         colour: 'bruno',
+        subgroups: ['típico', 'típico', 'léptico', 'fragipânico'],
         sequences: [[h('A', 'A', 15, 30), h('AC', 'C', 10, 20), h('C', 'C', 30, 60), h('Cr', 'C', 20, 40)]],
       },
       {
@@ -216,9 +235,10 @@ export const ORDERS: readonly SoilOrder[] = [
         former: ['Solos Aluviais'],
         colour: 'aluvial',
         sequences: [[h('A', 'A', 15, 30), h('2C', 'C', 20, 40), h('3C', 'C', 20, 40), h('4C', 'C', 30, 60)]],
+        subgroups: ['típico', 'típico', 'gleissólico', 'vertissólico'],
       },
     ],
-    subgroups: ['típico', 'típico', 'fragmentário', 'léptico', 'gleissólico'],
+    subgroups: ['típico'],
     sequences: [[h('A', 'A', 15, 30), h('C', 'C', 30, 80)]],
     texturesTop: ['areia franca', 'franco-arenosa', 'franca', 'areia'],
     texturesSub: ['areia', 'areia franca', 'franco-siltosa', 'franca'],
@@ -230,6 +250,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Plintossolo',
     share: 4.5,
+    places: ['AC', 'AM', 'AP', 'BA', 'CE', 'GO', 'MA', 'MS', 'MT', 'PA', 'PI', 'RO', 'RR', 'TO'],
     suborders: [
       {
         nome: 'Háplico',
@@ -237,6 +258,16 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Distrófico', 'Eutrófico', 'Alumínico'],
         former: ['Laterita Hidromórfica'],
         colour: 'gley',
+        sequences: [
+          [
+            h('A', 'A', 10, 25),
+            h('AB', 'AB', 10, 20),
+            h('Bf1', 'B', 20, 40),
+            h('Bf2', 'B', 30, 50),
+            h('Cf', 'C', 30, 60),
+          ],
+        ],
+        subgroups: ['típico', 'típico', 'gleissólico', 'latossólico'],
       },
       {
         nome: 'Argilúvico',
@@ -244,6 +275,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Distrófico', 'Eutrófico', 'Alumínico'],
         former: ['Laterita Hidromórfica', 'Podzólico Plíntico'],
         colour: 'amarelo',
+        subgroups: ['típico', 'típico', 'abrúptico', 'gleissólico'],
       },
       {
         nome: 'Pétrico',
@@ -251,6 +283,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Concrecionário', 'Litoplíntico'],
         former: ['Solos Concrecionários Lateríticos'],
         colour: 'vermelhoAmarelo',
+        subgroups: ['típico', 'típico', 'argissólico', 'latossólico', 'cambissólico'],
         sequences: [
           [
             h('A', 'A', 10, 20),
@@ -282,6 +315,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Planossolo',
     share: 2.5,
+    places: ['AL', 'BA', 'CE', 'MS', 'MT', 'PB', 'PE', 'PI', 'RJ', 'RN', 'RS', 'SC', 'SE'],
     suborders: [
       {
         nome: 'Háplico',
@@ -289,6 +323,17 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Eutrófico', 'Distrófico', 'Sálico'],
         former: ['Planossolo'],
         colour: 'acinzentado',
+        sequences: [
+          [
+            h('A', 'A', 15, 30),
+            h('E', 'E', 15, 40),
+            h('Bt', 'B', 20, 40),
+            h('Btg', 'B', 20, 40),
+            h('BC', 'BC', 15, 30),
+            h('C', 'C', 20, 40),
+          ],
+        ],
+        subgroups: ['típico', 'típico', 'arênico', 'gleissólico', 'vertissólico', 'solódico'],
       },
       {
         nome: 'Nátrico',
@@ -296,6 +341,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Órtico', 'Sálico', 'Carbonático'],
         former: ['Solonetz-Solodizado', 'Planossolo Solódico'],
         colour: 'acinzentado',
+        subgroups: ['típico', 'típico', 'arênico', 'vertissólico'],
       },
     ],
     subgroups: ['típico', 'típico', 'arênico', 'gleissólico', 'vertissólico'],
@@ -319,6 +365,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Cambissolo',
     share: 5.3,
+    places: 'all',
     suborders: [
       {
         nome: 'Háplico',
@@ -333,6 +380,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Distrófico', 'Alumínico'],
         former: ['Cambissolo Húmico'],
         colour: 'humico',
+        subgroups: ['típico', 'típico', 'latossólico', 'argissólico', 'léptico'],
       },
       {
         nome: 'Flúvico',
@@ -340,6 +388,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Ta Eutrófico', 'Tb Distrófico'],
         former: ['Solos Aluviais', 'Cambissolo'],
         colour: 'aluvial',
+        subgroups: ['típico', 'típico', 'gleissólico', 'vertissólico', 'neofluvissólico'],
       },
     ],
     subgroups: ['típico', 'típico', 'léptico', 'latossólico', 'argissólico', 'gleissólico'],
@@ -361,6 +410,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Gleissolo',
     share: 4.7,
+    places: 'all',
     suborders: [
       {
         nome: 'Háplico',
@@ -368,6 +418,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Tb Distrófico', 'Ta Eutrófico', 'Tb Eutrófico', 'Alumínico'],
         former: ['Glei Pouco Húmico'],
         colour: 'gley',
+        subgroups: ['típico', 'típico', 'neofluvissólico', 'solódico', 'plíntico'],
       },
       {
         nome: 'Melânico',
@@ -375,6 +426,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Tb Distrófico', 'Ta Eutrófico', 'Alumínico'],
         former: ['Glei Húmico'],
         colour: 'gley',
+        subgroups: ['típico', 'típico', 'organossólico', 'neofluvissólico'],
       },
       {
         nome: 'Tiomórfico',
@@ -382,8 +434,16 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Órtico', 'Húmico'],
         former: ['Solos Tiomórficos'],
         colour: 'gley',
+        subgroups: ['típico', 'típico', 'organossólico', 'sódico'],
       },
-      { nome: 'Sálico', weight: 0.5, greatGroups: ['Sódico', 'Órtico'], former: ['Solonchak'], colour: 'gley' },
+      {
+        nome: 'Sálico',
+        weight: 0.5,
+        greatGroups: ['Sódico', 'Órtico'],
+        former: ['Solonchak'],
+        colour: 'gley',
+        subgroups: ['típico'],
+      },
     ],
     subgroups: ['típico', 'típico', 'neofluvissólico', 'organossólico', 'solódico'],
     sequences: [
@@ -400,6 +460,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Luvissolo',
     share: 2.8,
+    places: ['AC', 'AL', 'BA', 'CE', 'PB', 'PE', 'PI', 'RN', 'SE'],
     suborders: [
       {
         nome: 'Crômico',
@@ -430,6 +491,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Espodossolo',
     share: 1.9,
+    places: ['AL', 'AM', 'BA', 'CE', 'ES', 'MA', 'PA', 'PB', 'PE', 'PR', 'RJ', 'RN', 'RR', 'RS', 'SC', 'SE', 'SP'],
     suborders: [
       {
         nome: 'Humilúvico',
@@ -437,6 +499,9 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Órtico', 'Hidromórfico', 'Hiperespesso'],
         former: ['Podzol', 'Podzol Hidromórfico'],
         colour: 'claro',
+        sequences: [
+          [h('A', 'A', 10, 25), h('E', 'E', 30, 80), h('Bh1', 'B', 10, 25), h('Bh2', 'B', 15, 30), h('C', 'C', 30, 60)],
+        ],
       },
       {
         nome: 'Ferri-Humilúvico',
@@ -444,8 +509,27 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Órtico', 'Hidromórfico'],
         former: ['Podzol'],
         colour: 'claro',
+        sequences: [
+          [
+            h('A', 'A', 10, 25),
+            h('E', 'E', 30, 80),
+            h('Bh', 'B', 10, 25),
+            h('Bhs', 'B', 15, 30),
+            h('Bs', 'B', 20, 40),
+            h('C', 'C', 30, 60),
+          ],
+        ],
       },
-      { nome: 'Ferrilúvico', weight: 1, greatGroups: ['Órtico', 'Hidromórfico'], former: ['Podzol'], colour: 'claro' },
+      {
+        nome: 'Ferrilúvico',
+        weight: 1,
+        greatGroups: ['Órtico', 'Hidromórfico'],
+        former: ['Podzol'],
+        colour: 'claro',
+        sequences: [
+          [h('A', 'A', 10, 25), h('E', 'E', 30, 80), h('Bs1', 'B', 15, 30), h('Bs2', 'B', 20, 40), h('C', 'C', 30, 60)],
+        ],
+      },
     ],
     subgroups: ['típico', 'típico', 'arênico', 'espessarênico', 'dúrico'],
     sequences: [
@@ -468,6 +552,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Nitossolo',
     share: 1.1,
+    places: ['ES', 'GO', 'MG', 'MS', 'MT', 'PR', 'RJ', 'RS', 'SC', 'SP'],
     suborders: [
       {
         nome: 'Vermelho',
@@ -512,6 +597,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Chernossolo',
     share: 0.44,
+    places: ['BA', 'CE', 'MS', 'MT', 'PE', 'PR', 'RN', 'RS', 'SC'],
     suborders: [
       {
         nome: 'Argilúvico',
@@ -520,7 +606,22 @@ export const ORDERS: readonly SoilOrder[] = [
         former: ['Brunizém Avermelhado', 'Brunizém'],
         colour: 'escuro',
       },
-      { nome: 'Háplico', weight: 2, greatGroups: ['Órtico', 'Férrico'], former: ['Brunizém'], colour: 'escuro' },
+      {
+        nome: 'Háplico',
+        weight: 2,
+        greatGroups: ['Órtico', 'Férrico'],
+        former: ['Brunizém'],
+        colour: 'escuro',
+        sequences: [
+          [
+            h('A1', 'A', 15, 25),
+            h('A2', 'A', 10, 20),
+            h('Bi', 'B', 20, 40),
+            h('BC', 'BC', 15, 25),
+            h('C', 'C', 20, 40),
+          ],
+        ],
+      },
       {
         nome: 'Rêndzico',
         weight: 1,
@@ -528,6 +629,7 @@ export const ORDERS: readonly SoilOrder[] = [
         former: ['Rendzina'],
         colour: 'escuro',
         sequences: [[h('A', 'A', 20, 35), h('AC', 'C', 10, 20), h('Ck', 'C', 20, 40), h('R', 'R', 0, 0)]],
+        subgroups: ['típico', 'típico', 'léptico', 'saprolítico'],
       },
       { nome: 'Ebânico', weight: 1, greatGroups: ['Órtico', 'Carbonático'], former: ['Brunizém'], colour: 'escuro' },
     ],
@@ -552,6 +654,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Vertissolo',
     share: 0.21,
+    places: ['BA', 'CE', 'MS', 'MT', 'PB', 'PE', 'RN', 'RS'],
     suborders: [
       {
         nome: 'Háplico',
@@ -567,6 +670,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Órtico', 'Sódico', 'Sálico'],
         former: ['Vertissolo Hidromórfico'],
         colour: 'gley',
+        subgroups: ['típico', 'típico', 'chernossólico'],
       },
     ],
     subgroups: ['típico', 'típico', 'chernossólico', 'gleissólico', 'solódico'],
@@ -581,6 +685,7 @@ export const ORDERS: readonly SoilOrder[] = [
   {
     ordem: 'Organossolo',
     share: 0.03,
+    places: ['BA', 'DF', 'ES', 'MG', 'PE', 'PR', 'RJ', 'RS', 'SC', 'SP'],
     suborders: [
       {
         nome: 'Háplico',
@@ -588,6 +693,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Sáprico', 'Hêmico', 'Fíbrico'],
         former: ['Solos Orgânicos'],
         colour: 'organico',
+        byGreatGroup: ORGANIC_H,
       },
       {
         nome: 'Tiomórfico',
@@ -595,6 +701,7 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Sáprico', 'Hêmico'],
         former: ['Solos Orgânicos Tiomórficos'],
         colour: 'organico',
+        byGreatGroup: ORGANIC_H,
       },
       {
         nome: 'Fólico',
@@ -602,10 +709,15 @@ export const ORDERS: readonly SoilOrder[] = [
         greatGroups: ['Sáprico', 'Fíbrico'],
         former: ['Solos Litólicos Turfosos'],
         colour: 'organico',
+        subgroups: ['típico', 'típico', 'lítico', 'fragmentário'],
+        byGreatGroup: {
+          Sáprico: [[h('Od1', 'H', 10, 20), h('Od2', 'H', 10, 25), h('R', 'R', 0, 0)]],
+          Fíbrico: [[h('Oo', 'H', 10, 20), h('Od', 'H', 10, 25), h('R', 'R', 0, 0)]],
+        },
       },
     ],
-    subgroups: ['típico', 'típico', 'térrico', 'fragmentário'],
-    sequences: [[h('Hd1', 'H', 15, 30), h('Hd2', 'H', 20, 40), h('Hdo', 'H', 20, 40), h('Cg', 'C', 30, 60)]],
+    subgroups: ['típico', 'típico', 'térrico'],
+    sequences: [[h('Hd1', 'H', 15, 30), h('Hd2', 'H', 20, 40), h('Hd3', 'H', 20, 40), h('Cg', 'C', 30, 60)]],
     texturesTop: ['franco-siltosa', 'franca'],
     texturesSub: ['franco-argilossiltosa', 'argilossiltosa'],
     structureSub: [

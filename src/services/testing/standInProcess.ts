@@ -34,6 +34,8 @@ async function main() {
   const srv = await startServer({
     port: 0,
     db: ':memory:',
+    // The app's tests read the generated sample data.
+    data: 'sample',
     seedProfiles,
     passwordLogN: 4,
     limits: { loginFailures: 1000, registrationsPerHour: 1000, requestsPerMinute: 100000 },

@@ -1,0 +1,27 @@
+import { texturalGroup } from './texture';
+
+describe('the SiBCS textural group', () => {
+  // [clay, silt, sand] in g/kg, on both sides of every limit.
+  it.each<[number | null, number | null, number | null, string | null]>([
+    [601, 200, 199, 'muito argilosa'],
+    [600, 200, 200, 'argilosa'],
+    [350, 300, 350, 'argilosa'],
+    [349, 300, 351, 'média'],
+    // silt + 2 × clay: 299 is sandy (areia, areia franca), 300 no longer.
+    [100, 99, 801, 'arenosa'],
+    [100, 100, 800, 'média'],
+    [0, 299, 701, 'arenosa'],
+    [0, 300, 700, 'média'],
+    // Less than 150 of sand with less than 350 of clay: siltosa.
+    [349, 502, 149, 'siltosa'],
+    [349, 501, 150, 'média'],
+    [100, 800, 100, 'siltosa'],
+    // Much clay wins over little sand.
+    [400, 500, 100, 'argilosa'],
+    [null, 100, 900, null],
+    [100, null, 900, null],
+    [100, 100, null, null],
+  ])('clay %p, silt %p, sand %p: %p', (clay, silt, sand, group) => {
+    expect(texturalGroup(clay, silt, sand)).toBe(group);
+  });
+});
