@@ -530,8 +530,6 @@ export function buildUnits(srcDir: string): BuiltUnit[] {
   });
 }
 
-export const buildRows = (srcDir: string): UnitRow[] => buildUnits(srcDir).map((u) => u.row);
-
 /** JSON with one row per block and the outline's pairs packed several to a line. */
 export function formatRows(rows: UnitRow[]): string {
   const pair = (p: Pair) => `[${p[0]},${p[1]}]`;
