@@ -135,10 +135,9 @@ function walk(dir: string, out: string[]): string[] {
 
 /**
  * Writes `<file>.br` (brotli, best quality) and `<file>.gz` (gzip, level 9) beside every
- * compressible file of the build, so that the server sends
- * them as they are instead of compressing on every request. A copy older than its file is
- * written again and one whose file is gone is removed; current copies are left alone, so a
- * second run costs a directory walk.
+ * compressible file of the build, so that the server sends them as they are instead of
+ * compressing on every request. A copy older than its file is written again and one whose file
+ * is gone is removed; current copies are left alone, so a second run costs a directory walk.
  */
 export async function precompressWebBuild(distDir: string): Promise<{ written: number; current: number }> {
   let written = 0;
@@ -148,7 +147,9 @@ export async function precompressWebBuild(distDir: string): Promise<{ written: n
   const present = new Set(files);
   for (const file of files) {
     if (VARIANT.test(file)) {
-      if (!present.has(file.replace(VARIANT, ''))) fs.rmSync(file, { force: true });
+      const original = file.replace(VARIANT, '');
+      // A copy of ours whose file is gone; a build's own archive (data.tar.gz) is left alone.
+      if (COMPRESSIBLE.test(original) && !present.has(original)) fs.rmSync(file, { force: true });
       continue;
     }
     if (!COMPRESSIBLE.test(file)) continue;
