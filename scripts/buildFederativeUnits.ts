@@ -7,10 +7,21 @@
  * For each unit: the largest polygon's outer ring is snapped to the unit's grid (0.005 degrees
  * for AC, 0.025 for the others) with exact decimal arithmetic, so every coordinate prints as a
  * clean multiple of the step; repeated consecutive vertices are dropped, as are the back-and-forth
- * spikes and pinched loops that snapping can leave (they would make the ring self-touching);
- * the ring is put clockwise with north up (negative signed area for x = lon, y = lat) and closed
- * by repeating its first vertex. The centre point is given for AC..BA (fixed values) and
- * computed for the others as the ring's pole of inaccessibility, rounded to 7 decimals.
+ * spikes and pinched loops that snapping can leave (they would make the ring self-touching).
+ * The snapped ring is then thinned by Visvalingam–Whyatt to the unit's point count: the vertex
+ * spanning the smallest triangle with its neighbours goes first, unless dropping it would make the
+ * ring touch itself, fold an edge back over its neighbour, push the fixed centre point outside, or
+ * lose one of the four vertices that set the extent. Only vertices are removed, so the survivors
+ * stay on the grid. AC..BA have fixed point counts; the others get the median outline density
+ * (points per degree of outline on the 0.025 grid) of AL, AM, AP and BA, so every unit is drawn
+ * at about the same detail. The ring is put clockwise with north up (negative signed area for
+ * x = lon, y = lat) and closed by repeating its first vertex. The centre point is given for AC..BA
+ * (fixed values) and computed for the others as the ring's pole of inaccessibility, rounded to
+ * 7 decimals.
+ *
+ * The script prints each unit's point count, its area against the source outline's (on an
+ * equal-area projection; the build fails beyond 2 %) and, for AC..BA, how far its extent lies
+ * from the extent published for that row (`extent` below).
  *
  * The boundary data is IBGE's, as converted to GeoJSON by the project "geodata-br-states"
  * (MIT License, Copyright (c) 2023 Giuliano Oliveira de Macedo); see NOTICE.
@@ -29,14 +40,53 @@ interface UnitSpec {
   stepMilli: number;
   /** Fixed centre point; computed when absent. */
   ponto_central?: Pair;
+  /** Fixed number of pairs in the outline, closing pair included; from the density when absent. */
+  points?: number;
+  /** Published extent of the row's outline, [min, max] in degrees: printed beside the built one. */
+  extent?: { lon: Pair; lat: Pair };
 }
 
 const UNITS: UnitSpec[] = [
-  { sigla: 'AC', nome: 'Acre', stepMilli: 5, ponto_central: [-70.5264976, -9.0478679] },
-  { sigla: 'AL', nome: 'Alagoas', stepMilli: 25, ponto_central: [-36.6502426, -9.6611661] },
-  { sigla: 'AM', nome: 'Amazonas', stepMilli: 25, ponto_central: [-63.5185396, -4.479925] },
-  { sigla: 'AP', nome: 'Amapá', stepMilli: 25, ponto_central: [-51.9161977, 1.3545442] },
-  { sigla: 'BA', nome: 'Bahia', stepMilli: 25, ponto_central: [-41.9294776, -12.285251] },
+  {
+    sigla: 'AC',
+    nome: 'Acre',
+    stepMilli: 5,
+    ponto_central: [-70.5264976, -9.0478679],
+    points: 421,
+    extent: { lon: [-74.005, -66.6], lat: [-11.165, -7.095] },
+  },
+  {
+    sigla: 'AL',
+    nome: 'Alagoas',
+    stepMilli: 25,
+    ponto_central: [-36.6502426, -9.6611661],
+    points: 84,
+    extent: { lon: [-38.225, -34.975], lat: [-10.65, -8.825] },
+  },
+  {
+    sigla: 'AM',
+    nome: 'Amazonas',
+    stepMilli: 25,
+    ponto_central: [-63.5185396, -4.479925],
+    points: 463,
+    extent: { lon: [-73.8, -56.1], lat: [-9.825, 2.225] },
+  },
+  {
+    sigla: 'AP',
+    nome: 'Amapá',
+    stepMilli: 25,
+    ponto_central: [-51.9161977, 1.3545442],
+    points: 150,
+    extent: { lon: [-54.875, -49.325], lat: [-1.225, 4.675] },
+  },
+  {
+    sigla: 'BA',
+    nome: 'Bahia',
+    stepMilli: 25,
+    ponto_central: [-41.9294776, -12.285251],
+    points: 375,
+    extent: { lon: [-46.625, -37.2], lat: [-18.375, -8.525] },
+  },
   { sigla: 'CE', nome: 'Ceará', stepMilli: 25 },
   { sigla: 'DF', nome: 'Distrito Federal', stepMilli: 25 },
   { sigla: 'ES', nome: 'Espírito Santo', stepMilli: 25 },
@@ -60,6 +110,9 @@ const UNITS: UnitSpec[] = [
   { sigla: 'SP', nome: 'São Paulo', stepMilli: 25 },
   { sigla: 'TO', nome: 'Tocantins', stepMilli: 25 },
 ];
+
+/** Largest area change against the source outline that the build accepts, as a fraction. */
+const MAX_AREA_CHANGE = 0.02;
 
 export interface UnitRow {
   ID: string;
@@ -266,6 +319,130 @@ export function poleOfInaccessibility(ring: readonly Pair[], precision = 1e-4): 
   return [best.x, best.y];
 }
 
+// ---------------------------------------------------------------------------------------------
+// Simplification
+
+/** Twice the signed area of the triangle (a, b, c); exact on grid cells. */
+function cross(a: readonly number[], b: readonly number[], c: readonly number[]): number {
+  return (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
+}
+
+/** True when p lies inside the triangle (a, b, c) or on its edges. */
+function inTriangle(p: readonly number[], a: Cell, b: Cell, c: Cell): boolean {
+  const d1 = cross(a, b, p);
+  const d2 = cross(b, c, p);
+  const d3 = cross(c, a, p);
+  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+}
+
+/**
+ * Visvalingam–Whyatt thinning of a simple open ring on the grid down to `keep` vertices, keeping
+ * the ring simple. A vertex is skipped (until the ring changes) when the edge that would replace
+ * its two edges touches another edge or runs back over a neighbouring edge, or when its triangle
+ * holds `inside` (a point that must stay inside the ring, in cell units). The vertices at the
+ * least and greatest x and y are kept, so the extent does not shrink.
+ */
+export function simplifyRing(ring: Cell[], keep: number, inside?: readonly [number, number]): Cell[] {
+  const n = ring.length;
+  if (keep < 3) throw new Error('a ring needs at least 3 vertices');
+  if (keep >= n) return ring.slice();
+  const prev = Int32Array.from(ring, (_, i) => (i + n - 1) % n);
+  const next = Int32Array.from(ring, (_, i) => (i + 1) % n);
+  const alive = new Uint8Array(n).fill(1);
+  const blocked = new Uint8Array(n);
+  const pinned = new Uint8Array(n);
+  for (const axis of [0, 1]) {
+    let lo = 0;
+    let hi = 0;
+    ring.forEach((p, i) => {
+      if (p[axis] < ring[lo][axis]) lo = i;
+      if (p[axis] > ring[hi][axis]) hi = i;
+    });
+    pinned[lo] = pinned[hi] = 1;
+  }
+  const cost = new Float64Array(n);
+  const setCost = (i: number) => {
+    cost[i] = Math.abs(cross(ring[prev[i]], ring[i], ring[next[i]]));
+  };
+  for (let i = 0; i < n; i++) setCost(i);
+
+  /** True when c, next to a on the line a→b, runs back along the new edge from a. */
+  const foldsOver = (a: Cell, b: Cell, c: Cell) =>
+    cross(a, b, c) === 0 && (c[0] - a[0]) * (b[0] - a[0]) + (c[1] - a[1]) * (b[1] - a[1]) > 0;
+
+  const removable = (i: number): boolean => {
+    const p = prev[i];
+    const q = next[i];
+    const a = ring[p];
+    const b = ring[q];
+    if (inside && inTriangle(inside, a, ring[i], b)) return false;
+    if (foldsOver(a, b, ring[prev[p]]) || foldsOver(b, a, ring[next[q]])) return false;
+    const minX = Math.min(a[0], b[0]);
+    const maxX = Math.max(a[0], b[0]);
+    const minY = Math.min(a[1], b[1]);
+    const maxY = Math.max(a[1], b[1]);
+    // Every edge that shares no vertex with a–b: from the one after q's to the one before p's.
+    for (let k = next[q]; k !== prev[p]; k = next[k]) {
+      const c = ring[k];
+      const d = ring[next[k]];
+      if (Math.max(c[0], d[0]) < minX || Math.min(c[0], d[0]) > maxX) continue;
+      if (Math.max(c[1], d[1]) < minY || Math.min(c[1], d[1]) > maxY) continue;
+      if (segmentsTouch(a, b, c, d)) return false;
+    }
+    return true;
+  };
+
+  let count = n;
+  while (count > keep) {
+    let best = -1;
+    for (let i = 0; i < n; i++) {
+      if (!alive[i] || pinned[i] || blocked[i]) continue;
+      if (best < 0 || cost[i] < cost[best]) best = i;
+    }
+    if (best < 0) throw new Error(`ring cannot be thinned below ${count} vertices without touching itself`);
+    if (!removable(best)) {
+      blocked[best] = 1;
+      continue;
+    }
+    const p = prev[best];
+    const q = next[best];
+    next[p] = q;
+    prev[q] = p;
+    alive[best] = 0;
+    count--;
+    setCost(p);
+    setCost(q);
+    blocked.fill(0); // the edge that stood in a skipped vertex's way may be gone now
+  }
+  const out: Cell[] = [];
+  let start = 0;
+  while (!alive[start]) start++;
+  let k = start;
+  do {
+    out.push(ring[k]);
+    k = next[k];
+  } while (k !== start);
+  return out;
+}
+
+/** Length of a ring in degrees measured on the ground (longitude steps scaled by cos latitude). */
+export function outlineLength(ring: readonly (readonly number[])[]): number {
+  let s = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const a = ring[i];
+    const b = ring[(i + 1) % ring.length];
+    const k = Math.cos((((a[1] + b[1]) / 2) * Math.PI) / 180);
+    s += Math.hypot((b[0] - a[0]) * k, b[1] - a[1]);
+  }
+  return s;
+}
+
+/** Area enclosed by a lon/lat ring in square degrees on the sinusoidal (equal-area) projection. */
+export function groundArea(ring: readonly (readonly number[])[]): number {
+  const projected = ring.map(([lon, lat]) => [lon * Math.cos((lat * Math.PI) / 180), lat]);
+  return Math.abs(signedArea2(projected)) / 2;
+}
+
 const round7 = (v: number) => Number(v.toFixed(7));
 
 // ---------------------------------------------------------------------------------------------
@@ -286,27 +463,70 @@ function largestOuterRing(geo: Geo): number[][] {
   return rings.reduce((a, b) => (Math.abs(signedArea2(b)) > Math.abs(signedArea2(a)) ? b : a));
 }
 
-export function buildOutline(source: number[][], stepMilli: number): Pair[] {
+/** The source ring on the unit's grid, simple and open (either orientation), in grid cells. */
+export function snapRing(source: number[][], stepMilli: number): Cell[] {
   const snapped: Cell[] = source.map(([x, y]) => [toCell(x, stepMilli), toCell(y, stepMilli)]);
-  let ring = untangle(removeFolds(snapped));
+  const ring = untangle(removeFolds(snapped));
   if (ring.length < 3) throw new Error('outline collapsed on the grid');
-  if (signedArea2(ring) > 0) ring = [ring[0], ...ring.slice(1).reverse()];
-  const closed = [...ring, ring[0]];
-  return closed.map(([cx, cy]) => [fromCell(cx, stepMilli), fromCell(cy, stepMilli)]);
+  return ring;
 }
 
-export function buildRows(srcDir: string): UnitRow[] {
-  return UNITS.map((u, index) => {
+const toDegrees = (ring: readonly Cell[], stepMilli: number): Pair[] =>
+  ring.map(([cx, cy]) => [fromCell(cx, stepMilli), fromCell(cy, stepMilli)]);
+
+/**
+ * The closed clockwise outline with `points` pairs (closing pair included), or every snapped
+ * vertex when `points` is absent; `centre`, when given, stays inside.
+ */
+export function buildOutline(source: number[][], stepMilli: number, points?: number, centre?: Pair): Pair[] {
+  let ring = snapRing(source, stepMilli);
+  if (points !== undefined) {
+    const inside = centre && ([(centre[0] * 1000) / stepMilli, (centre[1] * 1000) / stepMilli] as const);
+    ring = simplifyRing(ring, points - 1, inside);
+  }
+  if (signedArea2(ring) > 0) ring = [ring[0], ...ring.slice(1).reverse()];
+  return toDegrees([...ring, ring[0]], stepMilli);
+}
+
+export interface BuiltUnit {
+  row: UnitRow;
+  /** Area of the source's outline and of the built one, square degrees on an equal-area map. */
+  sourceArea: number;
+  builtArea: number;
+  extent?: UnitSpec['extent'];
+}
+
+export function buildUnits(srcDir: string): BuiltUnit[] {
+  const sources = UNITS.map((u) => {
     const file = path.join(srcDir, `br_${u.sigla.toLowerCase()}.json`);
-    const geo = JSON.parse(fs.readFileSync(file, 'utf8')) as Geo;
-    const area = buildOutline(largestOuterRing(geo), u.stepMilli);
+    return largestOuterRing(JSON.parse(fs.readFileSync(file, 'utf8')) as Geo);
+  });
+  // Vertices per degree of outline of the fixed-count units on the common 0.025 grid.
+  const densities = UNITS.flatMap((u, i) =>
+    u.points !== undefined && u.stepMilli === 25
+      ? [(u.points - 1) / outlineLength(toDegrees(snapRing(sources[i], 25), 25))]
+      : [],
+  ).sort((x, y) => x - y);
+  const mid = densities.length >> 1;
+  const density = densities.length % 2 ? densities[mid] : (densities[mid - 1] + densities[mid]) / 2;
+
+  return UNITS.map((u, index) => {
+    const source = sources[index];
+    const points =
+      u.points ?? Math.round(density * outlineLength(toDegrees(snapRing(source, u.stepMilli), u.stepMilli))) + 1;
+    const area = buildOutline(source, u.stepMilli, points, u.ponto_central);
     let centre = u.ponto_central;
     if (!centre) {
       const [x, y] = poleOfInaccessibility(area.slice(0, -1));
       centre = [round7(x), round7(y)];
     }
     if (!pointInRing(centre, area)) throw new Error(`${u.sigla}: centre point outside its outline`);
-    return { ID: String(index + 1), sigla: u.sigla, nome: u.nome, area, ponto_central: centre };
+    const sourceArea = groundArea(source);
+    const builtArea = groundArea(area);
+    if (Math.abs(builtArea / sourceArea - 1) > MAX_AREA_CHANGE)
+      throw new Error(`${u.sigla}: outline area ${builtArea} is more than 2 % off the source's ${sourceArea}`);
+    const row = { ID: String(index + 1), sigla: u.sigla, nome: u.nome, area, ponto_central: centre };
+    return { row, sourceArea, builtArea, extent: u.extent };
   });
 }
 
@@ -343,18 +563,31 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+const signed = (v: number, digits: number) => (v >= 0 ? '+' : '') + v.toFixed(digits);
+
 function main() {
   const root = path.resolve(__dirname, '..');
   const srcDir = path.resolve(arg('--src') ?? process.env.BR_STATES_DIR ?? path.join(root, '../shared/data/br-states'));
   const out = path.resolve(arg('--out') ?? path.join(root, 'src/data/federativeUnits.json'));
-  const rows = buildRows(srcDir);
-  fs.writeFileSync(out, formatRows(rows));
-  for (const r of rows) {
-    const xs = r.area.map((p) => p[0]);
-    const ys = r.area.map((p) => p[1]);
-    console.log(
-      `${r.sigla} ${r.area.length} points, lon ${Math.min(...xs)}..${Math.max(...xs)}, lat ${Math.min(...ys)}..${Math.max(...ys)}, centre ${r.ponto_central.join(', ')}`,
-    );
+  const units = buildUnits(srcDir);
+  fs.writeFileSync(out, formatRows(units.map((u) => u.row)));
+  console.log('unit points  area vs source  lon range          lat range          centre');
+  for (const { row, sourceArea, builtArea, extent } of units) {
+    const xs = row.area.map((p) => p[0]);
+    const ys = row.area.map((p) => p[1]);
+    const lon: Pair = [Math.min(...xs), Math.max(...xs)];
+    const lat: Pair = [Math.min(...ys), Math.max(...ys)];
+    let line =
+      `${row.sigla.padEnd(4)} ${String(row.area.length).padStart(6)}  ` +
+      `${(signed((builtArea / sourceArea - 1) * 100, 2) + ' %').padStart(14)}  ` +
+      `${`${lon[0]}..${lon[1]}`.padEnd(17)}  ${`${lat[0]}..${lat[1]}`.padEnd(17)}  ${row.ponto_central.join(', ')}`;
+    if (extent) {
+      const d = (a: number, b: number) => signed(a - b, 3);
+      line +=
+        `\n      extent minus published: lon ${d(lon[0], extent.lon[0])} / ${d(lon[1], extent.lon[1])},` +
+        ` lat ${d(lat[0], extent.lat[0])} / ${d(lat[1], extent.lat[1])}`;
+    }
+    console.log(line);
   }
   console.log(`wrote ${out}`);
 }

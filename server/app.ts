@@ -18,6 +18,7 @@ import { hashPassword, PRODUCTION_LOG_N, verifyPassword } from './passwords';
 import { PHOTO_FILE, type PhotoFolder } from './photos';
 import { daysLeft, type Store, type SummaryFilter } from './store';
 import { fold } from './text';
+import { sendIndexPage, serveWebBuild } from './webBuild';
 
 export interface AppOptions {
   store: Store;
@@ -294,23 +295,7 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
 
   // ---- Web build ------------------------------------------------------------------------
   const webRoot = o.webRoot && fs.existsSync(path.join(o.webRoot, 'index.html')) ? path.resolve(o.webRoot) : null;
-  if (webRoot) {
-    await app.register(fastifyStatic, {
-      root: webRoot,
-      prefix: '/',
-      decorateReply: false,
-      wildcard: true,
-      index: ['index.html'],
-      setHeaders: (reply, filePath) => {
-        reply.header(
-          'cache-control',
-          filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`)
-            ? 'public, max-age=31536000, immutable'
-            : 'no-cache',
-        );
-      },
-    });
-  }
+  if (webRoot) await serveWebBuild(app, webRoot);
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
@@ -318,7 +303,7 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
       (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/');
     const lastSegment = url.slice(url.lastIndexOf('/') + 1);
     if (isPage && webRoot && !lastSegment.includes('.')) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html', webRoot);
+      return sendIndexPage(request, reply, webRoot);
     }
     if (isPage && !webRoot && url === '/') {
       return reply

@@ -183,6 +183,7 @@ describe('sample data', () => {
         list.some((r) => photos(r)?.some((f) => f.descricao === 'null') && photos(r)?.some((f) => f.descricao === '')),
       ).toBe(true);
       expect(list.some((r) => typeof r.altitude === 'string')).toBe(true);
+      expect(list.some((r) => typeof r.altitude === 'string' && !/\d/.test(r.altitude))).toBe(true);
       expect(list.some((r) => typeof r.latitude === 'string' && typeof r.longitude === 'string')).toBe(true);
       expect(list.some((r) => r.dado_novo === undefined)).toBe(true);
     }

@@ -425,6 +425,8 @@ interface Plan {
   order: SoilOrder;
   projectIndex: number | null;
   sparse: SparseKind[];
+  /** The record that carries its one sparse kind for certain (not by chance). */
+  guaranteed?: boolean;
   showcase: boolean;
 }
 
@@ -479,7 +481,10 @@ export function generateSeedData(profileCount: number, seed = 'varonda'): SeedDa
     sparse: [],
     showcase: k === 0,
   }));
-  plans.slice(1, 1 + SPARSE_KINDS.length).forEach((plan, i) => plan.sparse.push(SPARSE_KINDS[i]));
+  plans.slice(1, 1 + SPARSE_KINDS.length).forEach((plan, i) => {
+    plan.sparse.push(SPARSE_KINDS[i]);
+    plan.guaranteed = true;
+  });
   for (const plan of plans.slice(1 + SPARSE_KINDS.length)) {
     if (random.chance(0.08)) plan.sparse.push(random.pick(SPARSE_KINDS));
     if (random.chance(0.02)) plan.sparse.push('coordenadasTexto');
@@ -630,8 +635,11 @@ function makeObservation(
   }
   const altitudeMetres = showcase ? SHOWCASE_PLACE.altitude : altitudeFor(seedProject.uf, wet, random);
   let altitude: unknown = altitudeMetres;
+  // The guaranteed record gets the text that holds no number at all, so every data set has one.
   if (sparse.has('altitudeTexto'))
-    altitude = random.pick([String(altitudeMetres), `${altitudeMetres} m`, 'não medida']);
+    altitude = plan.guaranteed
+      ? 'não medida'
+      : random.pick([String(altitudeMetres), `${altitudeMetres} m`, 'não medida']);
 
   const record: Rec = {
     id_observacao: plan.id,

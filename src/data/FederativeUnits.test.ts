@@ -43,6 +43,16 @@ function edgesMeet(a: LonLat, b: LonLat, c: LonLat, d: LonLat): boolean {
   );
 }
 
+/** Length in degrees on the ground: longitude steps scaled by the cosine of the latitude. */
+function outlineLength(ring: readonly LonLat[]): number {
+  let s = 0;
+  for (let i = 1; i < ring.length; i++) {
+    const k = Math.cos((((ring[i][1] + ring[i - 1][1]) / 2) * Math.PI) / 180);
+    s += Math.hypot((ring[i][0] - ring[i - 1][0]) * k, ring[i][1] - ring[i - 1][1]);
+  }
+  return s;
+}
+
 function isSimple(ring: readonly LonLat[]): boolean {
   const n = ring.length - 1; // edges of the closed ring
   for (let i = 0; i < n; i++) {
@@ -112,6 +122,26 @@ describe('FederativeUnits', () => {
     const lats = area.map((p) => p[1]);
     expect([Math.min(...lons), Math.max(...lons)]).toEqual([expect.closeTo(-74, 0), expect.closeTo(-66.6, 0)]);
     expect([Math.min(...lats), Math.max(...lats)]).toEqual([expect.closeTo(-11.1, 0), expect.closeTo(-7.1, 0)]);
+  });
+
+  it('gives the first five outlines their point counts, closing pair included', () => {
+    expect(FederativeUnits.slice(0, 5).map((r) => [r.sigla, r.area.length])).toEqual([
+      ['AC', 421],
+      ['AL', 84],
+      ['AM', 463],
+      ['AP', 150],
+      ['BA', 375],
+    ]);
+  });
+
+  it('draws the other units at the detail of AL, AM, AP and BA (vertices per degree of outline)', () => {
+    const density = (r: (typeof FederativeUnits)[number]) => (r.area.length - 1) / outlineLength(r.area);
+    const reference = FederativeUnits.slice(1, 5).map(density);
+    const [low, high] = [Math.min(...reference) * 0.8, Math.max(...reference) * 1.2];
+    const outside = FederativeUnits.slice(5)
+      .map((r) => [r.sigla, Number(density(r).toFixed(2))] as const)
+      .filter(([, d]) => d < low || d > high);
+    expect(outside).toEqual([]);
   });
 
   it.each(FederativeUnits.map((r) => [r.sigla, r] as const))(
