@@ -29,7 +29,7 @@ module.exports = defineConfig([
   },
   {
     // Jest factories load their modules lazily with require().
-    files: ['**/*.test.{ts,tsx,js}', 'jest.setup.ts', '**/*.testing.{ts,tsx}', 'e2e/**'],
+    files: ['**/*.test.{ts,tsx,js}', 'jest.setup.ts', 'src/test/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

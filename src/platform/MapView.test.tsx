@@ -6,9 +6,9 @@ import { MapStyle } from '@/data/MapStyle';
 
 import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
-import { animateCalls } from './MapView.testing';
+import { animateCalls } from '@/test/mapsMock';
 
-jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
+jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
 
 const REGION = { latitude: -15.7941, longitude: -47.8825, latitudeDelta: 50, longitudeDelta: 1 };
 

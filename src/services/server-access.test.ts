@@ -8,7 +8,7 @@ import { answerStatus, getAuthorization, getJson, postForm, setAuthorization } f
 import { reportLog } from './reporting';
 import { createServer } from './Server';
 import { DEFAULT_SETTINGS, resolveSettings } from './settings';
-import { refusedUrl, startScriptedServer, type ScriptedServer } from './testServer';
+import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/urlOpener', () => ({

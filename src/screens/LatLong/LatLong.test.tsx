@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drawerScreenGraph } from '@/app/testing';
+import { drawerScreenGraph } from '@/test/navigation';
 import { readParam } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { currentPosition, locationPermission } from '@/platform/location';

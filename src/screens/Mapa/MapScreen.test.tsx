@@ -8,21 +8,21 @@ import { getUf } from '@/data/FederativeUnits';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert.types';
 import { minhaLocalizacao, type PositionHandler } from '@/platform/location';
-import { animateCalls } from '@/platform/MapView.testing';
+import { animateCalls } from '@/test/mapsMock';
 import { showToast } from '@/platform/toast';
 import InicioScreen from '@/screens/Inicio';
 import { getJson } from '@/services/http';
 import { createServer, type ServerTable } from '@/services/Server';
 import { permissaoAcesso } from '@/services/session';
 import { resolveSettings, settings } from '@/services/settings';
-import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services/testServer';
+import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 import { leadingNumber } from '@/util/leadingNumber';
 
-import { startStandIn, type StandIn } from '@/services/testing/standIn';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import MapaScreen from './index';
 import { INITIAL_REGION } from './MapScreen';
 
-jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
+jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500, ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({ minhaLocalizacao: jest.fn(async () => {}) }));

@@ -1,6 +1,6 @@
 /**
- * Helpers for the account screens' tests: the endpoint table pointed at a local server,
- * the stand-in server with a few accounts, and the real app driven through its stack.
+ * The real app driven through its stack, for tests that start it whole (the account
+ * screens, the drawer): start it, read the stack, let requests settle, watch alerts.
  */
 import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -9,8 +9,8 @@ import App from '@/app/RootNavigator';
 import { navigationRef } from '@/app/navigation';
 import { http } from '@/services/http';
 
-export { pointServerAt, serverModuleForTests, startStandIn } from '@/services/testing/standIn';
-export type { StandIn, StandInAccount } from '@/services/testing/standIn';
+export { pointServerAt, serverModuleForTests, startStandIn } from '@/test/standIn';
+export type { StandIn, StandInAccount } from '@/test/standIn';
 
 /** Forget the default `Authorization` header, as at a fresh start. */
 export function clearAuthorization(): void {

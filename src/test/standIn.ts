@@ -13,7 +13,7 @@ const shared = globalThis as { __standInBaseAddress__?: string };
  * A stand-in for the `@/services/Server` module, for `jest.mock`: the real table, built
  * by the real `createServer`, for the base address chosen with `pointServerAt`.
  *
- *   jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+ *   jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
  */
 export function serverModuleForTests() {
   const actual = jest.requireActual<ServerModule>('@/services/Server');
@@ -50,7 +50,7 @@ export type StandInAccount = { nome: string; sobrenome: string; email: string; s
 export function startStandIn(accounts: StandInAccount[] = [], { seedProfiles = 0 } = {}): Promise<StandIn> {
   const { spawn } = jest.requireActual<typeof import('node:child_process')>('node:child_process');
   const path = jest.requireActual<typeof import('node:path')>('node:path');
-  const root = path.resolve(__dirname, '../../..');
+  const root = path.resolve(__dirname, '../..');
   const child = spawn(
     process.execPath,
     [

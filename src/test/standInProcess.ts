@@ -24,7 +24,7 @@ type ServerModule = {
 };
 type PasswordsModule = { hashPassword(password: string, logN?: number): Promise<string> };
 
-const serverDir = path.resolve(__dirname, '../../../server');
+const serverDir = path.resolve(__dirname, '../../server');
 
 async function main() {
   const { startServer } = (await import(path.join(serverDir, 'index.ts'))) as ServerModule;

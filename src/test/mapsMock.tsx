@@ -3,7 +3,7 @@
  * component renders a host element of the same name carrying its props, so tests can find
  * markers, polygons and tiles and fire their events:
  *
- *   jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
+ *   jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
  */
 import { createElement, forwardRef, useImperativeHandle, type ReactNode } from 'react';
 

@@ -2,7 +2,7 @@
  * Test support for texts in both languages: the real string module loaded as a device
  * set to a given language would load it, and a stand-in whose language a test can switch.
  */
-type StringsModule = typeof import('./Strings');
+type StringsModule = typeof import('@/i18n/Strings');
 type Lang = 'pt' | 'en';
 
 /** The real Strings module as a device whose interface language is `code` loads it. */
@@ -21,7 +21,7 @@ export function loadStrings(code: string): StringsModule {
  * A stand-in for `@/i18n/Strings`, for `jest.mock`: both real tables, Portuguese first;
  * `switchLanguage` picks the one that screens read from then on.
  *
- *   jest.mock('@/i18n/Strings', () => jest.requireActual('@/i18n/testing').stringsModuleForTests());
+ *   jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
  */
 export function stringsModuleForTests() {
   const tables = { pt: loadStrings('pt'), en: loadStrings('en') };
