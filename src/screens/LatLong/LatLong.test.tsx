@@ -4,7 +4,7 @@ import { drawerScreenGraph } from '@/test/navigation';
 import { readParam } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { currentPosition, locationPermission } from '@/platform/location';
-import { PositionError, TIMEOUT, type DevicePosition } from '@/platform/location.types';
+import { PositionError, TIMEOUT, type DevicePosition } from '@/platform/location/types';
 import { Server } from '@/services/Server';
 
 import LatLongScreen from './index';

@@ -7,7 +7,7 @@ import Strings from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/debugLog';
 import { currentPosition, locationPermission } from '@/platform/location';
-import { failureMessage } from '@/platform/location.types';
+import { failureMessage } from '@/platform/location/types';
 import { Server } from '@/services/Server';
 import Theme from '@/theme/Theme';
 

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { getUf } from '@/data/FederativeUnits';
 import { showAlert } from '@/platform/alert';
-import type { AlertButton } from '@/platform/alert.types';
+import type { AlertButton } from '@/platform/alert/types';
 import { minhaLocalizacao, type PositionHandler } from '@/platform/location';
 import { animateCalls } from '@/test/mapsMock';
 import { showToast } from '@/platform/toast';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type AlertRequest } from './alert.types';
+import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type AlertRequest } from './types';
 
 export type { AlertButton, AlertOptions };
 

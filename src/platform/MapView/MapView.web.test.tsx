@@ -8,9 +8,9 @@ import { Pins, type PinSummary } from '@/components/Pins';
 import { StateOutline } from '@/components/StateOutline';
 import { FederativeUnits } from '@/data/FederativeUnits';
 
-import { PIN_HEIGHT, worldPixel } from './MapView.pinLayer';
-import { colourAndOpacity, MapUrlTile, MapView, regionBounds } from './MapView.web';
-import type { MapViewHandle, Region } from './MapView.types';
+import { PIN_HEIGHT, worldPixel } from './pinLayer';
+import { colourAndOpacity, MapUrlTile, MapView, regionBounds } from './index.web';
+import type { MapViewHandle, Region } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
 

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { PIN_HEIGHT, PinCanvasLayer } from './MapView.pinLayer';
+import { PIN_HEIGHT, PinCanvasLayer } from './pinLayer';
 import {
   OSM_ATTRIBUTION,
   OSM_TILE_URL,
@@ -23,7 +23,7 @@ import {
   type MapViewHandle,
   type MapViewProps,
   type Region,
-} from './MapView.types';
+} from './types';
 
 export type {
   LatLng,
@@ -35,8 +35,8 @@ export type {
   MapViewHandle,
   MapViewProps,
   Region,
-} from './MapView.types';
-export { OSM_ATTRIBUTION, OSM_TILE_URL } from './MapView.types';
+} from './types';
+export { OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
 
 const MAX_LATITUDE = 85.0511287798;
 const PIN_PANE = 'varondaPins';

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { LoadingOverlay, zoomStyles } from './ZoomableImage.parts';
-import {
-  clampOffset,
-  clampScale,
-  DEFAULT_MAX_SCALE,
-  DEFAULT_MIN_SCALE,
-  doubleTapScale,
-  offsetAroundFocal,
-  wheelScale,
-  type ZoomableImageProps,
-} from './ZoomableImage.shared';
+import { LoadingOverlay, zoomStyles } from './shared';
+import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal, wheelScale } from './geometry';
 
-export type { ZoomableImageProps } from './ZoomableImage.shared';
+import { DEFAULT_MAX_SCALE, DEFAULT_MIN_SCALE, type ZoomableImageProps } from './types';
+
+export type { ZoomableImageProps } from './types';
 
 type View2D = { scale: number; x: number; y: number };
 

@@ -27,7 +27,7 @@ function chromiumPath(): string {
 
 // The twin, bundled for the page as the global `store`.
 const bundle = buildSync({
-  entryPoints: [path.join(__dirname, 'secureStore.web.ts')],
+  entryPoints: [path.join(__dirname, 'index.web.ts')],
   bundle: true,
   write: false,
   format: 'iife',

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alert.types';
+import type { AlertButton, AlertOptions } from './types';
 
 export type { AlertButton, AlertOptions };
 

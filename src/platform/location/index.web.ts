@@ -7,9 +7,9 @@ import {
   PositionError,
   type DevicePosition,
   type PositionHandler,
-} from './location.types';
+} from './types';
 
-export * from './location.types';
+export * from './types';
 
 /** The browser asks for location itself, on the first position request. */
 export async function locationPermission(_kind: 'fine' | 'coarse'): Promise<boolean> {

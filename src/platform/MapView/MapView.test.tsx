@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { MapStyle } from '@/data/MapStyle';
 
-import { MapView } from './MapView';
-import type { MapViewHandle } from './MapView.types';
+import { MapView } from '.';
+import type { MapViewHandle } from './types';
 import { animateCalls } from '@/test/mapsMock';
 
 jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());

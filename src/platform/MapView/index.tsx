@@ -17,7 +17,7 @@ import type {
   MapUrlTileProps,
   MapViewHandle,
   MapViewProps,
-} from './MapView.types';
+} from './types';
 
 export type {
   LatLng,
@@ -29,8 +29,8 @@ export type {
   MapViewHandle,
   MapViewProps,
   Region,
-} from './MapView.types';
-export { OSM_ATTRIBUTION, OSM_TILE_URL } from './MapView.types';
+} from './types';
+export { OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<RNMapView>(null);

@@ -1,6 +1,6 @@
 import L from 'leaflet';
 
-import type { MapMarkerData } from './MapView.types';
+import type { MapMarkerData } from './types';
 
 /**
  * All of a map's pins on one canvas: positions are kept as Web Mercator pixels at zoom 0 in a

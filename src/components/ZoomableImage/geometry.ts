@@ -1,23 +1,3 @@
-import type { ReactElement } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-
-/** The props of the zoomable photo view, the same on phones and on the web. */
-export type ZoomableImageProps = {
-  source: ImageSourcePropType;
-  /** The fitted size; the user cannot zoom out below it. Default 1. */
-  minimumZoomScale?: number;
-  /** Default 3. */
-  maximumZoomScale?: number;
-  /** Drawn over the photo until it has loaded (or failed to). */
-  loadingIndicator?: ReactElement;
-  /** Told the scale each time a gesture settles. */
-  onScaleChange?: (scale: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export const DEFAULT_MIN_SCALE = 1;
-export const DEFAULT_MAX_SCALE = 3;
 /** The scale a double tap zooms to from the fitted size (never above the maximum). */
 export const DOUBLE_TAP_SCALE = 2;
 

@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { MapStyleRule } from '@/data/MapStyle';
 
 /**
- * The map adapter's one set of props. `MapView.tsx` (react-native-maps: Google provider on
- * Android, the platform's default on iOS) and `MapView.web.tsx` (Leaflet) both implement it, and
+ * The map adapter's one set of props. `index.tsx` (react-native-maps: Google provider on
+ * Android, the platform's default on iOS) and `index.web.tsx` (Leaflet) both implement it, and
  * callers import `@/platform/MapView` so the bundler picks the twin.
  *
  * Overlays are children of `MapView`, drawn in the order given (later above earlier within a

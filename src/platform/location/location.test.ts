@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { reportLog } from '@/services/reporting';
 
-import { minhaLocalizacao } from './location';
+import { minhaLocalizacao } from '.';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

@@ -13,9 +13,9 @@ import {
   TIMEOUT,
   type DevicePosition,
   type PositionHandler,
-} from './location.types';
+} from './types';
 
-export * from './location.types';
+export * from './types';
 
 /** Android 6.0 (API 23) introduced runtime permissions; before it they are granted at install. */
 function asksAtRunTime(): boolean {

@@ -2,8 +2,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 
-import { ZoomableImage } from './ZoomableImage';
-import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal, wheelScale } from './ZoomableImage.shared';
+import { ZoomableImage } from '.';
+import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal, wheelScale } from './geometry';
 
 function pinchTo(scale: number) {
   fireGestureHandler(getByGestureTestId('zoom-pinch'), [

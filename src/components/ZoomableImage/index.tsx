@@ -3,18 +3,12 @@ import { Image, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LoadingOverlay, zoomStyles } from './ZoomableImage.parts';
-import {
-  clampOffset,
-  clampScale,
-  DEFAULT_MAX_SCALE,
-  DEFAULT_MIN_SCALE,
-  doubleTapScale,
-  offsetAroundFocal,
-  type ZoomableImageProps,
-} from './ZoomableImage.shared';
+import { LoadingOverlay, zoomStyles } from './shared';
+import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal } from './geometry';
 
-export type { ZoomableImageProps } from './ZoomableImage.shared';
+import { DEFAULT_MAX_SCALE, DEFAULT_MIN_SCALE, type ZoomableImageProps } from './types';
+
+export type { ZoomableImageProps } from './types';
 
 /** A photo fitted to its view that the user pinches, pans and double-taps between the two scales. */
 export function ZoomableImage({

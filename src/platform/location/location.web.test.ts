@@ -1,6 +1,6 @@
 import { reportLog } from '@/services/reporting';
 
-import { minhaLocalizacao } from './location';
+import { minhaLocalizacao } from '.';
 
 type Geo = Pick<Geolocation, 'getCurrentPosition'>;
 function useGeolocation(geo: Geo | undefined) {
