@@ -7,7 +7,7 @@ import { tables } from '@/i18n/tables';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
 import { urlOpener } from '@/platform/urlOpener';
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 import { Server } from '@/services/Server';
 
 import { remainingTimeText } from './DrawerMenu';

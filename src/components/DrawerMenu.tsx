@@ -10,7 +10,7 @@ import { platformName } from '@/platform/platform';
 import { shareMessage } from '@/platform/share';
 import { goInternet, showError } from '@/services/alerts';
 import { reportFailure } from '@/services/failures';
-import { UsageAnalytics } from '@/services/reporting';
+import { UsageAnalytics } from '@/platform/reporting';
 import { Server } from '@/services/Server';
 import Theme from '@/theme/Theme';
 import { isMissing } from '@/util/missing';

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { goInternet, showError } from './alerts';
 import { failureText, reportFailure, serializedFailure } from './failures';
 import { answerStatus, getAuthorization, getJson, postForm, setAuthorization } from './http';
-import { reportLog } from './reporting';
+import { reportLog } from '@/platform/reporting';
 import { createServer } from './Server';
 import { DEFAULT_SETTINGS, resolveSettings } from './settings';
 import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';

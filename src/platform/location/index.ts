@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { CrashReporter } from '@/services/reporting';
+import { CrashReporter } from '../reporting';
 
 import {
   failureMessage,

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 
 import { minhaLocalizacao } from '.';
 

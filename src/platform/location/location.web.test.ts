@@ -1,4 +1,4 @@
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 
 import { minhaLocalizacao } from '.';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { openRoute } from '@/app/navigation';
 import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type StandIn } from '@/test/app';
 import { postForm } from '@/services/http';
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());

@@ -17,7 +17,7 @@ import {
 import { showError } from '@/services/alerts';
 import { reportFailure, serializedFailure } from '@/services/failures';
 import { answerStatus, postForm } from '@/services/http';
-import { UsageAnalytics } from '@/services/reporting';
+import { UsageAnalytics } from '@/platform/reporting';
 import Server from '@/services/Server';
 
 type CadastroState = {

@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { navigationRef, openRoute } from '@/app/navigation';
 import { getAuthorization, setAuthorization } from '@/services/http';
-import { reportLog, type ReportEvent } from '@/services/reporting';
+import { reportLog, type ReportEvent } from '@/platform/reporting';
 import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 

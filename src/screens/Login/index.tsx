@@ -10,7 +10,7 @@ import Strings from '@/i18n/Strings';
 import { showError } from '@/services/alerts';
 import { reportFailure } from '@/services/failures';
 import { answerStatus, postForm } from '@/services/http';
-import { CrashReporter, UsageAnalytics } from '@/services/reporting';
+import { CrashReporter, UsageAnalytics } from '@/platform/reporting';
 import { readSavedLogin, writeSavedLogin, type SavedLogin } from '@/services/savedLogin';
 import Server from '@/services/Server';
 import { setAuthorizationFrom } from '@/services/session';

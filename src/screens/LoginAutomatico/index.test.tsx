@@ -12,7 +12,7 @@ import {
   type StandIn,
 } from '@/test/app';
 import { getAuthorization } from '@/services/http';
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
 import { refusedUrl, startScriptedServer } from '@/test/scriptedServer';

@@ -7,7 +7,7 @@ import Strings from '@/i18n/Strings';
 import { showError } from '@/services/alerts';
 import { reportFailure } from '@/services/failures';
 import { answerStatus, postForm } from '@/services/http';
-import { UsageAnalytics } from '@/services/reporting';
+import { UsageAnalytics } from '@/platform/reporting';
 import { readSavedLogin, savedEmail, savedPassword, type SavedLogin } from '@/services/savedLogin';
 import Server from '@/services/Server';
 import { notLoggedInParams } from '@/services/sessionParams';

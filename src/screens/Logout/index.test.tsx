@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { openRoute } from '@/app/navigation';
 import { pointServerAt, settle, stack, startApp } from '@/test/app';
 import { getAuthorization } from '@/services/http';
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
 import { startScriptedServer } from '@/test/scriptedServer';

@@ -1,11 +1,7 @@
-import { settings } from '@/services/settings';
-import type { ReportEvent, ReportingBackend } from '@/services/reporting';
+import type { ReportEvent, ReportingBackend } from './types';
 
-/**
- * Reports go to Sentry only when a DSN is configured; without one nothing leaves
- * the device (the in-memory log of services/reporting still keeps them).
- */
-function createSentryBackend(dsn: string): ReportingBackend {
+/** Reports to Sentry; started only for a build that names a DSN. */
+export function createSentryBackend(dsn: string): ReportingBackend {
   // Loaded only when configured: without a DSN the SDK is never started (no timers, no traffic).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
@@ -27,7 +23,3 @@ function createSentryBackend(dsn: string): ReportingBackend {
     },
   };
 }
-
-const silent: ReportingBackend = { send() {} };
-
-export const reportingBackend: ReportingBackend = settings.sentryDsn ? createSentryBackend(settings.sentryDsn) : silent;

@@ -1,19 +1,11 @@
-import { reportingBackend } from '@/platform/reportingBackend';
-
-/**
+/*
  * Crash and usage reporting. Every call returns at once and never throws into the
  * caller: a broken reporter must not break the screen that reports.
  */
-export type ReportEvent =
-  | { kind: 'logException'; value: unknown }
-  | { kind: 'recordError'; value: unknown }
-  | { kind: 'setUserEmail'; email: string }
-  | { kind: 'custom'; name: string; attributes: Record<string, unknown> }
-  | { kind: 'login'; method: string; success: boolean }
-  | { kind: 'signUp'; method: string; success: boolean }
-  | { kind: 'share'; method: string; contentName: string; contentType: string; contentId: string };
+import { createSentryBackend } from './sentry';
+import type { ReportEvent, ReportingBackend } from './types';
 
-export type ReportingBackend = { send(event: ReportEvent): void };
+export type { ReportEvent, ReportingBackend } from './types';
 
 const RECENT_LIMIT = 200;
 const recent: ReportEvent[] = [];
@@ -28,12 +20,23 @@ export const reportLog = {
   },
 };
 
+const silent: ReportingBackend = { send() {} };
+let backend: ReportingBackend = silent;
+
+/**
+ * Where reports go from now on: Sentry when the build names a DSN; otherwise nowhere (the
+ * in-memory log above still keeps them). Called once, at start.
+ */
+export function startReporting(dsn: string): void {
+  backend = dsn ? createSentryBackend(dsn) : silent;
+}
+
 function emit(event: ReportEvent): void {
   try {
     recent.push(event);
     if (recent.length > RECENT_LIMIT) recent.shift();
     if (__DEV__ && process.env.NODE_ENV !== 'test') console.log('[report]', event);
-    reportingBackend.send(event);
+    backend.send(event);
   } catch {
     // Reporting never fails the caller.
   }
