@@ -30,10 +30,12 @@ export function stringsModuleForTests() {
     {},
     { get: (_, key) => (tables[current].Strings as Record<string | symbol, unknown>)[key] },
   );
+  const texts = new Proxy({}, { get: (_, key) => (tables[current].Texts as Record<string | symbol, unknown>)[key] });
   return {
     __esModule: true,
     default: strings,
     Strings: strings,
+    Texts: texts,
     chooseLanguage: tables.pt.chooseLanguage,
     get language() {
       return current;

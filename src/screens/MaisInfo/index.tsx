@@ -6,7 +6,7 @@ import { useNavigationSteps } from '@/app/navigation';
 import { EmptyMessage } from '@/components/EmptyMessage';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ObservationView } from '@/components/ObservationView';
-import Strings, { language } from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
 import { getJson } from '@/services/http';
 import { isObservationRecord, type ObservationRecord } from '@/services/ObservationRecord';
@@ -26,9 +26,6 @@ type State = {
 };
 
 const INITIAL: State = { dados: undefined, carregando: false, erro: false };
-
-/** Label of the reload button where pulling does not reload (no string of the table fits). */
-const RELOAD_LABEL = language === 'pt' ? 'Recarregar' : 'Reload';
 
 /** The full record of one observation, reloaded by pulling the page down. */
 export default function MaisInfoScreen() {
@@ -94,7 +91,7 @@ export default function MaisInfoScreen() {
                 testID="maisinfo-refresh"
                 onPress={_onRefresh}
                 accessibilityRole="button"
-                accessibilityLabel={RELOAD_LABEL}
+                accessibilityLabel={Texts.recarregar}
                 style={styles.reload}
               >
                 <Text style={styles.reloadText}>↻</Text>

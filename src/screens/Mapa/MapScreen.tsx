@@ -8,7 +8,7 @@ import { Pins, type PinSummary } from '@/components/Pins';
 import { StateOutline } from '@/components/StateOutline';
 import { getUf } from '@/data/FederativeUnits';
 import { MapStyle } from '@/data/MapStyle';
-import Strings, { language } from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
 import { minhaLocalizacao, type DevicePosition } from '@/platform/location';
 import { MapUrlTile, MapView, type MapViewHandle, type Region } from '@/platform/MapView';
@@ -67,21 +67,6 @@ const START_ORDER = 'Argissolo';
 const DEFAULT_SPAN = 0.0922;
 /** Latitude span around a federative unit's centre. */
 const UF_SPAN = 20;
-
-const LABELS =
-  language === 'pt'
-    ? {
-        layerOn: 'Ocultar camada topográfica',
-        layerOff: 'Mostrar camada topográfica',
-        pinsOn: 'Ocultar perfis',
-        pinsOff: 'Mostrar perfis',
-      }
-    : {
-        layerOn: 'Hide topographic layer',
-        layerOff: 'Show topographic layer',
-        pinsOn: 'Hide profiles',
-        pinsOff: 'Show profiles',
-      };
 
 /** A text that is empty or only blanks, or a value that reads as zero as a whole ("0", "0.0", " 0 "). */
 function isZeroLatitude(value: unknown): boolean {
@@ -317,7 +302,7 @@ export function MapScreen() {
         <Pressable
           testID="toggle-layer"
           accessibilityRole="button"
-          accessibilityLabel={state.showLayer ? LABELS.layerOn : LABELS.layerOff}
+          accessibilityLabel={state.showLayer ? Texts.ocultarCamadaTopografica : Texts.mostrarCamadaTopografica}
           accessibilityState={{ disabled: busy, selected: state.showLayer }}
           disabled={busy}
           onPress={showHideLayer}
@@ -328,7 +313,7 @@ export function MapScreen() {
         <Pressable
           testID="toggle-pins"
           accessibilityRole="button"
-          accessibilityLabel={state.showPins ? LABELS.pinsOn : LABELS.pinsOff}
+          accessibilityLabel={state.showPins ? Texts.ocultarPerfis : Texts.mostrarPerfis}
           accessibilityState={{ disabled: busy, selected: state.showPins }}
           disabled={busy}
           onPress={showHidePIns}

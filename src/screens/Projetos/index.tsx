@@ -7,15 +7,12 @@ import { useNavigationSteps } from '@/app/navigation';
 import { EmptyMessage } from '@/components/EmptyMessage';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ProjectRow, ProjectSeparator, projectName, type ProjectRecord } from '@/components/ProjectRow';
-import Strings, { language } from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
 import { Server } from '@/services/Server';
 import { showError } from '@/services/alerts';
 import { getJson } from '@/services/http';
 import Theme from '@/theme/Theme';
-
-/** Label of the reload button offered where pulling the list does not reload it. */
-const RELOAD_LABEL = language === 'pt' ? 'Recarregar' : 'Reload';
 
 /**
  * The projects shown for a search text: all of them for an empty text, otherwise those with a
@@ -112,13 +109,13 @@ export default function ProjetosScreen() {
         <Pressable
           testID="projetos-refresh"
           accessibilityRole="button"
-          accessibilityLabel={RELOAD_LABEL}
+          accessibilityLabel={Texts.recarregar}
           accessibilityState={{ busy: state.carregando }}
           disabled={state.carregando}
           onPress={() => void _onRefresh()}
           style={({ pressed }) => [styles.reload, pressed && styles.pressed]}
         >
-          <Text style={styles.reloadText}>{'↻ ' + RELOAD_LABEL}</Text>
+          <Text style={styles.reloadText}>{'↻ ' + Texts.recarregar}</Text>
         </Pressable>
       )}
       <FlatList
