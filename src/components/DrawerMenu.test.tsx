@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/RootNavigator';
 import { navigationRef, openRoute, resetToHome } from '@/app/navigation';
-import type { Params } from '@/app/routes';
+import type { SessionParams as Params } from '@/services/sessionParams';
 import { tables } from '@/i18n/tables';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';

@@ -1,10 +1,8 @@
 import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRoute } from '@react-navigation/native';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps, readParam } from '@/app/navigation';
-import type { Params } from '@/app/routes';
 import Strings, { type StringTable } from '@/i18n/Strings';
 import { platformName } from '@/platform/platform';
 import { shareMessage } from '@/platform/share';
@@ -12,6 +10,7 @@ import { goInternet, showError } from '@/services/alerts';
 import { reportFailure } from '@/services/failures';
 import { UsageAnalytics } from '@/platform/reporting';
 import { Server } from '@/services/Server';
+import type { SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
 import { isMissing } from '@/util/missing';
 
@@ -39,7 +38,7 @@ function asText(value: unknown): string {
 export type DrawerCard = { nameLine: string; emailLine: string; expiryLine: string; loggedIn: boolean };
 
 /** What the user card shows for the `Home` page's parameters, by the missing-value rule. */
-export function drawerCard(params: Params | undefined): DrawerCard {
+export function drawerCard(params: SessionParams | undefined): DrawerCard {
   const raw = readParam(params, 'usuario', undefined);
   const usuario: Record<string, unknown> =
     typeof raw === 'object' && raw !== null
@@ -78,10 +77,9 @@ export function doar(): void {
  * content is drawn inside `Home`, so the route it sees is `Home`'s own.
  */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  const route = useRoute();
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Home'>();
   const insets = useSafeAreaInsets();
-  const card = drawerCard(route.params as Params | undefined);
+  const card = drawerCard(steps.params);
 
   return (
     <DrawerContentScrollView {...props} testID="drawer-menu" contentContainerStyle={styles.content}>

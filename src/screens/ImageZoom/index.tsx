@@ -27,7 +27,7 @@ export function zoomSource(value: unknown): ImageSourcePropType {
 
 /** One photo on black, zoomable between its fitted size and three times it, with a back control over it. */
 export default function ImageZoomScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'ImageZoom'>();
   const { param } = steps;
   const source = useMemo(() => {
     let value: unknown;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIdentity from '@/app/AppIdentity';
 import { useNavigationSteps } from '@/app/navigation';
-import type { Params } from '@/app/routes';
+import type { SessionParams } from '@/services/sessionParams';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
 import { showError } from '@/services/alerts';
@@ -81,7 +81,7 @@ export default function LoginScreen() {
     switch (answerStatus(answer)) {
       case '200':
         guardandoDados({ email, password, carregando: false });
-        steps.open('Home', answer as Params);
+        steps.open('Home', answer as SessionParams);
         break;
       case '403':
         showError(Strings.loginOuSenhaIncorretos);

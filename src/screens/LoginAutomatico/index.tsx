@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
-import type { Params } from '@/app/routes';
 import Strings from '@/i18n/Strings';
 import { showError } from '@/services/alerts';
 import { reportFailure } from '@/services/failures';
@@ -10,7 +9,7 @@ import { answerStatus, postForm } from '@/services/http';
 import { UsageAnalytics } from '@/platform/reporting';
 import { readSavedLogin, savedEmail, savedPassword, type SavedLogin } from '@/services/savedLogin';
 import Server from '@/services/Server';
-import { notLoggedInParams } from '@/services/sessionParams';
+import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 import { setAuthorizationFrom } from '@/services/session';
 
 /**
@@ -18,7 +17,7 @@ import { setAuthorizationFrom } from '@/services/session';
  * `Authorization` header), none otherwise. Never touches the saved login, the crash
  * reporter's user or the login event; a failure is only reported.
  */
-export async function login(record: SavedLogin): Promise<Params | undefined> {
+export async function login(record: SavedLogin): Promise<SessionParams | undefined> {
   let answer: unknown;
   try {
     answer = await postForm(Server.login, [
@@ -32,7 +31,7 @@ export async function login(record: SavedLogin): Promise<Params | undefined> {
   switch (answerStatus(answer)) {
     case '200':
       setAuthorizationFrom(answer);
-      return answer as Params;
+      return answer as SessionParams;
     case '403':
       return undefined;
     case '4003':

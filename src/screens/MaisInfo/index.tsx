@@ -29,7 +29,7 @@ const INITIAL: State = { dados: undefined, carregando: false, erro: false };
 
 /** The full record of one observation, reloaded by pulling the page down. */
 export default function MaisInfoScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'MaisInfo'>();
   const focused = useIsFocused();
   const [state, setState] = useState<State>(INITIAL);
   // A load that ends after the page has closed writes nothing.

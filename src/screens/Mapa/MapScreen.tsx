@@ -80,9 +80,23 @@ function isZeroLatitude(value: unknown): boolean {
  * read as a number under the leading-number rule (".", "-", "abc") counts as missing too, so the
  * region never holds a value that is not a number.
  */
-function focusParam(steps: NavigationSteps, name: string, fallback: number): unknown {
+function focusParam(
+  steps: NavigationSteps<'Mapa' | 'Inicio'>,
+  name: 'lat' | 'long' | 'zoom',
+  fallback: number,
+): unknown {
   const value = steps.param(name, fallback);
   return readsAsNumber(value) ? value : fallback;
+}
+
+/**
+ * A summary's `id_observacao` as the detail page takes it: a number or a text as it is, a missing
+ * value as none (the page then shows its default), any other value in its text form, which is
+ * what the record's address would hold anyway.
+ */
+function obsIdOf(id: unknown): number | string | undefined {
+  if (isMissing(id)) return undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : String(id);
 }
 
 /** The first summary whose position reads as numbers: the first profile drawn on the map. */
@@ -99,7 +113,7 @@ function firstProfile(markers: readonly ProfileSummary[]): ProfileSummary | unde
  * now; every change is also handed to React to redraw.
  */
 export function MapScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Mapa' | 'Inicio'>();
   const insets = useSafeAreaInsets();
   const [drawn, setDrawn] = useState<MapState>(INITIAL_STATE);
   const record = useRef<MapState>(INITIAL_STATE);
@@ -206,7 +220,7 @@ export function MapScreen() {
     if (!mounted.current) return;
     const nav = stepsRef.current;
     if (admitted) {
-      nav.open('MaisInfo', { obsId: id });
+      nav.open('MaisInfo', { obsId: obsIdOf(id) });
       return;
     }
     showAlert(
