@@ -1,14 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/i18n/Strings';
+import type { ProjectRecord } from '@/services/api';
 import { isMissing } from '@/util/missing';
 
-/** One project as the server lists it. Any field may be missing or of another kind. */
-export type ProjectRecord = {
-  id_projeto?: unknown;
-  nome?: unknown;
-  municipio?: unknown;
-};
+export type { ProjectRecord };
 
 const SURVEY_PHRASE = 'Conjunto de dados do';
 

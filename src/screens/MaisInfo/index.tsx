@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
@@ -8,10 +8,10 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { ObservationView } from '@/components/ObservationView';
 import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
-import { getJson } from '@/services/http';
-import { isObservationRecord, type ObservationRecord } from '@/services/ObservationRecord';
-import { Server } from '@/services/Server';
+import { api, type RecordResult } from '@/services/api';
+import type { ObservationRecord } from '@/services/ObservationRecord';
 import Theme from '@/theme/Theme';
+import { usePageSignal } from '@/util/usePageSignal';
 
 /** The observation shown when the page is opened without one. */
 export const DEFAULT_OBS_ID = 4010;
@@ -25,7 +25,8 @@ type State = {
   erro: boolean;
 };
 
-const INITIAL: State = { dados: undefined, carregando: false, erro: false };
+// The first load starts as the page opens, so the page starts busy.
+const INITIAL: State = { dados: undefined, carregando: true, erro: false };
 
 /** The full record of one observation, reloaded by pulling the page down. */
 export default function MaisInfoScreen() {
@@ -33,41 +34,33 @@ export default function MaisInfoScreen() {
   const focused = useIsFocused();
   const [state, setState] = useState<State>(INITIAL);
   // A load that ends after the page has closed writes nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const pageSignal = usePageSignal();
 
   const { param } = steps;
+  /** A load's result: the record, or the page's message (a failed request, an empty body, a text or a list); no alert, no report. */
+  const aplica = useCallback((result: RecordResult) => {
+    if (result.kind === 'aborted') return;
+    const dados = result.kind === 'ok' ? result.record : undefined;
+    setState((s) => ({ carregando: false, dados: dados ?? s.dados, erro: dados === undefined }));
+  }, []);
+
   const carregaDados = useCallback(async (): Promise<void> => {
     setState((s) => ({ ...s, carregando: true }));
-    const obsId = param('obsId', DEFAULT_OBS_ID);
-    let dados: ObservationRecord | undefined;
-    try {
-      const body = await getJson(Server.observacao(obsId));
-      // An empty body, a text or a list is no record: the load counts as failed.
-      if (isObservationRecord(body)) dados = body;
-    } catch {
-      // A failed request shows the page's message only: no alert and no report.
-    }
-    if (!open.current) return;
-    setState((s) => ({ carregando: false, dados: dados ?? s.dados, erro: dados === undefined }));
-  }, [param]);
+    aplica(await api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: pageSignal() }));
+  }, [aplica, param, pageSignal]);
 
   const _onRefresh = useCallback(async (): Promise<void> => {
     setState((s) => ({ ...s, carregando: true }));
     await carregaDados();
-    if (open.current) setState((s) => ({ ...s, carregando: false }));
-  }, [carregaDados]);
+    if (!pageSignal().aborted) setState((s) => ({ ...s, carregando: false }));
+  }, [carregaDados, pageSignal]);
 
+  // The first load, as the page opens (the state starts busy for it).
   useEffect(() => {
-    // The load starts as the page opens; its first step raises the busy flag at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void carregaDados();
-  }, [carregaDados]);
+    const controller = new AbortController();
+    void api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: controller.signal }).then(aplica);
+    return () => controller.abort();
+  }, [aplica, param]);
 
   const refreshByKey = useCallback(() => void _onRefresh(), [_onRefresh]);
   useRefreshKey(refreshByKey, focused);

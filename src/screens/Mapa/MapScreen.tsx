@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps, type NavigationSteps } from '@/app/navigation';
 import { Icon, MciIcon } from '@/components/Icon';
-import { Pins, type PinSummary } from '@/components/Pins';
+import { Pins } from '@/components/Pins';
 import { StateOutline } from '@/components/StateOutline';
 import { getUf } from '@/data/FederativeUnits';
 import { MapStyle } from '@/data/MapStyle';
@@ -14,16 +14,13 @@ import { minhaLocalizacao, type DevicePosition } from '@/platform/location';
 import { MapUrlTile, MapView, type MapViewHandle, type Region } from '@/platform/MapView';
 import { showToast, TOAST_LONG } from '@/platform/toast';
 import { showError } from '@/services/alerts';
-import { getJson } from '@/services/http';
+import { api, type ProfileSummary } from '@/services/api';
 import { Server } from '@/services/Server';
 import { permissaoAcesso } from '@/services/session';
 import { settings } from '@/services/settings';
 import Theme from '@/theme/Theme';
 import { leadingNumber, readsAsNumber } from '@/util/leadingNumber';
 import { isMissing } from '@/util/missing';
-
-/** One entry of a list answer; only the fields the map reads are named. */
-export type ProfileSummary = PinSummary & Record<string, unknown>;
 
 export interface MapState {
   /** The area the screen asks the map to show. */
@@ -181,15 +178,13 @@ export function MapScreen() {
   const getMarkerList = useCallback(async () => {
     update({ carregando: true });
     let markers = record.current.markers;
-    try {
-      const body = await getJson(record.current.serverRequest);
-      if (!mounted.current) return;
+    const result = await api.getMarkerList(record.current.serverRequest);
+    if (!mounted.current) return;
+    if (result.kind === 'failed') showError(result.error);
+    else if (result.kind !== 'aborted') {
       // An answer that is not a list holds no profiles.
-      markers = Array.isArray(body) ? (body as ProfileSummary[]) : [];
+      markers = result.kind === 'ok' ? result.list : [];
       count.current = markers.length;
-    } catch (error) {
-      if (!mounted.current) return;
-      showError(error);
     }
     update({ markers, carregando: false });
     getFocusPoint();
