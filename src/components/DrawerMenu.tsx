@@ -111,7 +111,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
               hitSlop={10}
               onPress={() => steps.open('Logout')}
             >
-              <Icon name="logout" size={25} color="#FFF" />
+              <Icon name="logout" size={25} color={Theme.color.textoInverso} />
             </Pressable>
           ) : (
             <Pressable
@@ -121,7 +121,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
               hitSlop={10}
               onPress={() => steps.open('Login')}
             >
-              <Icon name="login" size={25} color="#FFF" />
+              <Icon name="login" size={25} color={Theme.color.textoInverso} />
             </Pressable>
           )}
         </View>
@@ -139,7 +139,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           onPress={() => void compartilhar()}
         >
           <Text style={styles.entryText}>{Strings.compartilhe}</Text>
-          <Icon name="sharealt" size={25} color="#000" />
+          <Icon name="sharealt" size={25} color={Theme.color.texto} />
         </Pressable>
         <Pressable
           testID="drawer-donate"
@@ -149,7 +149,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           onPress={doar}
         >
           <Text style={styles.entryText}>{Strings.doe}</Text>
-          <Icon name="hearto" size={25} color="#000" />
+          <Icon name="hearto" size={25} color={Theme.color.texto} />
         </Pressable>
       </View>
     </DrawerContentScrollView>
@@ -160,8 +160,14 @@ const styles = StyleSheet.create({
   content: { paddingTop: 0 },
   // The image fills the card only; without these the web draws it at its own size, under the whole menu.
   cardImage: { width: '100%', height: '100%' },
-  card: { padding: 16, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#DDD', marginBottom: 8 },
-  cardTitle: { color: '#FFF', fontSize: 30, marginBottom: 12 },
+  card: {
+    padding: 16,
+    overflow: 'hidden',
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.palette.divider,
+    marginBottom: 8,
+  },
+  cardTitle: { color: Theme.color.textoInverso, fontSize: 30, marginBottom: 12 },
   avatar: {
     width: 60,
     height: 60,
@@ -174,8 +180,8 @@ const styles = StyleSheet.create({
   userLines: { flex: 1, marginRight: 10 },
   name: { color: Theme.color.textoInverso, fontSize: 20 },
   sub: { color: Theme.color.subTextInverso, fontSize: 15 },
-  more: { borderTopWidth: 1, borderTopColor: '#DDD', marginTop: 8, padding: 16 },
-  moreHeading: { color: '#888', fontWeight: 'bold', marginBottom: 8 },
+  more: { borderTopWidth: 1, borderTopColor: Theme.palette.divider, marginTop: 8, padding: 16 },
+  moreHeading: { color: Theme.palette.mutedText, fontWeight: 'bold', marginBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   entryText: { fontSize: 20 },
 });

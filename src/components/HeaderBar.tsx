@@ -27,7 +27,7 @@ export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
           hitSlop={10}
           style={styles.icon}
         >
-          <Icon name={backButtom ? 'arrowleft' : 'bars'} size={22} color="#FFF" />
+          <Icon name={backButtom ? 'arrowleft' : 'bars'} size={22} color={Theme.color.secondary} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="header-title">
           {titulo}
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Theme.color.primary,
     borderBottomWidth: 1,
-    borderBottomColor: Platform.OS === 'ios' ? '#DDD' : '#AAA',
+    borderBottomColor: Platform.OS === 'ios' ? Theme.palette.divider : Theme.palette.dividerAndroid,
     elevation: Platform.OS === 'android' ? 2 : 0,
   },
   icon: { marginLeft: 30 },

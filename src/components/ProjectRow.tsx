@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Strings from '@/i18n/Strings';
 import type { ProjectRecord } from '@/services/api';
 import { isMissing } from '@/util/missing';
+import Theme from '@/theme/Theme';
 
 export type { ProjectRecord };
 
@@ -62,11 +63,11 @@ export function ProjectSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFF' },
-  pressed: { backgroundColor: '#EEE' },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#000' },
-  place: { marginTop: 4, color: 'grey' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCC' },
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Theme.palette.page },
+  pressed: { backgroundColor: Theme.palette.pressedRow },
+  name: { fontWeight: 'bold', fontSize: 16, color: Theme.color.texto },
+  place: { marginTop: 4, color: Theme.palette.secondaryText },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.separator },
 });
 
 export default ProjectRow;

@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#999',
+    borderBottomColor: Theme.palette.rule,
   },
   photoFrame: { width: 300, height: 300, marginBottom: 8 },
-  pressed: { backgroundColor: '#DDD' },
+  pressed: { backgroundColor: Theme.palette.pressedPhoto },
   photo: { width: 300, height: 300 },
   photoPressed: { opacity: 0.6 },
 });

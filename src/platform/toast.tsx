@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Theme from '@/theme/Theme';
+
 /** The long toast duration. */
 export const TOAST_LONG = 3500;
 
@@ -52,11 +54,11 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 900 },
   toast: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Theme.palette.toast,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
     maxWidth: '90%',
   },
-  text: { color: '#FFF', fontSize: 15, textAlign: 'center' },
+  text: { color: Theme.color.textoInverso, fontSize: 15, textAlign: 'center' },
 });

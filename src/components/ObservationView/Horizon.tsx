@@ -217,7 +217,7 @@ export const HorizonBlock = memo(function HorizonBlock({ index, horizonte, expan
 });
 
 const styles = StyleSheet.create({
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginTop: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.rule, marginTop: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

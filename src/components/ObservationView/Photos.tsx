@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type Image
 import Strings from '@/i18n/Strings';
 import { Server } from '@/services/Server';
 import { isMissing } from '@/util/missing';
+import Theme from '@/theme/Theme';
 
 import { ERROR_IMAGE } from './errorImage';
 import { CentredLine, SectionTitle } from './lines';
@@ -55,7 +56,12 @@ const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: Ph
           onError={loaded}
         />
         {loading && (
-          <ActivityIndicator testID={'photo-loading-' + index} style={styles.loading} size="large" color="#783d18" />
+          <ActivityIndicator
+            testID={'photo-loading-' + index}
+            style={styles.loading}
+            size="large"
+            color={Theme.color.primary}
+          />
         )}
       </Pressable>
       <Text style={styles.caption}>{caption}</Text>

@@ -13,6 +13,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import Theme from '@/theme/Theme';
+
 import { PIN_HEIGHT, PinCanvasLayer } from './pinLayer';
 import {
   OSM_ATTRIBUTION,
@@ -272,9 +274,9 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
       L.circleMarker(at, {
         radius: 7,
         interactive: false,
-        color: '#ffffff',
+        color: Theme.palette.positionRing,
         weight: 2,
-        fillColor: '#4285F4',
+        fillColor: Theme.palette.positionDot,
         fillOpacity: 1,
       }),
     (dot) => dot.setLatLng(at),
@@ -369,8 +371,8 @@ export function colourAndOpacity(colour: string | undefined, fallback: string): 
 }
 
 export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
-  const stroke = colourAndOpacity(strokeColor, '#000');
-  const fill = colourAndOpacity(fillColor, 'rgba(0,0,0,0)');
+  const stroke = colourAndOpacity(strokeColor, Theme.palette.noStroke);
+  const fill = colourAndOpacity(fillColor, Theme.palette.noFill);
   const style: L.PathOptions = {
     color: stroke.color,
     opacity: stroke.opacity,

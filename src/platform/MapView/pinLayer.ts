@@ -1,5 +1,7 @@
 import L from 'leaflet';
 
+import Theme from '@/theme/Theme';
+
 import type { MapMarkerData } from './types';
 
 /**
@@ -54,11 +56,11 @@ function pinSprite(color: string, ratio: number): HTMLCanvasElement | null {
   ctx.fillStyle = color;
   ctx.fill();
   ctx.lineWidth = 1;
-  ctx.strokeStyle = 'rgba(0,0,0,0.45)';
+  ctx.strokeStyle = Theme.palette.pinEdge;
   ctx.stroke();
   ctx.beginPath();
   ctx.arc(cx, cy, r * 0.38, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.9)';
+  ctx.fillStyle = Theme.palette.pinDot;
   ctx.fill();
   spriteCache.set(key, canvas);
   return canvas;

@@ -13,7 +13,7 @@ import type { MapStyleRule } from '@/data/MapStyle';
  *   <MapView region={...}>
  *     <MapMarkers markers={[...]} onCalloutPress={(index) => ...} />
  *     <MapUrlTile urlTemplate="https://tiles.example/{z}/{x}/{y}.png" />
- *     <MapPolygon coordinates={[...]} strokeColor="#0F0" fillColor="rgba(0,0,0,0.4)" strokeWidth={1} />
+ *     <MapPolygon coordinates={[...]} strokeColor={...} fillColor={...} strokeWidth={1} />
  *   </MapView>
  *
  * Markers come as one data list on one element rather than one child per pin: tens of thousands

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Theme from '@/theme/Theme';
+
 import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type AlertRequest } from './types';
 
 export type { AlertButton, AlertOptions };
@@ -114,24 +116,24 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: '#FFF',
+    backgroundColor: Theme.palette.page,
     borderRadius: 8,
     padding: 20,
     minWidth: 280,
     maxWidth: 420,
     width: '90%',
   },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: '#000' },
-  message: { fontSize: 16, color: '#333', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: Theme.color.texto },
+  message: { fontSize: 16, color: Theme.palette.alertText, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
   pressed: { opacity: 0.6 },
-  buttonText: { color: '#080', fontSize: 16, fontWeight: '600', textTransform: 'uppercase' },
-  cancelText: { color: '#555' },
+  buttonText: { color: Theme.color.accent, fontSize: 16, fontWeight: '600', textTransform: 'uppercase' },
+  cancelText: { color: Theme.color.subText },
 });

@@ -57,6 +57,6 @@ export default function EstadoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: Theme.palette.page },
   pressed: { opacity: 0.7 },
 });

@@ -7,6 +7,7 @@ import { ERROR_IMAGE } from '@/components/ObservationView/errorImage';
 import { ZoomableImage } from '@/components/ZoomableImage';
 import Strings from '@/i18n/Strings';
 import { failureText, reportFailure } from '@/services/failures';
+import Theme from '@/theme/Theme';
 
 /**
  * The photo to show: a remote image {uri, method}, a built-in image, or the error
@@ -46,7 +47,7 @@ export default function ImageZoomScreen() {
         source={source}
         minimumZoomScale={1}
         maximumZoomScale={3}
-        loadingIndicator={<ActivityIndicator testID="zoom-loading" size="large" color="#FFF" />}
+        loadingIndicator={<ActivityIndicator testID="zoom-loading" size="large" color={Theme.color.textoInverso} />}
       />
       <Pressable
         testID="zoom-back"
@@ -55,23 +56,23 @@ export default function ImageZoomScreen() {
         accessibilityLabel={Strings.voltar}
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
       >
-        <Icon name="arrowleft" size={22} color="#FFF" />
+        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: Theme.palette.night },
   back: {
     position: 'absolute',
     left: 10,
     top: Platform.OS === 'ios' ? 30 : 10,
     width: 50,
     height: 30,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Theme.palette.backControl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backPressed: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  backPressed: { backgroundColor: Theme.palette.backControlPressed },
 });

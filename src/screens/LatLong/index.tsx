@@ -123,7 +123,7 @@ export default function LatLongScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: Theme.palette.page },
   label: { marginTop: 10 },
   // Room for the large indicator without the button changing height when it shows.
   meuLocal: { minHeight: 56 },

@@ -118,7 +118,7 @@ export function AccountButton({ label, onPress, enabled, carregando, testID }: A
       ]}
     >
       {carregando ? (
-        <ActivityIndicator size="large" color="#FFF" testID={`${testID}-busy`} />
+        <ActivityIndicator size="large" color={Theme.color.textoInverso} testID={`${testID}-busy`} />
       ) : (
         <Text style={[Theme.formats.buttonText, !enabled && styles.buttonTextDisabled]}>{label}</Text>
       )}
@@ -136,10 +136,10 @@ export function AccountLink({ text, onPress, testID }: { text: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Theme.palette.night, overflow: 'hidden' },
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Theme.palette.panel,
     borderRadius: 8,
     padding: 20,
     marginHorizontal: 24,
@@ -158,9 +158,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   button: { marginTop: 20, minHeight: 56, borderRadius: 4 },
-  buttonDisabled: { backgroundColor: '#777', opacity: 0.6 },
+  buttonDisabled: { backgroundColor: Theme.palette.disabled, opacity: 0.6 },
   buttonPressed: { opacity: 0.8 },
-  buttonTextDisabled: { color: '#DDD' },
+  buttonTextDisabled: { color: Theme.color.subTextInverso },
   link: {
     color: Theme.color.textoInverso,
     fontSize: 16,

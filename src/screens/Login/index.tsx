@@ -94,7 +94,7 @@ export default function LoginScreen() {
         hitSlop={10}
         style={[styles.back, { top: insets.top + 12 }]}
       >
-        <Icon name="arrowleft" size={22} color="#FFF" />
+        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
         <Text style={styles.backText}>{Strings.voltar}</Text>
       </Pressable>
     </AccountBackground>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 24,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: Theme.palette.panel,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

@@ -6,6 +6,7 @@ import { api } from '@/services/api';
 import { settleLogin } from '@/services/login';
 import { readSavedLogin, savedEmail, savedPassword } from '@/services/savedLogin';
 import { notLoggedInParams } from '@/services/sessionParams';
+import Theme from '@/theme/Theme';
 
 /**
  * Start-up page: black, with a large indicator. Tries the saved login against the server, then
@@ -39,5 +40,5 @@ export default function LoginAutomaticoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Theme.palette.night, alignItems: 'center', justifyContent: 'center' },
 });

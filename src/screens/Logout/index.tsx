@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigationSteps } from '@/app/navigation';
 import { removeSavedLogin } from '@/services/savedLogin';
 import { notLoggedInParams } from '@/services/sessionParams';
+import Theme from '@/theme/Theme';
 
 /**
  * Logout: removes the saved login from both stores, then the stack becomes one `Home`
@@ -31,5 +32,5 @@ export default function LogoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Theme.palette.night, alignItems: 'center', justifyContent: 'center' },
 });

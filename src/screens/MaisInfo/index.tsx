@@ -105,7 +105,7 @@ export default function MaisInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: Theme.palette.page },
   body: { paddingTop: 0 },
   reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8, minHeight: 40 },
   reload: {
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.08)',
+    backgroundColor: Theme.palette.reloadGround,
   },
   reloadText: { fontSize: 20, color: Theme.color.primary },
 });

@@ -303,7 +303,7 @@ export function MapScreen() {
           hitSlop={8}
           style={[styles.back, { top: insets.top + 10 }]}
         >
-          <Icon name="arrowleft" size={22} color="#FFF" />
+          <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
         </Pressable>
       ) : null}
 
@@ -317,7 +317,11 @@ export function MapScreen() {
           onPress={showHideLayer}
           style={styles.toggle}
         >
-          <MciIcon name={state.showLayer ? 'layers-outline' : 'layers-off-outline'} size={16} color="#FFF" />
+          <MciIcon
+            name={state.showLayer ? 'layers-outline' : 'layers-off-outline'}
+            size={16}
+            color={Theme.color.textoInverso}
+          />
         </Pressable>
         <Pressable
           testID="toggle-pins"
@@ -328,7 +332,11 @@ export function MapScreen() {
           onPress={showHidePIns}
           style={styles.toggle}
         >
-          <MciIcon name={state.showPins ? 'pin-outline' : 'pin-off-outline'} size={16} color="#FFF" />
+          <MciIcon
+            name={state.showPins ? 'pin-outline' : 'pin-off-outline'}
+            size={16}
+            color={Theme.color.textoInverso}
+          />
         </Pressable>
       </View>
 
@@ -345,19 +353,19 @@ export function MapScreen() {
 const TOGGLES_TOP = Platform.OS === 'android' ? 60 : 100;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ddd' },
+  page: { flex: 1, backgroundColor: Theme.palette.mapGround },
   back: {
     position: 'absolute',
     left: 12,
     padding: 8,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.palette.scrim,
   },
   toggles: {
     position: 'absolute',
     right: 12,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.palette.scrim,
   },
   toggle: { padding: 10, alignItems: 'center', justifyContent: 'center' },
   busy: {

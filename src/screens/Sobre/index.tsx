@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   },
   scroll: { alignSelf: 'stretch' },
   column: { paddingBottom: 150, alignItems: 'center' },
-  text: { textAlign: 'center', color: '#FFF', marginBottom: 16 },
+  text: { textAlign: 'center', color: Theme.color.textoInverso, marginBottom: 16 },
   link: { textDecorationLine: 'underline' },
-  heading: StyleSheet.flatten([Theme.formats.subTitulo, { color: '#FFF' }]),
+  heading: StyleSheet.flatten([Theme.formats.subTitulo, { color: Theme.color.textoInverso }]),
   logos: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   logo: { width: 90, height: 100 },
 });

@@ -69,7 +69,7 @@ export default function TipoSoloScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: Theme.palette.page },
   // The card scrolls inside the space left under the picker and the button.
   body: { flex: 1 },
   card: { flex: 1, marginTop: 20 },
