@@ -1,5 +1,5 @@
 import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps, readParam } from '@/app/navigation';
@@ -14,6 +14,7 @@ import type { SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
 import { isMissing } from '@/util/missing';
 
+import { Button } from './Button';
 import { Icon } from './Icon';
 
 const CARD_BACKGROUND = require('../../assets/imgs/login.jpg');
@@ -104,25 +105,25 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             </Text>
           </View>
           {card.loggedIn ? (
-            <Pressable
+            <Button
+              preset="plain"
               testID="drawer-logout"
-              accessibilityRole="button"
               accessibilityLabel="Logout"
               hitSlop={10}
               onPress={() => steps.open('Logout')}
             >
               <Icon name="logout" size={25} color={Theme.color.textoInverso} />
-            </Pressable>
+            </Button>
           ) : (
-            <Pressable
+            <Button
+              preset="plain"
               testID="drawer-login"
-              accessibilityRole="button"
               accessibilityLabel={Strings.entrar}
               hitSlop={10}
               onPress={() => steps.open('Login')}
             >
               <Icon name="login" size={25} color={Theme.color.textoInverso} />
-            </Pressable>
+            </Button>
           )}
         </View>
       </ImageBackground>
@@ -131,26 +132,26 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
       <View style={styles.more}>
         <Text style={styles.moreHeading}>{Strings.mais}</Text>
-        <Pressable
+        <Button
+          preset="plain"
           testID="drawer-share"
-          accessibilityRole="button"
           accessibilityLabel={Strings.compartilhe}
           style={styles.entry}
           onPress={() => void compartilhar()}
         >
           <Text style={styles.entryText}>{Strings.compartilhe}</Text>
           <Icon name="sharealt" size={25} color={Theme.color.texto} />
-        </Pressable>
-        <Pressable
+        </Button>
+        <Button
+          preset="plain"
           testID="drawer-donate"
-          accessibilityRole="button"
           accessibilityLabel={Strings.doe}
           style={styles.entry}
           onPress={doar}
         >
           <Text style={styles.entryText}>{Strings.doe}</Text>
           <Icon name="hearto" size={25} color={Theme.color.texto} />
-        </Pressable>
+        </Button>
       </View>
     </DrawerContentScrollView>
   );

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/i18n/Strings';
 import type { ProjectRecord } from '@/services/api';
 import { isMissing } from '@/util/missing';
+
+import { Button } from './Button';
 import Theme from '@/theme/Theme';
 
 export type { ProjectRecord };
@@ -42,18 +44,19 @@ export function ProjectRow({ projeto, onPress }: ProjectRowProps) {
   const nameLine = Strings.projeto + ': ' + displayName(projeto);
   const placeLine = Strings.municipio + ': ' + municipioText(projeto);
   return (
-    <Pressable
+    <Button
+      preset="plain"
       testID={'project-row-' + String(projeto.id_projeto)}
-      accessibilityRole="button"
       accessibilityLabel={nameLine + ', ' + placeLine}
       onPress={() => onPress(projeto.id_projeto)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
     >
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
         {nameLine}
       </Text>
       <Text style={styles.place}>{placeLine}</Text>
-    </Pressable>
+    </Button>
   );
 }
 

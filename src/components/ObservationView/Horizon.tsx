@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
@@ -200,17 +201,17 @@ export const HorizonBlock = memo(function HorizonBlock({ index, horizonte, expan
   return (
     <View>
       <View style={styles.rule} />
-      <Pressable
+      <Button
+        preset="plain"
         testID={'horizon-' + index}
         onPress={() => onToggle(index)}
-        accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
         style={styles.header}
       >
         <Text style={styles.headerText}>{title}</Text>
         <Icon name={expanded ? 'caretup' : 'caretdown'} size={16} color={Theme.color.texto} />
-      </Pressable>
+      </Button>
       {expanded && <HorizonDetails horizonte={horizonte} />}
     </View>
   );

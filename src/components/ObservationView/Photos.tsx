@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
+import { Button } from '@/components/Button';
 import Strings from '@/i18n/Strings';
 import { Server } from '@/services/Server';
 import { isMissing } from '@/util/missing';
@@ -41,7 +42,8 @@ const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: Ph
   const loaded = useCallback(() => setLoading(false), []);
   return (
     <View style={styles.block}>
-      <Pressable
+      <Button
+        preset="plain"
         testID={'photo-' + index}
         onPress={onPress}
         accessibilityRole="imagebutton"
@@ -63,7 +65,7 @@ const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: Ph
             color={Theme.color.primary}
           />
         )}
-      </Pressable>
+      </Button>
       <Text style={styles.caption}>{caption}</Text>
     </View>
   );

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ERROR_IMAGE } from '@/components/ObservationView/errorImage';
+import { Screen } from '@/components/Screen';
 import { ZoomableImage } from '@/components/ZoomableImage';
 import Strings from '@/i18n/Strings';
 import { failureText, reportFailure } from '@/services/failures';
@@ -41,7 +43,7 @@ export default function ImageZoomScreen() {
   }, [param]);
 
   return (
-    <View style={styles.page} testID="zoom-page">
+    <Screen ground="night" testID="zoom-page">
       <ZoomableImage
         testID="zoom-view"
         source={source}
@@ -49,21 +51,21 @@ export default function ImageZoomScreen() {
         maximumZoomScale={3}
         loadingIndicator={<ActivityIndicator testID="zoom-loading" size="large" color={Theme.color.textoInverso} />}
       />
-      <Pressable
+      <Button
+        preset="plain"
         testID="zoom-back"
         onPress={steps.goBack}
-        accessibilityRole="button"
         accessibilityLabel={Strings.voltar}
-        style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+        style={styles.back}
+        pressedStyle={styles.backPressed}
       >
         <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
-      </Pressable>
-    </View>
+      </Button>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.palette.night },
   back: {
     position: 'absolute',
     left: 10,

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIdentity from '@/app/AppIdentity';
 import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
 import { api } from '@/services/api';
@@ -86,17 +87,17 @@ export default function LoginScreen() {
           onPress={() => steps.open('Cadastro')}
         />
       </ScrollView>
-      <Pressable
+      <Button
+        preset="plain"
         testID="login-back"
         onPress={steps.goBack}
-        accessibilityRole="button"
         accessibilityLabel={Strings.voltar}
         hitSlop={10}
         style={[styles.back, { top: insets.top + 12 }]}
       >
         <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
         <Text style={styles.backText}>{Strings.voltar}</Text>
-      </Pressable>
+      </Button>
     </AccountBackground>
   );
 }

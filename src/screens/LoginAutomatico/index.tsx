@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Screen } from '@/components/Screen';
 import { api } from '@/services/api';
 import { settleLogin } from '@/services/login';
 import { readSavedLogin, savedEmail, savedPassword } from '@/services/savedLogin';
 import { notLoggedInParams } from '@/services/sessionParams';
-import Theme from '@/theme/Theme';
 
 /**
  * Start-up page: black, with a large indicator. Tries the saved login against the server, then
@@ -33,12 +33,12 @@ export default function LoginAutomaticoScreen() {
   }, []);
 
   return (
-    <View style={styles.page} testID="login-automatico-page">
+    <Screen ground="night" style={styles.centred} testID="login-automatico-page">
       <ActivityIndicator size="large" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.palette.night, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
-import { HeaderBar } from '@/components/HeaderBar';
 import { ObservationView } from '@/components/ObservationView';
+import { Screen } from '@/components/Screen';
 import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
 import { api, type RecordResult } from '@/services/api';
@@ -67,47 +68,51 @@ export default function MaisInfoScreen() {
 
   const { dados, carregando, erro } = state;
   return (
-    <View style={styles.page}>
-      <HeaderBar titulo={Strings.maisInfoTitulo} onPress={steps.goBack} backButtom />
-      <ScrollView
-        testID="maisinfo-scroll"
-        refreshControl={
-          <RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />
-        }
-      >
-        {!pullToRefreshAvailable && (
-          <View style={styles.reloadRow}>
-            {carregando ? (
-              <ActivityIndicator testID="maisinfo-loading" color={Theme.color.primary} />
-            ) : (
-              <Pressable
-                testID="maisinfo-refresh"
-                onPress={_onRefresh}
-                accessibilityRole="button"
-                accessibilityLabel={Texts.recarregar}
-                style={styles.reload}
-              >
-                <Text style={styles.reloadText}>↻</Text>
-              </Pressable>
-            )}
-          </View>
-        )}
-        <View style={[Theme.formats.container, styles.body]}>
-          {dados && !erro ? (
-            <ObservationView observacao={dados} zoom={steps.open} />
+    <Screen
+      header={{ titulo: Strings.maisInfoTitulo, onPress: steps.goBack, backButtom: true }}
+      preset="scroll"
+      scrollTestID="maisinfo-scroll"
+      refreshControl={
+        <RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />
+      }
+    >
+      {!pullToRefreshAvailable && (
+        <View style={styles.reloadRow}>
+          {carregando ? (
+            <ActivityIndicator testID="maisinfo-loading" color={Theme.color.primary} />
           ) : (
-            <EmptyMessage msg={Strings.instabilidadesConexao} />
+            <Button
+              preset="plain"
+              testID="maisinfo-refresh"
+              label="↻"
+              accessibilityLabel={Texts.recarregar}
+              onPress={() => void _onRefresh()}
+              style={styles.reload}
+              textStyle={styles.reloadText}
+            />
           )}
         </View>
-      </ScrollView>
-    </View>
+      )}
+      <View style={[Theme.formats.container, styles.body]}>
+        {dados && !erro ? (
+          <ObservationView observacao={dados} zoom={steps.open} />
+        ) : (
+          <EmptyMessage msg={Strings.instabilidadesConexao} />
+        )}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.palette.page },
   body: { paddingTop: 0 },
-  reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8, minHeight: 40 },
+  reloadRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Theme.spacing.lg,
+    paddingTop: Theme.spacing.xs,
+    minHeight: 40,
+  },
   reload: {
     width: 32,
     height: 32,

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
-import { HeaderBar } from '@/components/HeaderBar';
 import { ProjectRow, ProjectSeparator, projectName } from '@/components/ProjectRow';
+import { Screen } from '@/components/Screen';
 import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
 import { Server } from '@/services/Server';
@@ -91,8 +91,11 @@ export default function ProjetosScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['bottom', 'left', 'right']}>
-      <HeaderBar titulo={Strings.projetoTitulo} onPress={steps.openDrawer} />
+    <Screen
+      ground="primary"
+      header={{ titulo: Strings.projetoTitulo, onPress: steps.openDrawer }}
+      safeAreaEdges={['bottom', 'left', 'right']}
+    >
       <TextInput
         testID="projetos-busca"
         accessibilityLabel={Strings.busquePorUmProjeto}
@@ -103,17 +106,18 @@ export default function ProjetosScreen() {
         autoCorrect={false}
       />
       {!pullToRefreshAvailable && (
-        <Pressable
+        <Button
+          preset="plain"
           testID="projetos-refresh"
-          accessibilityRole="button"
+          label={'↻ ' + Texts.recarregar}
           accessibilityLabel={Texts.recarregar}
           accessibilityState={{ busy: state.carregando }}
           disabled={state.carregando}
           onPress={() => void _onRefresh()}
-          style={({ pressed }) => [styles.reload, pressed && styles.pressed]}
-        >
-          <Text style={styles.reloadText}>{'↻ ' + Texts.recarregar}</Text>
-        </Pressable>
+          style={styles.reload}
+          pressedStyle={styles.pressed}
+          textStyle={styles.reloadText}
+        />
       )}
       <FlatList
         testID="projetos-list"
@@ -127,21 +131,20 @@ export default function ProjetosScreen() {
         refreshControl={<RefreshControl refreshing={state.carregando} onRefresh={_onRefresh} />}
         keyboardShouldPersistTaps="handled"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Theme.color.primary },
   search: {
     height: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: Theme.spacing.lg,
     backgroundColor: Theme.palette.page,
     borderBottomWidth: 1,
     borderBottomColor: Theme.palette.divider,
   },
   reload: {
-    paddingVertical: 8,
+    paddingVertical: Theme.spacing.xs,
     alignItems: 'center',
     backgroundColor: Theme.palette.page,
     borderBottomWidth: 1,
