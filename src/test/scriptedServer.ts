@@ -4,6 +4,9 @@ import type { AddressInfo } from 'node:net';
 /** One request as a tiny scripted server received it. */
 export type ReceivedRequest = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 
+/** An answer of the scripted server; `delayMs` holds it back that long after the request has come in. */
+export type ScriptedReply = { status?: number; body?: string; contentType?: string; delayMs?: number };
+
 export type ScriptedServer = {
   url: string;
   received: ReceivedRequest[];
@@ -14,9 +17,7 @@ export type ScriptedServer = {
  * A tiny local HTTP server for tests of faults the stand-in server does not make:
  * it records what it receives and answers with what `reply` returns.
  */
-export async function startScriptedServer(
-  reply: (req: ReceivedRequest) => { status?: number; body?: string; contentType?: string },
-): Promise<ScriptedServer> {
+export async function startScriptedServer(reply: (req: ReceivedRequest) => ScriptedReply): Promise<ScriptedServer> {
   const received: ReceivedRequest[] = [];
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -30,8 +31,12 @@ export async function startScriptedServer(
       };
       received.push(r);
       const answer = reply(r);
-      res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
-      res.end(answer.body ?? '');
+      const send = () => {
+        res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
+        res.end(answer.body ?? '');
+      };
+      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

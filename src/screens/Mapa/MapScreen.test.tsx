@@ -15,7 +15,7 @@ import { getJson } from '@/services/http';
 import { createServer, type ServerTable } from '@/services/Server';
 import { permissaoAcesso } from '@/services/session';
 import { resolveSettings, settings } from '@/services/settings';
-import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
+import { refusedUrl, startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
 import { leadingNumber } from '@/util/leadingNumber';
 
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -293,7 +293,7 @@ describe('search mode against the stand-in server', () => {
 
 describe('faults, start mode and closing, against a scripted server', () => {
   let srv: ScriptedServer;
-  let reply: () => { status?: number; body?: string };
+  let reply: () => ScriptedReply;
   const two = JSON.stringify([
     {
       id_observacao: 7,
@@ -442,10 +442,12 @@ describe('faults, start mode and closing, against a scripted server', () => {
 
   it('drops a list answer and a position that arrive after the page closed', async () => {
     const errors = jest.spyOn(console, 'error');
+    // The answer is held back until the page has closed.
+    reply = () => ({ body: two, delayMs: 200 });
     await renderGraph('blank', { request: srv.url + '/lista' });
-    await act(async () => nav.goBack());
     await waitFor(() => expect(srv.received).toHaveLength(1));
-    await sleep(100);
+    await act(async () => nav.goBack());
+    await sleep(300);
     expect(toasts).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
 
