@@ -1,45 +1,50 @@
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 
 import { ZoomableImage } from '.';
 import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal, wheelScale } from './geometry';
 
-function pinchTo(scale: number) {
+// The scale is reported back on the React Native side after the gesture (a hop off the UI thread).
+const reported = () => act(async () => {});
+
+async function pinchTo(scale: number) {
   fireGestureHandler(getByGestureTestId('zoom-pinch'), [
     { state: State.BEGAN, scale: 1, focalX: 0, focalY: 0 },
     { state: State.ACTIVE, scale: 1, focalX: 0, focalY: 0 },
     { state: State.ACTIVE, scale, focalX: 0, focalY: 0 },
     { state: State.END, scale, focalX: 0, focalY: 0 },
   ]);
+  await reported();
 }
 
-function doubleTap() {
+async function doubleTap() {
   fireGestureHandler(getByGestureTestId('zoom-double-tap'), [
     { state: State.BEGAN },
     { state: State.ACTIVE },
     { state: State.END },
   ]);
+  await reported();
 }
 
 describe('ZoomableImage on phones', () => {
-  it('stops a pinch at three times the fitted size and at the fitted size', () => {
+  it('stops a pinch at three times the fitted size and at the fitted size', async () => {
     const onScaleChange = jest.fn();
     render(<ZoomableImage source={{ uri: 'http://h.example/a.jpg' }} onScaleChange={onScaleChange} />);
-    pinchTo(5);
+    await pinchTo(5);
     expect(onScaleChange).toHaveBeenLastCalledWith(3);
-    pinchTo(0.1);
+    await pinchTo(0.1);
     expect(onScaleChange).toHaveBeenLastCalledWith(1);
-    pinchTo(1.5);
+    await pinchTo(1.5);
     expect(onScaleChange).toHaveBeenLastCalledWith(1.5);
   });
 
-  it('zooms in with a double tap and back to the fitted size with another', () => {
+  it('zooms in with a double tap and back to the fitted size with another', async () => {
     const onScaleChange = jest.fn();
     render(<ZoomableImage source={{ uri: 'http://h.example/a.jpg' }} onScaleChange={onScaleChange} />);
-    doubleTap();
+    await doubleTap();
     expect(onScaleChange).toHaveBeenLastCalledWith(2);
-    doubleTap();
+    await doubleTap();
     expect(onScaleChange).toHaveBeenLastCalledWith(1);
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { LoadingOverlay, zoomStyles } from './shared';
 import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal } from './geometry';
@@ -55,7 +56,7 @@ export function ZoomableImage({
       scale.value = next;
     })
     .onEnd(() => {
-      runOnJS(report)(scale.value);
+      scheduleOnRN(report, scale.value);
     });
 
   const pan = Gesture.Pan()
@@ -78,7 +79,7 @@ export function ZoomableImage({
       scale.value = withTiming(next);
       x.value = withTiming(clampOffset(x.value, next, width.value));
       y.value = withTiming(clampOffset(y.value, next, height.value));
-      runOnJS(report)(next);
+      scheduleOnRN(report, next);
     });
 
   const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
