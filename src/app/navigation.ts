@@ -122,6 +122,7 @@ export type NavigationSteps<R extends RouteName = RouteName> = {
 export function useNavigationSteps<R extends RouteName = RouteName>(): NavigationSteps<R> {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppParamList, R>>();
+  // React Navigation hands the record out read-only and typed by the routes' union; this is it.
   const params = route.params as ParamsOf<R> | undefined;
   return useMemo(() => {
     const root = screenHandle(navigation as unknown as NavigationProp<ParamListBase>);

@@ -42,7 +42,6 @@ export function Icon({ name, size, color = Theme.color.texto, testID }: Common &
   return <AntDesign name={antGlyphName(name)} size={size} color={color} testID={testID} />;
 }
 
-/** A MaterialCommunityIcons glyph. */
 export function MciIcon({ name, size, color = Theme.color.texto, testID }: Common & { name: MciGlyph }) {
   return <MaterialCommunityIcons name={name} size={size} color={color} testID={testID} />;
 }

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Theme from '@/theme/Theme';
 
-/** The long toast duration. */
 export const TOAST_LONG = 3500;
 
 type Toast = { id: number; message: string; duration: number };

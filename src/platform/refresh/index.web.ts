@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** A browser page does not reload its content when pulled down. */
 export const pullToRefreshAvailable = false;
@@ -16,10 +16,7 @@ function typingTarget(target: EventTarget | null): boolean {
 
 /** Listen for "r" (no modifier, not while typing) while `enabled`, and call `onRefresh`. */
 export function useRefreshKey(onRefresh: () => void, enabled: boolean): void {
-  const latest = useRef(onRefresh);
-  useEffect(() => {
-    latest.current = onRefresh;
-  }, [onRefresh]);
+  const refresh = useEffectEvent(onRefresh);
 
   useEffect(() => {
     if (!enabled || typeof document === 'undefined') return;
@@ -28,7 +25,7 @@ export function useRefreshKey(onRefresh: () => void, enabled: boolean): void {
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       if (typingTarget(event.target)) return;
       event.preventDefault();
-      latest.current();
+      refresh();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
