@@ -28,8 +28,8 @@ export function EmptyMessage({ msg }: { msg: unknown }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center' },
-  text: { marginTop: 16, textAlign: 'center' },
-  arrow: { marginTop: 16, alignItems: 'center' },
+  text: { marginTop: Theme.spacing.lg, textAlign: 'center' },
+  arrow: { marginTop: Theme.spacing.lg, alignItems: 'center' },
 });
 
 export default EmptyMessage;

@@ -66,10 +66,10 @@ export function ProjectSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Theme.palette.page },
+  row: { paddingHorizontal: Theme.spacing.lg, paddingVertical: Theme.spacing.md, backgroundColor: Theme.palette.page },
   pressed: { backgroundColor: Theme.palette.pressedRow },
   name: { fontWeight: 'bold', fontSize: 16, color: Theme.color.texto },
-  place: { marginTop: 4, color: Theme.palette.secondaryText },
+  place: { marginTop: Theme.spacing.xxs, color: Theme.palette.secondaryText },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.separator },
 });
 

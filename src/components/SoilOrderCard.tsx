@@ -75,17 +75,17 @@ function PhotoBlock({ index, photo, onPress }: { index: number; photo: SoilOrder
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: 20 },
-  subTitulo: { fontStyle: 'italic', textAlign: 'center', fontSize: 18, marginBottom: 20 },
+  content: { paddingBottom: Theme.spacing.xl },
+  subTitulo: { fontStyle: 'italic', textAlign: 'center', fontSize: 18, marginBottom: Theme.spacing.xl },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   block: {
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: Theme.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.palette.rule,
   },
-  photoFrame: { width: 300, height: 300, marginBottom: 8 },
+  photoFrame: { width: 300, height: 300, marginBottom: Theme.spacing.xs },
   pressed: { backgroundColor: Theme.palette.pressedPhoto },
   photo: { width: 300, height: 300 },
   photoPressed: { opacity: 0.6 },

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.palette.toast,
     borderRadius: 20,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingVertical: Theme.spacing.sm,
     maxWidth: '90%',
   },
   text: { color: Theme.color.textoInverso, fontSize: 15, textAlign: 'center' },

@@ -218,13 +218,13 @@ export const HorizonBlock = memo(function HorizonBlock({ index, horizonte, expan
 });
 
 const styles = StyleSheet.create({
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.rule, marginTop: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.rule, marginTop: Theme.spacing.xs },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    paddingVertical: 8,
+    paddingVertical: Theme.spacing.xs,
   },
   headerText: { fontSize: 20, color: Theme.color.texto, flexShrink: 1 },
 });

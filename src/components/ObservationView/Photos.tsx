@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   image: { width: 300, height: 300 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  caption: { textAlign: 'center', marginVertical: 10 },
+  caption: { textAlign: 'center', marginVertical: Theme.spacing.sm },
 });

@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: Theme.palette.panel,
     borderRadius: 8,
-    padding: 20,
-    marginHorizontal: 24,
+    padding: Theme.spacing.xl,
+    marginHorizontal: Theme.spacing.xxl,
   },
   subtitle: {
     color: Theme.color.textoInverso,
@@ -149,17 +149,17 @@ const styles = StyleSheet.create({
   },
   input: {
     color: Theme.color.textoInverso,
-    paddingHorizontal: 10,
+    paddingHorizontal: Theme.spacing.sm,
     borderRadius: 4,
     fontSize: 16,
   },
-  button: { marginTop: 20, minHeight: 56, borderRadius: 4 },
+  button: { marginTop: Theme.spacing.xl, minHeight: 56, borderRadius: 4 },
   buttonPressed: { opacity: 0.8 },
   link: {
     color: Theme.color.textoInverso,
     fontSize: 16,
     textAlign: 'center',
     textDecorationLine: 'underline',
-    padding: 12,
+    padding: Theme.spacing.md,
   },
 });
