@@ -47,7 +47,8 @@ export default function MaisInfoScreen() {
 
   const carregaDados = useCallback(async (): Promise<void> => {
     setState((s) => ({ ...s, carregando: true }));
-    aplica(await api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: pageSignal() }));
+    const result = await api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: pageSignal() });
+    if (!pageSignal().aborted) aplica(result);
   }, [aplica, param, pageSignal]);
 
   const _onRefresh = useCallback(async (): Promise<void> => {
@@ -59,7 +60,9 @@ export default function MaisInfoScreen() {
   // The first load, as the page opens (the state starts busy for it).
   useEffect(() => {
     const controller = new AbortController();
-    void api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: controller.signal }).then(aplica);
+    void api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: controller.signal }).then((result) => {
+      if (!controller.signal.aborted) aplica(result);
+    });
     return () => controller.abort();
   }, [aplica, param]);
 

@@ -57,15 +57,15 @@ export default function ProjetosScreen() {
       }
       case 'failed':
         showError(result.error);
-        break;
-      case 'aborted':
     }
   }, []);
 
   const _onRefresh = useCallback(async (): Promise<void> => {
     setState((s) => ({ ...s, carregando: true }));
-    aplica(await api.carregaProjetos({ signal: pageSignal() }));
-    if (!pageSignal().aborted) setState((s) => ({ ...s, carregando: false }));
+    const result = await api.carregaProjetos({ signal: pageSignal() });
+    if (pageSignal().aborted) return;
+    aplica(result);
+    setState((s) => ({ ...s, carregando: false }));
   }, [aplica, pageSignal]);
 
   // The first load, as the screen is first shown (the state starts busy); afterwards only a
@@ -73,8 +73,9 @@ export default function ProjetosScreen() {
   useEffect(() => {
     const controller = new AbortController();
     void api.carregaProjetos({ signal: controller.signal }).then((result) => {
+      if (controller.signal.aborted) return;
       aplica(result);
-      if (!controller.signal.aborted) setState((s) => ({ ...s, carregando: false }));
+      setState((s) => ({ ...s, carregando: false }));
     });
     return () => controller.abort();
   }, [aplica]);
