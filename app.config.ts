@@ -68,5 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     aboutSiteAddress: env.VARONDA_ABOUT_SITE ?? '',
     aboutContactEmail: env.VARONDA_CONTACT_EMAIL ?? '',
     sentryDsn: env.VARONDA_SENTRY_DSN ?? '',
+    // This app has no Expo Router; naming the folder its CLI would look in keeps the CLI from
+    // announcing src/app (the navigation graph's home) as the router's root at every start.
+    router: { root: 'src/app' },
   },
 });

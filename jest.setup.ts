@@ -45,7 +45,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // react-native-maps has no native module under Jest: a double that renders its props.
-jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
+jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

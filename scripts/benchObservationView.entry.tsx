@@ -7,7 +7,7 @@
 import { AppRegistry, ScrollView } from 'react-native';
 
 import { ObservationView } from '@/components/ObservationView';
-import { recordWithHorizons } from '@/components/ObservationView/fixtures';
+import { recordWithHorizons } from '@/test/observationRecords';
 
 const HORIZONS = 30;
 const record = recordWithHorizons(HORIZONS);

@@ -9,12 +9,14 @@ import {
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { SessionParams } from '@/services/sessionParams';
 import { orDefault } from '@/util/missing';
 
-import type { DrawerRoute, Params, RootRoute, RootStackParamList } from './routes';
+import type { AppParamList, DrawerRoute, ParamsOf, RootStackParamList, RouteName } from './routes';
 import { DRAWER_ROUTES } from './routes';
 
 /** The root stack's container, for callers outside a screen (tests, start-up code). */
@@ -42,7 +44,7 @@ function isDrawerRoute(name: string): name is DrawerRoute {
   return (DRAWER_ROUTES as readonly string[]).includes(name);
 }
 
-function open(root: RootHandle, name: RootRoute | DrawerRoute, params?: Params): void {
+function open(root: RootHandle, name: RouteName, params?: object): void {
   const state = root.getState();
   if (!state) return;
   if (isDrawerRoute(name)) {
@@ -57,7 +59,7 @@ function open(root: RootHandle, name: RootRoute | DrawerRoute, params?: Params):
   root.dispatch({ ...action, target: state.key });
 }
 
-function reset(root: RootHandle, params: Params): void {
+function reset(root: RootHandle, params: SessionParams): void {
   const state = root.getState();
   if (!state) return;
   root.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Home', params }] }), target: state.key });
@@ -69,18 +71,19 @@ function back(root: RootHandle): void {
   root.dispatch({ ...StackActions.pop(), target: state.key });
 }
 
+/** Opens a route with the parameters it takes: `open('Mapa', { request, zoom: 50 })`. */
+export type OpenRoute = <R extends RouteName>(name: R, params?: ParamsOf<R>) => void;
+
 /**
  * Open a route. A stack page of that route already on the stack comes back: every
  * page above it closes and the given fields are merged into its parameter record.
  * Otherwise a new page is pushed. (React Navigation 7's `navigate` always pushes,
  * hence `popTo` with `merge`.) A drawer route is shown inside `Home`.
  */
-export function openRoute(name: RootRoute | DrawerRoute, params?: Params): void {
-  open(containerHandle, name, params);
-}
+export const openRoute: OpenRoute = (name, params) => open(containerHandle, name, params);
 
 /** The stack becomes one new `Home` page with this parameter record; its drawer starts at `Inicio`. */
-export function resetToHome(params: Params): void {
+export function resetToHome(params: SessionParams): void {
   reset(containerHandle, params);
 }
 
@@ -89,27 +92,38 @@ export function goBack(): void {
   back(containerHandle);
 }
 
-/** Read one parameter of a record by the missing-value rule: absent, false, 0 and "" give `fallback`. */
-export function readParam<D>(params: Params | undefined, name: string, fallback: D): unknown | D {
-  return orDefault(params?.[name], fallback);
+/** The value under `name`, by the missing-value rule: absent, false, 0 and "" give `fallback`. */
+export function readParam<P extends object, K extends keyof P, D>(
+  params: P | undefined,
+  name: K,
+  fallback: D,
+): NonNullable<P[K]> | D {
+  return orDefault(params?.[name], fallback) as NonNullable<P[K]> | D;
 }
 
-export type NavigationSteps = {
-  open: typeof openRoute;
+/** The parameter record of a route, or of any of several routes that share one screen. */
+type RecordOf<R extends RouteName> = NonNullable<ParamsOf<R>>;
+
+export type NavigationSteps<R extends RouteName = RouteName> = {
+  open: OpenRoute;
   resetToHome: typeof resetToHome;
   goBack: typeof goBack;
   openDrawer: () => void;
   /** The current page's parameter, or `fallback` when it is missing. */
-  param: <D>(name: string, fallback: D) => unknown | D;
+  param: <K extends keyof RecordOf<R>, D>(name: K, fallback: D) => NonNullable<RecordOf<R>[K]> | D;
   /** The current page's whole parameter record. */
-  params: Params | undefined;
+  params: ParamsOf<R> | undefined;
 };
 
-/** The navigation steps for the screen that calls it. */
-export function useNavigationSteps(): NavigationSteps {
+/**
+ * The navigation steps for the screen that calls it, typed by its route (or the routes that
+ * show it): `useNavigationSteps<'MaisInfo'>().param('obsId', 4010)`.
+ */
+export function useNavigationSteps<R extends RouteName = RouteName>(): NavigationSteps<R> {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as Params | undefined;
+  const route = useRoute<RouteProp<AppParamList, R>>();
+  // React Navigation hands the record out read-only and typed by the routes' union; this is it.
+  const params = route.params as ParamsOf<R> | undefined;
   return useMemo(() => {
     const root = screenHandle(navigation as unknown as NavigationProp<ParamListBase>);
     return {
@@ -117,7 +131,7 @@ export function useNavigationSteps(): NavigationSteps {
       resetToHome: (p) => reset(root, p),
       goBack: () => back(root),
       openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
-      param: <D>(name: string, fallback: D) => readParam(params, name, fallback),
+      param: (name, fallback) => readParam(params as RecordOf<R> | undefined, name, fallback),
       params,
     };
   }, [navigation, params]);

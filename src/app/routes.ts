@@ -1,36 +1,69 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
 
-/** A route's parameter record: named values handed over with a move. */
-export type Params = Record<string, unknown>;
+import type { SessionParams } from '@/services/sessionParams';
+
+/*
+ * Every route and the parameter record it takes. A move with a wrong or misspelt parameter is
+ * a type error. The values still come from outside (a server answer, a typed field, later an
+ * address), so the screens read them through the missing-value rule (`param` in navigation.ts).
+ */
+
+/** `Mapa`: the list request and where to look once it is loaded. */
+export type MapaParams = {
+  /** Full address of the list request; none: the map opens in its start mode. */
+  request?: string;
+  /** Focus point, as typed (decimal texts) or as numbers. */
+  lat?: string | number;
+  long?: string | number;
+  /** Two-letter federative-unit code: focus on its centre and draw its outline. */
+  uf?: string;
+  /** Latitude span of the focused region, in degrees. */
+  zoom?: number | string;
+};
+
+/** `MaisInfo`: the observation whose record is shown. */
+export type MaisInfoParams = { obsId?: number | string };
+
+/** `ImageZoom`: the photo shown, a remote image {uri, method} or a built-in one. */
+export type ImageZoomParams = { uri?: ImageSourcePropType };
 
 export type DrawerParamList = {
-  Inicio: Params | undefined;
-  LatLong: Params | undefined;
-  Estado: Params | undefined;
-  TipoSolo: Params | undefined;
-  Projetos: Params | undefined;
-  Sobre: Params | undefined;
+  Inicio: undefined;
+  LatLong: undefined;
+  Estado: undefined;
+  TipoSolo: undefined;
+  Projetos: undefined;
+  Sobre: undefined;
 };
 
 export type RootStackParamList = {
-  LoginAutomatico: Params | undefined;
-  Home: (Params & Partial<NavigatorScreenParams<DrawerParamList>>) | undefined;
-  Mapa: Params | undefined;
-  MaisInfo: Params | undefined;
-  ImageZoom: Params | undefined;
-  Login: Params | undefined;
-  Logout: Params | undefined;
-  Cadastro: Params | undefined;
+  LoginAutomatico: undefined;
+  /** The login answer, or the not-logged-in record; the drawer's user card reads it. */
+  Home: SessionParams | undefined;
+  Mapa: MapaParams | undefined;
+  MaisInfo: MaisInfoParams | undefined;
+  ImageZoom: ImageZoomParams | undefined;
+  Login: undefined;
+  Logout: undefined;
+  Cadastro: undefined;
 };
 
 export type RootRoute = keyof RootStackParamList;
 export type DrawerRoute = keyof DrawerParamList;
+export type RouteName = RootRoute | DrawerRoute;
+
+/** Every route of the app with its parameter record, stack and drawer together. */
+export type AppParamList = RootStackParamList & DrawerParamList;
+
+/** The parameter record a route takes (undefined for a route that takes none). */
+export type ParamsOf<R extends RouteName> = AppParamList[R];
 
 /** The drawer's screens, in the order of its entry list. */
 export const DRAWER_ROUTES: readonly DrawerRoute[] = ['Inicio', 'LatLong', 'Estado', 'TipoSolo', 'Projetos', 'Sobre'];
 
 declare global {
   namespace ReactNavigation {
+    // Lets `useNavigation()` and the container's ref check route names and parameters.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/RootNavigator';
 import { navigationRef, openRoute, resetToHome } from '@/app/navigation';
-import type { Params } from '@/app/routes';
+import type { SessionParams as Params } from '@/services/sessionParams';
 import { tables } from '@/i18n/tables';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
 import { urlOpener } from '@/platform/urlOpener';
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 import { Server } from '@/services/Server';
 
 import { remainingTimeText } from './DrawerMenu';

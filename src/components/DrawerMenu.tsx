@@ -1,20 +1,20 @@
 import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRoute } from '@react-navigation/native';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps, readParam } from '@/app/navigation';
-import type { Params } from '@/app/routes';
 import Strings, { type StringTable } from '@/i18n/Strings';
 import { platformName } from '@/platform/platform';
 import { shareMessage } from '@/platform/share';
 import { goInternet, showError } from '@/services/alerts';
 import { reportFailure } from '@/services/failures';
-import { UsageAnalytics } from '@/services/reporting';
+import { UsageAnalytics } from '@/platform/reporting';
 import { Server } from '@/services/Server';
+import type { SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
 import { isMissing } from '@/util/missing';
 
+import { Button } from './Button';
 import { Icon } from './Icon';
 
 const CARD_BACKGROUND = require('../../assets/imgs/login.jpg');
@@ -39,7 +39,7 @@ function asText(value: unknown): string {
 export type DrawerCard = { nameLine: string; emailLine: string; expiryLine: string; loggedIn: boolean };
 
 /** What the user card shows for the `Home` page's parameters, by the missing-value rule. */
-export function drawerCard(params: Params | undefined): DrawerCard {
+export function drawerCard(params: SessionParams | undefined): DrawerCard {
   const raw = readParam(params, 'usuario', undefined);
   const usuario: Record<string, unknown> =
     typeof raw === 'object' && raw !== null
@@ -78,10 +78,9 @@ export function doar(): void {
  * content is drawn inside `Home`, so the route it sees is `Home`'s own.
  */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  const route = useRoute();
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Home'>();
   const insets = useSafeAreaInsets();
-  const card = drawerCard(route.params as Params | undefined);
+  const card = drawerCard(steps.params);
 
   return (
     <DrawerContentScrollView {...props} testID="drawer-menu" contentContainerStyle={styles.content}>
@@ -106,25 +105,25 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             </Text>
           </View>
           {card.loggedIn ? (
-            <Pressable
+            <Button
+              preset="plain"
               testID="drawer-logout"
-              accessibilityRole="button"
               accessibilityLabel="Logout"
               hitSlop={10}
               onPress={() => steps.open('Logout')}
             >
-              <Icon name="logout" size={25} color="#FFF" />
-            </Pressable>
+              <Icon name="logout" size={25} color={Theme.color.textoInverso} />
+            </Button>
           ) : (
-            <Pressable
+            <Button
+              preset="plain"
               testID="drawer-login"
-              accessibilityRole="button"
               accessibilityLabel={Strings.entrar}
               hitSlop={10}
               onPress={() => steps.open('Login')}
             >
-              <Icon name="login" size={25} color="#FFF" />
-            </Pressable>
+              <Icon name="login" size={25} color={Theme.color.textoInverso} />
+            </Button>
           )}
         </View>
       </ImageBackground>
@@ -133,26 +132,26 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
       <View style={styles.more}>
         <Text style={styles.moreHeading}>{Strings.mais}</Text>
-        <Pressable
+        <Button
+          preset="plain"
           testID="drawer-share"
-          accessibilityRole="button"
           accessibilityLabel={Strings.compartilhe}
           style={styles.entry}
           onPress={() => void compartilhar()}
         >
           <Text style={styles.entryText}>{Strings.compartilhe}</Text>
-          <Icon name="sharealt" size={25} color="#000" />
-        </Pressable>
-        <Pressable
+          <Icon name="sharealt" size={25} color={Theme.color.texto} />
+        </Button>
+        <Button
+          preset="plain"
           testID="drawer-donate"
-          accessibilityRole="button"
           accessibilityLabel={Strings.doe}
           style={styles.entry}
           onPress={doar}
         >
           <Text style={styles.entryText}>{Strings.doe}</Text>
-          <Icon name="hearto" size={25} color="#000" />
-        </Pressable>
+          <Icon name="hearto" size={25} color={Theme.color.texto} />
+        </Button>
       </View>
     </DrawerContentScrollView>
   );
@@ -162,23 +161,39 @@ const styles = StyleSheet.create({
   content: { paddingTop: 0 },
   // The image fills the card only; without these the web draws it at its own size, under the whole menu.
   cardImage: { width: '100%', height: '100%' },
-  card: { padding: 16, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#DDD', marginBottom: 8 },
-  cardTitle: { color: '#FFF', fontSize: 30, marginBottom: 12 },
+  card: {
+    padding: Theme.spacing.lg,
+    overflow: 'hidden',
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.palette.divider,
+    marginBottom: Theme.spacing.xs,
+  },
+  cardTitle: { color: Theme.color.textoInverso, fontSize: 30, marginBottom: Theme.spacing.md },
   avatar: {
     width: 60,
     height: 60,
     borderRadius: 30,
     borderWidth: 2,
     borderColor: Theme.color.accent,
-    marginBottom: 10,
+    marginBottom: Theme.spacing.sm,
   },
   userRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  userLines: { flex: 1, marginRight: 10 },
+  userLines: { flex: 1, marginRight: Theme.spacing.sm },
   name: { color: Theme.color.textoInverso, fontSize: 20 },
   sub: { color: Theme.color.subTextInverso, fontSize: 15 },
-  more: { borderTopWidth: 1, borderTopColor: '#DDD', marginTop: 8, padding: 16 },
-  moreHeading: { color: '#888', fontWeight: 'bold', marginBottom: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  more: {
+    borderTopWidth: 1,
+    borderTopColor: Theme.palette.divider,
+    marginTop: Theme.spacing.xs,
+    padding: Theme.spacing.lg,
+  },
+  moreHeading: { color: Theme.palette.mutedText, fontWeight: 'bold', marginBottom: Theme.spacing.xs },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Theme.spacing.sm,
+  },
   entryText: { fontSize: 20 },
 });
 

@@ -1,5 +1,7 @@
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
+import Theme from '@/theme/Theme';
+
 import { Icon } from './Icon';
 
 /** The window height, taken once at start. */
@@ -18,7 +20,7 @@ export function EmptyMessage({ msg }: { msg: unknown }) {
     <View style={[styles.container, { paddingBottom: bottomPadding }]} testID="empty-message">
       <Text style={styles.text}>{String(msg)}</Text>
       <View style={styles.arrow}>
-        <Icon name="down" size={16} color="#000" />
+        <Icon name="down" size={16} color={Theme.color.texto} />
       </View>
     </View>
   );
@@ -26,8 +28,8 @@ export function EmptyMessage({ msg }: { msg: unknown }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center' },
-  text: { marginTop: 16, textAlign: 'center' },
-  arrow: { marginTop: 16, alignItems: 'center' },
+  text: { marginTop: Theme.spacing.lg, textAlign: 'center' },
+  arrow: { marginTop: Theme.spacing.lg, alignItems: 'center' },
 });
 
 export default EmptyMessage;

@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
+import { Button } from './Button';
 import { Icon } from './Icon';
 
 export type HeaderBarProps = {
@@ -19,16 +20,16 @@ export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
   return (
     <View style={[styles.outer, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable
+        <Button
+          preset="plain"
           testID="header-icon"
           onPress={onPress}
-          accessibilityRole="button"
           accessibilityLabel={backButtom ? Strings.voltar : 'Menu'}
           hitSlop={10}
           style={styles.icon}
         >
-          <Icon name={backButtom ? 'arrowleft' : 'bars'} size={22} color="#FFF" />
-        </Pressable>
+          <Icon name={backButtom ? 'arrowleft' : 'bars'} size={22} color={Theme.color.secondary} />
+        </Button>
         <Text style={styles.title} numberOfLines={1} testID="header-title">
           {titulo}
         </Text>
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Theme.color.primary,
     borderBottomWidth: 1,
-    borderBottomColor: Platform.OS === 'ios' ? '#DDD' : '#AAA',
+    borderBottomColor: Platform.OS === 'ios' ? Theme.palette.divider : Theme.palette.dividerAndroid,
     elevation: Platform.OS === 'android' ? 2 : 0,
   },
   icon: { marginLeft: 30 },
-  title: { marginLeft: 20, fontSize: 20, color: Theme.color.secondary, flexShrink: 1 },
+  title: { marginLeft: Theme.spacing.xl, fontSize: 20, color: Theme.color.secondary, flexShrink: 1 },
 });
 
 export default HeaderBar;

@@ -2,6 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import Theme from '@/theme/Theme';
+
 /** AntDesign glyphs as the app names them, mapped to their names in the installed set. */
 export const ANT_RENAMED = {
   arrowleft: 'arrow-left',
@@ -36,12 +38,11 @@ export function antGlyphName(name: AntGlyph): ComponentProps<typeof AntDesign>['
 type Common = { size: number; color?: string; testID?: string };
 
 /** An AntDesign glyph by the app's name (the renamed ones are mapped). */
-export function Icon({ name, size, color = '#000', testID }: Common & { name: AntGlyph }) {
+export function Icon({ name, size, color = Theme.color.texto, testID }: Common & { name: AntGlyph }) {
   return <AntDesign name={antGlyphName(name)} size={size} color={color} testID={testID} />;
 }
 
-/** A MaterialCommunityIcons glyph. */
-export function MciIcon({ name, size, color = '#000', testID }: Common & { name: MciGlyph }) {
+export function MciIcon({ name, size, color = Theme.color.texto, testID }: Common & { name: MciGlyph }) {
   return <MaterialCommunityIcons name={name} size={size} color={color} testID={testID} />;
 }
 

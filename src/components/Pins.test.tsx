@@ -4,7 +4,7 @@ import { MapView } from '@/platform/MapView';
 
 import { Pins, toPins, type PinSummary } from './Pins';
 
-jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
+jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
 
 const REGION = { latitude: -15, longitude: -47, latitudeDelta: 50, longitudeDelta: 1 };
 

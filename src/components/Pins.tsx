@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { MapMarkers, type MapMarkerData } from '@/platform/MapView';
-import { isMissing } from '@/util/missing';
+import Theme from '@/theme/Theme';
 import { leadingNumber, readsAsNumber } from '@/util/leadingNumber';
+import { isMissing } from '@/util/missing';
 
 /** The fields of a profile summary that a pin reads; anything else is carried along unread. */
 export interface PinSummary {
@@ -50,7 +51,7 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
     markers.push({
       key,
       coordinate: { latitude: leadingNumber(summary.latitude), longitude: leadingNumber(summary.longitude) },
-      pinColor: isMissing(summary.dado_novo) ? 'red' : 'blue',
+      pinColor: isMissing(summary.dado_novo) ? Theme.palette.pinLegacy : Theme.palette.pinNew,
       title: asText(summary.identificacao_campo),
       description: asText(summary.tipo_observacao),
     });

@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/i18n/Strings';
+import type { ProjectRecord } from '@/services/api';
 import { isMissing } from '@/util/missing';
 
-/** One project as the server lists it. Any field may be missing or of another kind. */
-export type ProjectRecord = {
-  id_projeto?: unknown;
-  nome?: unknown;
-  municipio?: unknown;
-};
+import { Button } from './Button';
+import Theme from '@/theme/Theme';
+
+export type { ProjectRecord };
 
 const SURVEY_PHRASE = 'Conjunto de dados do';
 
@@ -45,18 +44,19 @@ export function ProjectRow({ projeto, onPress }: ProjectRowProps) {
   const nameLine = Strings.projeto + ': ' + displayName(projeto);
   const placeLine = Strings.municipio + ': ' + municipioText(projeto);
   return (
-    <Pressable
+    <Button
+      preset="plain"
       testID={'project-row-' + String(projeto.id_projeto)}
-      accessibilityRole="button"
       accessibilityLabel={nameLine + ', ' + placeLine}
       onPress={() => onPress(projeto.id_projeto)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
     >
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
         {nameLine}
       </Text>
       <Text style={styles.place}>{placeLine}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -66,11 +66,11 @@ export function ProjectSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFF' },
-  pressed: { backgroundColor: '#EEE' },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#000' },
-  place: { marginTop: 4, color: 'grey' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCC' },
+  row: { paddingHorizontal: Theme.spacing.lg, paddingVertical: Theme.spacing.md, backgroundColor: Theme.palette.page },
+  pressed: { backgroundColor: Theme.palette.pressedRow },
+  name: { fontWeight: 'bold', fontSize: 16, color: Theme.color.texto },
+  place: { marginTop: Theme.spacing.xxs, color: Theme.palette.secondaryText },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.separator },
 });
 
 export default ProjectRow;

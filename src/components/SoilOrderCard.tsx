@@ -1,7 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getSolo, type SoilOrderEntry, type SoilOrderPhoto } from '@/data/soilCatalogue';
 import Theme from '@/theme/Theme';
+
+import { Button } from './Button';
 
 /** The open-route step the card needs: it only ever opens the photo viewer. */
 export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSourcePropType }) => void;
@@ -53,15 +55,17 @@ export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
 function PhotoBlock({ index, photo, onPress }: { index: number; photo: SoilOrderPhoto; onPress: () => void }) {
   return (
     <View style={styles.block} testID={`catalogue-photo-block-${index}`}>
-      <Pressable
+      <Button
+        preset="plain"
         testID={`catalogue-photo-${index}`}
         accessibilityRole="imagebutton"
         accessibilityLabel={photo.titulo}
         onPress={onPress}
-        style={({ pressed }) => [styles.photoFrame, pressed && styles.pressed]}
+        style={styles.photoFrame}
+        pressedStyle={styles.pressed}
       >
         {({ pressed }) => <Image source={photo.img} style={[styles.photo, pressed && styles.photoPressed]} />}
-      </Pressable>
+      </Button>
       <Text style={[styles.centred, styles.bold]}>{photo.titulo}</Text>
       <Text style={styles.centred}>{'Local: ' + photo.local}</Text>
       <Text style={styles.centred}>{'Foto: ' + photo.autor}</Text>
@@ -71,18 +75,18 @@ function PhotoBlock({ index, photo, onPress }: { index: number; photo: SoilOrder
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: 20 },
-  subTitulo: { fontStyle: 'italic', textAlign: 'center', fontSize: 18, marginBottom: 20 },
+  content: { paddingBottom: Theme.spacing.xl },
+  subTitulo: { fontStyle: 'italic', textAlign: 'center', fontSize: 18, marginBottom: Theme.spacing.xl },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   block: {
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: Theme.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#999',
+    borderBottomColor: Theme.palette.rule,
   },
-  photoFrame: { width: 300, height: 300, marginBottom: 8 },
-  pressed: { backgroundColor: '#DDD' },
+  photoFrame: { width: 300, height: 300, marginBottom: Theme.spacing.xs },
+  pressed: { backgroundColor: Theme.palette.pressedPhoto },
   photo: { width: 300, height: 300 },
   photoPressed: { opacity: 0.6 },
 });

@@ -5,7 +5,7 @@ import { MapView } from '@/platform/MapView';
 
 import { StateOutline } from './StateOutline';
 
-jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
+jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
 
 const REGION = { latitude: -15, longitude: -47, latitudeDelta: 50, longitudeDelta: 1 };
 

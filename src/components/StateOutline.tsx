@@ -3,9 +3,7 @@ import { useMemo } from 'react';
 import { getUf, type FederativeUnit } from '@/data/FederativeUnits';
 import { MapPolygon, type LatLng } from '@/platform/MapView';
 import { leadingNumber } from '@/util/leadingNumber';
-
-export const OUTLINE_STROKE = '#0F0';
-export const OUTLINE_FILL = 'rgba(0,0,0,0.4)';
+import Theme from '@/theme/Theme';
 
 /** The unit's ring as map vertices: the table holds [longitude, latitude], the map wants them named. */
 export function outlineOf(unit: FederativeUnit): LatLng[] {
@@ -23,5 +21,12 @@ export function StateOutline({ uf }: { uf: string }) {
   // Looked up on every draw, as the map screen redraws; the vertex list is kept per row.
   const unit = getUf(uf);
   const coordinates = useMemo(() => outlineOf(unit), [unit]);
-  return <MapPolygon coordinates={coordinates} strokeColor={OUTLINE_STROKE} fillColor={OUTLINE_FILL} strokeWidth={1} />;
+  return (
+    <MapPolygon
+      coordinates={coordinates}
+      strokeColor={Theme.palette.outlineStroke}
+      fillColor={Theme.palette.outlineFill}
+      strokeWidth={1}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { tables } from './tables';
-import { loadStrings } from './testing';
+import { loadStrings } from '@/test/strings';
 
 const KEYS =
   `informeSeusDados email senha entrar guardarLogin aindaNaoPossuiConta seuLoginExpirou loginOuSenhaIncorretos

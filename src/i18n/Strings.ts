@@ -1,9 +1,10 @@
 import { getLocales } from 'expo-localization';
 
 import { tables, type StringKey, type StringTable } from './tables';
+import { textTables, type TextKey, type TextTable } from './texts';
 
 export type Language = keyof typeof tables;
-export type { StringKey, StringTable };
+export type { StringKey, StringTable, TextKey, TextTable };
 
 /** Any Portuguese interface language gives Portuguese; every other language English. */
 export function chooseLanguage(languageCode: string | null | undefined): Language {
@@ -25,3 +26,6 @@ export const language: Language = chooseLanguage(deviceLanguageCode());
 export const Strings: Readonly<StringTable> = Object.freeze({ ...tables[language] });
 
 export default Strings;
+
+/** The texts outside the 90 keys (labels, the reload control), in the same language: `Texts.recarregar`. */
+export const Texts: Readonly<TextTable> = Object.freeze({ ...textTables[language] });

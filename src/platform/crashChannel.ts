@@ -1,4 +1,4 @@
-import { CrashReporter } from '@/services/reporting';
+import { CrashReporter } from './reporting';
 
 import { isAndroid } from './platform';
 

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The long toast duration. */
+import Theme from '@/theme/Theme';
+
 export const TOAST_LONG = 3500;
 
 type Toast = { id: number; message: string; duration: number };
@@ -52,11 +53,11 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 900 },
   toast: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Theme.palette.toast,
     borderRadius: 20,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingVertical: Theme.spacing.sm,
     maxWidth: '90%',
   },
-  text: { color: '#FFF', fontSize: 15, textAlign: 'center' },
+  text: { color: Theme.color.textoInverso, fontSize: 15, textAlign: 'center' },
 });

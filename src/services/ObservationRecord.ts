@@ -181,8 +181,3 @@ export type ObservationRecord = {
   horizontes?: Horizonte[] | null;
   fotos?: Foto[] | null;
 };
-
-/** True when a decoded answer body can be read as a record: a JSON object, not a list or a text. */
-export function isObservationRecord(value: unknown): value is ObservationRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -19,9 +19,12 @@ export function getAuthorization(): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
 }
 
-/** GET without a body; resolves with the decoded JSON answer (or the raw text when it is not JSON). */
-export async function getJson(url: string): Promise<unknown> {
-  const response = await http.get(url);
+/**
+ * GET without a body; resolves with the decoded JSON answer (or the raw text when it is not
+ * JSON). An aborted `signal` cancels the request, which then rejects (see `isAborted`).
+ */
+export async function getJson(url: string, options: { signal?: AbortSignal } = {}): Promise<unknown> {
+  const response = await http.get(url, { signal: options.signal });
   return response.data;
 }
 
@@ -33,17 +36,12 @@ export async function postForm(url: string, fields: readonly (readonly [string, 
   return response.data;
 }
 
-/**
- * The `status` text of a POST answer, or undefined. A number, a missing field or a
- * body that is not a JSON object matches none of the texts the screens compare.
- */
-export function answerStatus(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const status = (body as { status?: unknown }).status;
-  return typeof status === 'string' ? status : undefined;
-}
-
 /** True when the value is a failure of this client (an HTTP error status or a failed transport). */
 export function isRequestFailure(value: unknown): value is AxiosError {
   return axios.isAxiosError(value);
+}
+
+/** True when the value is the rejection of a request that its caller aborted. */
+export function isAborted(value: unknown): boolean {
+  return axios.isCancel(value);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { reportLog } from './reporting';
+import { reportLog } from '@/platform/reporting';
 import { readSavedLogin, removeSavedLogin, SAVED_LOGIN_KEY, writeSavedLogin } from './savedLogin';
 
 const protectedText = () => SecureStore.getItemAsync(SAVED_LOGIN_KEY);

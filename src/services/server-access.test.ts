@@ -4,11 +4,11 @@ import { showAlert } from '@/platform/alert';
 
 import { goInternet, showError } from './alerts';
 import { failureText, reportFailure, serializedFailure } from './failures';
-import { answerStatus, getAuthorization, getJson, postForm, setAuthorization } from './http';
-import { reportLog } from './reporting';
+import { getAuthorization, getJson, postForm, setAuthorization } from './http';
+import { reportLog } from '@/platform/reporting';
 import { createServer } from './Server';
 import { DEFAULT_SETTINGS, resolveSettings } from './settings';
-import { refusedUrl, startScriptedServer, type ScriptedServer } from './testServer';
+import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/urlOpener', () => ({
@@ -46,20 +46,6 @@ describe('Server table', () => {
     expect(resolveSettings({}, 'http://localhost:8080').apiBaseUrl).toBe('http://localhost:8080');
     expect(resolveSettings({ apiBaseUrl: 'https://x.example//' }, 'http://o').apiBaseUrl).toBe('https://x.example');
     expect(resolveSettings({}).apiBaseUrl).toBe(DEFAULT_SETTINGS.apiBaseUrl);
-  });
-});
-
-describe('answer status', () => {
-  it.each([
-    [{ status: '200' }, '200'],
-    [{ status: '4003' }, '4003'],
-    [{ status: 200 }, undefined],
-    [{}, undefined],
-    [['200'], undefined],
-    ['{"status":"200"}', undefined],
-    [null, undefined],
-  ])('of %j is %s', (body, status) => {
-    expect(answerStatus(body)).toBe(status);
   });
 });
 

@@ -1,12 +1,13 @@
 import Strings from '@/i18n/Strings';
 
-/** The user record of a login answer, as the drawer shows it. */
-export type SessionUser = { nome?: string; sobrenome?: string; email?: string };
-
-/** The parameter record of `Home`: the server's login answer, or the not-logged-in record. */
+/**
+ * The parameter record of `Home`: the server's login answer, or the not-logged-in record.
+ * The answer travels whole; the drawer reads only `usuario` (`nome`, `sobrenome`, `email`)
+ * and `dias_restantes`, and reads them defensively, as a server may send anything in them.
+ */
 export type SessionParams = {
-  usuario?: SessionUser;
-  dias_restantes?: number;
+  usuario?: unknown;
+  dias_restantes?: unknown;
   [field: string]: unknown;
 };
 

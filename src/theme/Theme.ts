@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+/** The palette: the app's named roles, read by every screen. */
 const color = {
   primary: '#783d18',
   primaryDark: '#4b1400',
@@ -10,6 +11,72 @@ const color = {
   textoInverso: '#FFF',
   subText: '#555',
   subTextInverso: '#DDD',
+} as const;
+
+/** Every other colour the app draws, named by what it is for. No colour is written anywhere else. */
+const palette = {
+  /** Ground of the light pages, their lists and rows, and of the web's alert box. */
+  page: '#FFF',
+  /** Ground of the black pages: start-up, logout, the photo viewer, behind the account photo. */
+  night: '#000',
+  /** Ground of the map page before its tiles arrive. */
+  mapGround: '#ddd',
+  /** Thin lines between blocks (the drawer card, the search field, the iOS header bar). */
+  divider: '#DDD',
+  /** The header bar's bottom edge on Android. */
+  dividerAndroid: '#AAA',
+  /** The line between two project rows. */
+  separator: '#CCC',
+  /** Rules over each horizon and under each catalogue photo block. */
+  rule: '#999',
+  /** The heading of the drawer's "Mais" section. */
+  mutedText: '#888',
+  /** The second line of a project row. */
+  secondaryText: 'grey',
+  /** The message of the web's alert. */
+  alertText: '#333',
+  /** A project row while pressed. */
+  pressedRow: '#EEE',
+  /** A catalogue photo while pressed. */
+  pressedPhoto: '#DDD',
+  /** A form button that cannot be pressed yet. */
+  disabled: '#777',
+  /** Translucent dark grounds: the map's controls, the web alert's backdrop. */
+  scrim: 'rgba(0,0,0,0.5)',
+  /** The account forms' panel, and the shadow of the login title. */
+  panel: 'rgba(0,0,0,0.6)',
+  /** The toast. */
+  toast: 'rgba(0,0,0,0.8)',
+  /** The photo viewer's back control: black at 30 %; lighter while pressed. */
+  backControl: 'rgba(0,0,0,0.3)',
+  backControlPressed: 'rgba(255,255,255,0.3)',
+  /** The round reload control of the detail page on the web. */
+  reloadGround: 'rgba(0,0,0,0.08)',
+  /** Pins: new data blue, legacy data red; the web's pins have a dark edge and a white dot. */
+  pinNew: 'blue',
+  pinLegacy: 'red',
+  pinEdge: 'rgba(0,0,0,0.45)',
+  pinDot: 'rgba(255,255,255,0.9)',
+  /** A federative unit's outline: green edge, the inside darkened. */
+  outlineStroke: '#0F0',
+  outlineFill: 'rgba(0,0,0,0.4)',
+  /** The web map's device position: a blue dot in a white ring. */
+  positionDot: '#4285F4',
+  positionRing: '#ffffff',
+  /** A polygon drawn without a colour of its own. */
+  noStroke: '#000',
+  noFill: 'rgba(0,0,0,0)',
+} as const;
+
+/** The spacing scale for margins and paddings; the few sizes the app's look fixes otherwise stay where they are drawn. */
+const spacing = {
+  xxs: 4,
+  xs: 8,
+  sm: 10,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
 } as const;
 
 const dimens = {
@@ -69,7 +136,12 @@ const formats = StyleSheet.create({
   },
 });
 
-/** The app's palette, its one spacing and its named formats. Read-only. */
-export const Theme = Object.freeze({ color, dimens, formats });
+/**
+ * The app's look. `color`, `dimens` and `formats` are its named roles, one spacing and named
+ * formats; `palette` names every other colour and `spacing` is the scale of margins. Read-only.
+ */
+export const Theme = Object.freeze({ color, palette, spacing, dimens, formats });
+
+export type Palette = typeof palette;
 
 export default Theme;

@@ -7,7 +7,6 @@ export function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-/** The value, or `fallback` when the value is missing. */
 export function orDefault<T, D>(value: T | null | undefined, fallback: D): T | D {
   return isMissing(value) ? fallback : (value as T);
 }

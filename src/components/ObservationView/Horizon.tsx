@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
@@ -200,30 +201,30 @@ export const HorizonBlock = memo(function HorizonBlock({ index, horizonte, expan
   return (
     <View>
       <View style={styles.rule} />
-      <Pressable
+      <Button
+        preset="plain"
         testID={'horizon-' + index}
         onPress={() => onToggle(index)}
-        accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
         style={styles.header}
       >
         <Text style={styles.headerText}>{title}</Text>
         <Icon name={expanded ? 'caretup' : 'caretdown'} size={16} color={Theme.color.texto} />
-      </Pressable>
+      </Button>
       {expanded && <HorizonDetails horizonte={horizonte} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginTop: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.rule, marginTop: Theme.spacing.xs },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    paddingVertical: 8,
+    paddingVertical: Theme.spacing.xs,
   },
   headerText: { fontSize: 20, color: Theme.color.texto, flexShrink: 1 },
 });

@@ -1,9 +1,9 @@
-import './englishDevice';
+import '@/test/englishDevice';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ObservationView } from './index';
-import { pageLines } from './testing';
+import { pageLines } from '@/test/pageLines';
 
 describe('ObservationView on a device set to English', () => {
   it('shows the fixed "Não informado" for absent colours and the English naoInformado elsewhere', () => {

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getJson, http } from '@/services/http';
 import type { ObservationRecord } from '@/services/ObservationRecord';
 
-import { pointServerAt, startStandIn, type StandIn } from '@/services/testing/standIn';
+import { pointServerAt, startStandIn, type StandIn } from '@/test/standIn';
 import { ObservationView } from './index';
-import { pageLines } from './testing';
+import { pageLines } from '@/test/pageLines';
 
 // Photo addresses are built on the stand-in server's base address.
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 
 let standIn: StandIn;
 let records: [number, ObservationRecord][] = [];

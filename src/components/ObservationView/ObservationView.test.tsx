@@ -5,9 +5,9 @@ import type { ObservationRecord } from '@/services/ObservationRecord';
 import { Server } from '@/services/Server';
 
 import { ERROR_IMAGE } from './errorImage';
-import { FULL_RECORD, fullHorizon } from './fixtures';
+import { FULL_RECORD, fullHorizon } from '@/test/observationRecords';
 import { ObservationView } from './index';
-import { pageLines } from './testing';
+import { pageLines } from '@/test/pageLines';
 
 // The icon font draws its glyph as a text; the caret is checked through its name instead.
 jest.mock('@expo/vector-icons/AntDesign', () => {

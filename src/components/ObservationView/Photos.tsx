@@ -1,9 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
+import { Button } from '@/components/Button';
 import Strings from '@/i18n/Strings';
 import { Server } from '@/services/Server';
 import { isMissing } from '@/util/missing';
+import Theme from '@/theme/Theme';
 
 import { ERROR_IMAGE } from './errorImage';
 import { CentredLine, SectionTitle } from './lines';
@@ -40,7 +42,8 @@ const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: Ph
   const loaded = useCallback(() => setLoading(false), []);
   return (
     <View style={styles.block}>
-      <Pressable
+      <Button
+        preset="plain"
         testID={'photo-' + index}
         onPress={onPress}
         accessibilityRole="imagebutton"
@@ -55,9 +58,14 @@ const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: Ph
           onError={loaded}
         />
         {loading && (
-          <ActivityIndicator testID={'photo-loading-' + index} style={styles.loading} size="large" color="#783d18" />
+          <ActivityIndicator
+            testID={'photo-loading-' + index}
+            style={styles.loading}
+            size="large"
+            color={Theme.color.primary}
+          />
         )}
-      </Pressable>
+      </Button>
       <Text style={styles.caption}>{caption}</Text>
     </View>
   );
@@ -85,5 +93,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   image: { width: 300, height: 300 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  caption: { textAlign: 'center', marginVertical: 10 },
+  caption: { textAlign: 'center', marginVertical: Theme.spacing.sm },
 });

@@ -2,7 +2,8 @@ import { memo, useCallback, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import Strings from '@/i18n/Strings';
-import { isObservationRecord, type ObservationRecord } from '@/services/ObservationRecord';
+import { isObservationRecord } from '@/services/api';
+import type { ObservationRecord } from '@/services/ObservationRecord';
 
 import { GeneralDescription } from './GeneralDescription';
 import { HorizonBlock } from './Horizon';

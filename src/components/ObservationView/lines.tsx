@@ -43,7 +43,13 @@ export const CentredLine = memo(function CentredLine({ children }: { children: s
 });
 
 const styles = StyleSheet.create({
-  subTitle: { fontWeight: 'bold', textAlign: 'center', color: Theme.color.texto, marginTop: 10, marginBottom: 2 },
+  subTitle: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: Theme.color.texto,
+    marginTop: Theme.spacing.sm,
+    marginBottom: 2,
+  },
   line: { color: Theme.color.texto },
   label: { fontWeight: '600' },
   centred: { textAlign: 'center' },

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
-import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type StandIn } from '@/screens/Login/testing';
+import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type StandIn } from '@/test/app';
 import { postForm } from '@/services/http';
-import { reportLog } from '@/services/reporting';
-import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services/testServer';
+import { reportLog } from '@/platform/reporting';
+import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 jest.mock('@/screens/Inicio', () => ({
   __esModule: true,
   default: function InicioStub() {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,10 +15,10 @@ import {
   PasswordInput,
 } from '@/screens/Login/AccountForm';
 import { showError } from '@/services/alerts';
+import { api } from '@/services/api';
 import { reportFailure, serializedFailure } from '@/services/failures';
-import { answerStatus, postForm } from '@/services/http';
-import { UsageAnalytics } from '@/services/reporting';
-import Server from '@/services/Server';
+import { UsageAnalytics } from '@/platform/reporting';
+import { usePageSignal } from '@/util/usePageSignal';
 
 type CadastroState = {
   nome: string;
@@ -44,59 +44,37 @@ export function cadastroEnabled(s: Omit<CadastroState, 'carregando'>): boolean {
   );
 }
 
-function failureMessage(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : '';
-}
-
 /** The registration form; it always ends by going back to the `Login` page that opened it. */
 export default function CadastroScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Cadastro'>();
   const insets = useSafeAreaInsets();
+  const pageSignal = usePageSignal();
   const [state, setState] = useState<CadastroState>(EMPTY);
   const patch = (fields: Partial<CadastroState>) => setState((s) => ({ ...s, ...fields }));
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   async function cadastro() {
     const { nome, sobrenome, email, senha } = state;
     patch({ carregando: true });
-    let answer: unknown;
-    try {
-      answer = await postForm(Server.registro, [
-        ['nome', nome],
-        ['sobrenome', sobrenome],
-        ['email', email],
-        ['senha', senha],
-      ]);
-    } catch (failure) {
-      if (!open.current) return;
+    const result = await api.cadastro({ nome, sobrenome, email, senha });
+    if (pageSignal().aborted) return;
+    if (result.kind === 'failed' || result.kind === 'server-error') {
       // The report is the failure's fields as JSON, never the submitted form.
-      reportFailure(serializedFailure(failure));
-      showError(
-        failureMessage(failure).includes('500') ? Strings.erroNoSevidorTenteMaisTarde : Strings.instabilidadesConexao,
-      );
+      reportFailure(serializedFailure(result.error));
+      showError(result.kind === 'server-error' ? Strings.erroNoSevidorTenteMaisTarde : Strings.instabilidadesConexao);
       patch({ carregando: false });
       return;
     }
-    if (!open.current) return;
     patch({ carregando: false });
-    switch (answerStatus(answer)) {
-      case '400':
+    switch (result.kind) {
+      case 'user-exists':
         showError(Strings.usuarioJaExiste);
         break;
-      case '200':
+      case 'ok':
         UsageAnalytics.logSignUp('AppSignup', true);
         showAlert(Strings.sucesso, Strings.usuarioCadastrado);
         steps.open('Login');
         break;
-      default:
+      case 'odd-answer':
         showError(Strings.instabilidadesConexao);
     }
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drawerScreenGraph } from '@/app/testing';
+import { drawerScreenGraph } from '@/test/navigation';
 import { STATE_PICKER_ITEMS } from '@/data/statePickerItems';
 import { showAlert } from '@/platform/alert';
 import { Server } from '@/services/Server';

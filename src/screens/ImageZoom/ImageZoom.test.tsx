@@ -5,10 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import * as navigation from '@/app/navigation';
-import type { Params } from '@/app/routes';
 import { ERROR_IMAGE } from '@/components/ObservationView/errorImage';
 
 import ImageZoomScreen, { zoomSource } from './index';
+
+/** Any parameter record, as a page may be opened with (wrong kinds of values included). */
+type Params = Record<string, unknown>;
 
 jest.mock('@/platform/crashChannel', () => ({ sendCaughtFailure: jest.fn() }));
 const { sendCaughtFailure } = jest.requireMock('@/platform/crashChannel') as { sendCaughtFailure: jest.Mock };

@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ERROR_IMAGE } from '@/components/ObservationView/errorImage';
+import { Screen } from '@/components/Screen';
 import { ZoomableImage } from '@/components/ZoomableImage';
 import Strings from '@/i18n/Strings';
 import { failureText, reportFailure } from '@/services/failures';
+import Theme from '@/theme/Theme';
 
 /**
  * The photo to show: a remote image {uri, method}, a built-in image, or the error
@@ -27,7 +30,7 @@ export function zoomSource(value: unknown): ImageSourcePropType {
 
 /** One photo on black, zoomable between its fitted size and three times it, with a back control over it. */
 export default function ImageZoomScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'ImageZoom'>();
   const { param } = steps;
   const source = useMemo(() => {
     let value: unknown;
@@ -40,38 +43,38 @@ export default function ImageZoomScreen() {
   }, [param]);
 
   return (
-    <View style={styles.page} testID="zoom-page">
+    <Screen ground="night" testID="zoom-page">
       <ZoomableImage
         testID="zoom-view"
         source={source}
         minimumZoomScale={1}
         maximumZoomScale={3}
-        loadingIndicator={<ActivityIndicator testID="zoom-loading" size="large" color="#FFF" />}
+        loadingIndicator={<ActivityIndicator testID="zoom-loading" size="large" color={Theme.color.textoInverso} />}
       />
-      <Pressable
+      <Button
+        preset="plain"
         testID="zoom-back"
         onPress={steps.goBack}
-        accessibilityRole="button"
         accessibilityLabel={Strings.voltar}
-        style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+        style={styles.back}
+        pressedStyle={styles.backPressed}
       >
-        <Icon name="arrowleft" size={22} color="#FFF" />
-      </Pressable>
-    </View>
+        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
+      </Button>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
   back: {
     position: 'absolute',
     left: 10,
     top: Platform.OS === 'ios' ? 30 : 10,
     width: 50,
     height: 30,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Theme.palette.backControl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backPressed: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  backPressed: { backgroundColor: Theme.palette.backControlPressed },
 });

@@ -10,7 +10,7 @@ import { MapScreen } from '@/screens/Mapa/MapScreen';
  * top edge. Nothing ever sends `Inicio` a `request`, so the map always opens in start mode.
  */
 export default function InicioScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Inicio'>();
   return (
     <View style={styles.page}>
       <MapScreen />

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drawerScreenGraph } from '@/app/testing';
+import { drawerScreenGraph } from '@/test/navigation';
 import { readParam } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { currentPosition, locationPermission } from '@/platform/location';
-import { PositionError, TIMEOUT, type DevicePosition } from '@/platform/location.types';
+import { PositionError, TIMEOUT, type DevicePosition } from '@/platform/location/types';
 import { Server } from '@/services/Server';
 
 import LatLongScreen from './index';

@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
-import { HeaderBar } from '@/components/HeaderBar';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/debugLog';
 import { currentPosition, locationPermission } from '@/platform/location';
-import { failureMessage } from '@/platform/location.types';
+import { failureMessage } from '@/platform/location/types';
 import { Server } from '@/services/Server';
 import Theme from '@/theme/Theme';
+import { usePageSignal } from '@/util/usePageSignal';
 
 /** The code a failed position request carries, when it carries one. */
 function failureCode(error: unknown): unknown {
@@ -33,26 +35,20 @@ async function permissaoDeLocalizacao(): Promise<boolean> {
 
 /** Coordinate search: a latitude and a longitude, typed or measured, open the map on that point. */
 export default function LatLongScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'LatLong'>();
   // The drawer keeps this screen mounted under the map page, so the texts are still here on return.
   const [lat, setLat] = useState('');
   const [long, setLong] = useState('');
   const [localizando, setLocalizando] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const pageSignal = usePageSignal();
 
   /** One position request; each press starts its own, and every fix overwrites both fields. */
   async function minhaLocalizacao() {
-    if (!(await permissaoDeLocalizacao()) || !mounted.current) return;
+    if (!(await permissaoDeLocalizacao()) || pageSignal().aborted) return;
     setLocalizando(true);
     try {
       const fix = await currentPosition();
-      if (!mounted.current) return;
+      if (pageSignal().aborted) return;
       // String() gives the shortest decimal text that reads back to the same number.
       setLat(String(fix.latitude));
       setLong(String(fix.longitude));
@@ -60,7 +56,7 @@ export default function LatLongScreen() {
     } catch (error) {
       const message = failureMessage(error);
       debugLog(failureCode(error), message);
-      if (!mounted.current) return;
+      if (pageSignal().aborted) return;
       showAlert('Ops', message);
       setLocalizando(false);
     }
@@ -71,61 +67,47 @@ export default function LatLongScreen() {
   }
 
   return (
-    <View style={styles.page}>
-      <HeaderBar titulo={Strings.latLongTitulo} onPress={steps.openDrawer} />
-      <ScrollView contentContainerStyle={Theme.formats.container} keyboardShouldPersistTaps="handled">
-        <Text style={Theme.formats.titulo}>{Strings.insiraAsCoordenadasPbuscar}</Text>
-        <Text>{Strings.latitude}</Text>
-        <TextInput
-          testID="latlong-lat"
-          accessibilityLabel={Strings.latitude}
-          style={Theme.formats.input}
-          value={lat}
-          onChangeText={setLat}
-          placeholder="0.0"
-          keyboardType="decimal-pad"
-        />
-        <Text style={styles.label}>{Strings.longitude}</Text>
-        <TextInput
-          testID="latlong-long"
-          accessibilityLabel={Strings.longitude}
-          style={Theme.formats.input}
-          value={long}
-          onChangeText={setLong}
-          placeholder="0.0"
-          keyboardType="decimal-pad"
-        />
-        <Pressable
-          testID="latlong-meulocal"
-          accessibilityRole="button"
-          accessibilityLabel={Strings.meuLocal}
-          accessibilityState={{ busy: localizando }}
-          onPress={() => void minhaLocalizacao()}
-          style={({ pressed }) => [Theme.formats.button, styles.meuLocal, pressed && styles.pressed]}
-        >
-          {localizando ? (
-            <ActivityIndicator testID="latlong-localizando" size="large" color={Theme.color.textoInverso} />
-          ) : (
-            <Text style={Theme.formats.buttonText}>{Strings.meuLocal}</Text>
-          )}
-        </Pressable>
-        <Pressable
-          testID="latlong-buscar"
-          accessibilityRole="button"
-          onPress={goSearch}
-          style={({ pressed }) => [Theme.formats.button, pressed && styles.pressed]}
-        >
-          <Text style={Theme.formats.buttonText}>{Strings.buscar}</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+    <Screen
+      header={{ titulo: Strings.latLongTitulo, onPress: steps.openDrawer }}
+      preset="scroll"
+      contentStyle={Theme.formats.container}
+    >
+      <Text style={Theme.formats.titulo}>{Strings.insiraAsCoordenadasPbuscar}</Text>
+      <Text>{Strings.latitude}</Text>
+      <TextInput
+        testID="latlong-lat"
+        accessibilityLabel={Strings.latitude}
+        style={Theme.formats.input}
+        value={lat}
+        onChangeText={setLat}
+        placeholder="0.0"
+        keyboardType="decimal-pad"
+      />
+      <Text style={styles.label}>{Strings.longitude}</Text>
+      <TextInput
+        testID="latlong-long"
+        accessibilityLabel={Strings.longitude}
+        style={Theme.formats.input}
+        value={long}
+        onChangeText={setLong}
+        placeholder="0.0"
+        keyboardType="decimal-pad"
+      />
+      <Button
+        testID="latlong-meulocal"
+        label={Strings.meuLocal}
+        busy={localizando}
+        busyTestID="latlong-localizando"
+        onPress={() => void minhaLocalizacao()}
+        style={styles.meuLocal}
+      />
+      <Button testID="latlong-buscar" label={Strings.buscar} onPress={goSearch} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
-  label: { marginTop: 10 },
+  label: { marginTop: Theme.spacing.sm },
   // Room for the large indicator without the button changing height when it shows.
   meuLocal: { minHeight: 56 },
-  pressed: { opacity: 0.7 },
 });

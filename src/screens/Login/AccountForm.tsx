@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
@@ -23,10 +23,10 @@ export function AccountBackground({ children }: { children: ReactNode }) {
   // A plain Image under the content (not ImageBackground): on the web that one draws the
   // photo at its own size instead of filling the page.
   return (
-    <View style={styles.page}>
+    <Screen ground="night" style={styles.page}>
       <Image source={LOGIN_IMAGE} resizeMode="cover" style={styles.photo} testID="login-background" />
       {children}
-    </View>
+    </Screen>
   );
 }
 
@@ -103,46 +103,42 @@ type AccountButtonProps = {
  */
 export function AccountButton({ label, onPress, enabled, carregando, testID }: AccountButtonProps) {
   return (
-    <Pressable
+    <Button
       testID={testID}
+      label={label}
       onPress={onPress}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: carregando }}
-      style={({ pressed }) => [
-        Theme.formats.button,
-        styles.button,
-        !enabled && styles.buttonDisabled,
-        pressed && enabled && styles.buttonPressed,
-      ]}
-    >
-      {carregando ? (
-        <ActivityIndicator size="large" color="#FFF" testID={`${testID}-busy`} />
-      ) : (
-        <Text style={[Theme.formats.buttonText, !enabled && styles.buttonTextDisabled]}>{label}</Text>
-      )}
-    </Pressable>
+      busy={carregando}
+      busyTestID={`${testID}-busy`}
+      style={styles.button}
+      pressedStyle={styles.buttonPressed}
+    />
   );
 }
 
 /** A text link on the dark background. */
 export function AccountLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="link" accessibilityLabel={text} hitSlop={8}>
-      <Text style={styles.link}>{text}</Text>
-    </Pressable>
+    <Button
+      preset="plain"
+      accessibilityRole="link"
+      testID={testID}
+      label={text}
+      onPress={onPress}
+      hitSlop={8}
+      textStyle={styles.link}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Theme.palette.panel,
     borderRadius: 8,
-    padding: 20,
-    marginHorizontal: 24,
+    padding: Theme.spacing.xl,
+    marginHorizontal: Theme.spacing.xxl,
   },
   subtitle: {
     color: Theme.color.textoInverso,
@@ -153,19 +149,17 @@ const styles = StyleSheet.create({
   },
   input: {
     color: Theme.color.textoInverso,
-    paddingHorizontal: 10,
+    paddingHorizontal: Theme.spacing.sm,
     borderRadius: 4,
     fontSize: 16,
   },
-  button: { marginTop: 20, minHeight: 56, borderRadius: 4 },
-  buttonDisabled: { backgroundColor: '#777', opacity: 0.6 },
+  button: { marginTop: Theme.spacing.xl, minHeight: 56, borderRadius: 4 },
   buttonPressed: { opacity: 0.8 },
-  buttonTextDisabled: { color: '#DDD' },
   link: {
     color: Theme.color.textoInverso,
     fontSize: 16,
     textAlign: 'center',
     textDecorationLine: 'underline',
-    padding: 12,
+    padding: Theme.spacing.md,
   },
 });

@@ -6,13 +6,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { navigationRef, openRoute } from '@/app/navigation';
 import { getAuthorization, setAuthorization } from '@/services/http';
-import { reportLog, type ReportEvent } from '@/services/reporting';
+import { reportLog, type ReportEvent } from '@/platform/reporting';
 import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
-import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services/testServer';
+import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
-import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type StandIn } from './testing';
+import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type StandIn } from '@/test/app';
 
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 // The drawer's map and the profile map are not under test here.
 jest.mock('@/screens/Inicio', () => ({
   __esModule: true,

@@ -1,20 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIdentity from '@/app/AppIdentity';
 import { useNavigationSteps } from '@/app/navigation';
-import type { Params } from '@/app/routes';
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
-import { showError } from '@/services/alerts';
-import { reportFailure } from '@/services/failures';
-import { answerStatus, postForm } from '@/services/http';
-import { CrashReporter, UsageAnalytics } from '@/services/reporting';
-import { readSavedLogin, writeSavedLogin, type SavedLogin } from '@/services/savedLogin';
-import Server from '@/services/Server';
-import { setAuthorizationFrom } from '@/services/session';
+import { api } from '@/services/api';
+import { settleLogin } from '@/services/login';
+import { readSavedLogin, type SavedLogin } from '@/services/savedLogin';
 import Theme from '@/theme/Theme';
+import { usePageSignal } from '@/util/usePageSignal';
 
 import { AccountBackground, AccountButton, AccountLink, AccountPanel, EmailInput, PasswordInput } from './AccountForm';
 
@@ -30,70 +27,33 @@ function fillsInputs(record: SavedLogin): boolean {
   return record.guardar !== false && record.guardar !== 0 && record.guardar !== '';
 }
 
-/** After a successful login: tell the reporters who logged in, and keep the login (nobody waits for it). */
-function guardandoDados(saved: LoginState): void {
-  CrashReporter.setUserEmail(saved.email);
-  UsageAnalytics.logLogin('AppLogin', true);
-  writeSavedLogin({ email: saved.email, password: saved.password, carregando: saved.carregando });
-}
-
 /** The login form over the background photo; a success returns to the `Home` below. */
 export default function LoginScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Login'>();
   const insets = useSafeAreaInsets();
+  const pageSignal = usePageSignal();
   const [state, setState] = useState<LoginState>({ email: '', password: '', carregando: false });
   const patch = (fields: Partial<LoginState>) => setState((s) => ({ ...s, ...fields }));
-  const open = useRef(true);
 
   useEffect(() => {
-    open.current = true;
     void readSavedLogin().then((record) => {
-      if (!open.current || !record || !fillsInputs(record)) return;
+      if (pageSignal().aborted || !record || !fillsInputs(record)) return;
       const fields: Partial<LoginState> = {};
       if (typeof record.email === 'string') fields.email = record.email;
       if (typeof record.password === 'string') fields.password = record.password;
       patch(fields);
     });
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [pageSignal]);
 
   async function login() {
     // The values sent are the ones kept on success, whatever is typed meanwhile.
     const { email, password } = state;
     patch({ carregando: true });
-    let answer: unknown;
-    try {
-      answer = await postForm(Server.login, [
-        ['email', email],
-        ['senha', password],
-      ]);
-    } catch (failure) {
-      if (!open.current) return;
-      patch({ carregando: false });
-      showError(failure);
-      reportFailure(failure);
-      return;
-    }
-    if (!open.current) return;
+    const result = await api.login(email, password);
+    if (pageSignal().aborted) return;
     patch({ carregando: false });
-    switch (answerStatus(answer)) {
-      case '200':
-        guardandoDados({ email, password, carregando: false });
-        steps.open('Home', answer as Params);
-        break;
-      case '403':
-        showError(Strings.loginOuSenhaIncorretos);
-        break;
-      case '4003':
-        UsageAnalytics.logCustomEvent('LoginBloqueado', { tentativaLogin: true });
-        showError(Strings.seuLoginExpirou);
-        break;
-      default:
-        showError(Strings.instabilidadesConexao);
-    }
-    setAuthorizationFrom(answer);
+    const outcome = settleLogin(result, 'formulario', { email, password });
+    if (outcome.kind === 'logged-in') steps.open('Home', outcome.params);
   }
 
   return (
@@ -127,17 +87,17 @@ export default function LoginScreen() {
           onPress={() => steps.open('Cadastro')}
         />
       </ScrollView>
-      <Pressable
+      <Button
+        preset="plain"
         testID="login-back"
         onPress={steps.goBack}
-        accessibilityRole="button"
         accessibilityLabel={Strings.voltar}
         hitSlop={10}
         style={[styles.back, { top: insets.top + 12 }]}
       >
-        <Icon name="arrowleft" size={22} color="#FFF" />
+        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
         <Text style={styles.backText}>{Strings.voltar}</Text>
-      </Pressable>
+      </Button>
     </AccountBackground>
   );
 }
@@ -149,11 +109,17 @@ const styles = StyleSheet.create({
     fontSize: 40,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 24,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    marginBottom: Theme.spacing.xxl,
+    textShadowColor: Theme.palette.panel,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
-  back: { position: 'absolute', left: Theme.dimens.minMargin, flexDirection: 'row', alignItems: 'center', padding: 4 },
-  backText: { color: Theme.color.textoInverso, fontSize: 18, marginLeft: 8 },
+  back: {
+    position: 'absolute',
+    left: Theme.dimens.minMargin,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Theme.spacing.xxs,
+  },
+  backText: { color: Theme.color.textoInverso, fontSize: 18, marginLeft: Theme.spacing.xs },
 });

@@ -10,14 +10,14 @@ import {
   startApp,
   startStandIn,
   type StandIn,
-} from '@/screens/Login/testing';
+} from '@/test/app';
 import { getAuthorization } from '@/services/http';
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
-import { refusedUrl, startScriptedServer } from '@/services/testServer';
+import { refusedUrl, startScriptedServer } from '@/test/scriptedServer';
 
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 // Home's first drawer screen (the map) is not under test here.
 jest.mock('@/screens/Inicio', () => ({
   __esModule: true,

@@ -1,73 +1,44 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
-import type { Params } from '@/app/routes';
-import Strings from '@/i18n/Strings';
-import { showError } from '@/services/alerts';
-import { reportFailure } from '@/services/failures';
-import { answerStatus, postForm } from '@/services/http';
-import { UsageAnalytics } from '@/services/reporting';
-import { readSavedLogin, savedEmail, savedPassword, type SavedLogin } from '@/services/savedLogin';
-import Server from '@/services/Server';
+import { Screen } from '@/components/Screen';
+import { api } from '@/services/api';
+import { settleLogin } from '@/services/login';
+import { readSavedLogin, savedEmail, savedPassword } from '@/services/savedLogin';
 import { notLoggedInParams } from '@/services/sessionParams';
-import { setAuthorizationFrom } from '@/services/session';
 
 /**
- * Tries a saved login against the server. Gives the answer on "200" (after setting the
- * `Authorization` header), none otherwise. Never touches the saved login, the crash
- * reporter's user or the login event; a failure is only reported.
+ * Start-up page: black, with a large indicator. Tries the saved login against the server, then
+ * the stack becomes one `Home` with the answer, or with the not-logged-in record.
  */
-export async function login(record: SavedLogin): Promise<Params | undefined> {
-  let answer: unknown;
-  try {
-    answer = await postForm(Server.login, [
-      ['email', savedEmail(record) ?? ''],
-      ['senha', savedPassword(record)],
-    ]);
-  } catch (failure) {
-    reportFailure(failure);
-    return undefined;
-  }
-  switch (answerStatus(answer)) {
-    case '200':
-      setAuthorizationFrom(answer);
-      return answer as Params;
-    case '403':
-      return undefined;
-    case '4003':
-      UsageAnalytics.logCustomEvent('LoginBloqueado', { tentativaLogin: true });
-      showError(Strings.seuLoginExpirou);
-      return undefined;
-    default:
-      showError(Strings.instabilidadesConexao);
-      return undefined;
-  }
-}
-
-/** Start-up page: black, with a large indicator, until the stack is replaced by one `Home`. */
 export default function LoginAutomaticoScreen() {
-  const steps = useNavigationSteps();
-  const started = useRef(false);
+  const steps = useNavigationSteps<'LoginAutomatico'>();
+
+  const start = useEffectEvent(async () => {
+    const record = await readSavedLogin();
+    const notLoggedIn = notLoggedInParams();
+    const email = savedEmail(record);
+    if (email === undefined) {
+      steps.resetToHome(notLoggedIn);
+      return;
+    }
+    const password = savedPassword(record);
+    const outcome = settleLogin(await api.login(email, password), 'automatico', { email, password });
+    steps.resetToHome(outcome.kind === 'logged-in' ? outcome.params : notLoggedIn);
+  });
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      const record = await readSavedLogin();
-      const notLoggedIn = notLoggedInParams();
-      const answer = savedEmail(record) !== undefined ? await login(record!) : undefined;
-      steps.resetToHome(answer ?? notLoggedIn);
-    })();
-  }, [steps]);
+    void start();
+  }, []);
 
   return (
-    <View style={styles.page} testID="login-automatico-page">
+    <Screen ground="night" style={styles.centred} testID="login-automatico-page">
       <ActivityIndicator size="large" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

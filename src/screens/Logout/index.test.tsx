@@ -3,14 +3,14 @@ import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { openRoute } from '@/app/navigation';
-import { pointServerAt, settle, stack, startApp } from '@/screens/Login/testing';
+import { pointServerAt, settle, stack, startApp } from '@/test/app';
 import { getAuthorization } from '@/services/http';
-import { reportLog } from '@/services/reporting';
+import { reportLog } from '@/platform/reporting';
 import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
-import { startScriptedServer } from '@/services/testServer';
+import { startScriptedServer } from '@/test/scriptedServer';
 
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 jest.mock('@/screens/Inicio', () => ({
   __esModule: true,
   default: function InicioStub() {

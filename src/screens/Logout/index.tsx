@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Screen } from '@/components/Screen';
 import { removeSavedLogin } from '@/services/savedLogin';
 import { notLoggedInParams } from '@/services/sessionParams';
 
@@ -11,7 +12,7 @@ import { notLoggedInParams } from '@/services/sessionParams';
  * header stays; the access check refuses because no saved e-mail is left.
  */
 export default function LogoutScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Logout'>();
 
   useEffect(() => {
     let open = true;
@@ -24,12 +25,12 @@ export default function LogoutScreen() {
   }, [steps]);
 
   return (
-    <View style={styles.page} testID="logout-page">
+    <Screen ground="night" style={styles.centred} testID="logout-page">
       <ActivityIndicator size="large" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,18 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FULL_RECORD } from '@/components/ObservationView/fixtures';
+import { FULL_RECORD } from '@/test/observationRecords';
 import Strings from '@/i18n/Strings';
-import { startScriptedServer, type ScriptedServer } from '@/services/testServer';
+import { startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
-import { pointServerAt } from '@/services/testing/standIn';
+import { pointServerAt } from '@/test/standIn';
 import MaisInfoScreen from './index';
 
 // As in a browser: pulling does not reload, so the page offers its own reload.
 jest.mock('@/platform/refresh', () => ({ pullToRefreshAvailable: false, useRefreshKey: jest.fn() }));
 const { useRefreshKey } = jest.requireMock('@/platform/refresh') as { useRefreshKey: jest.Mock };
 
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 
 let answers: { status?: number; body?: string }[] = [];
 let srv: ScriptedServer;

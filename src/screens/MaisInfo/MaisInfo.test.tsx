@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { Params } from '@/app/routes';
-import { FULL_RECORD } from '@/components/ObservationView/fixtures';
+import { FULL_RECORD } from '@/test/observationRecords';
 import Strings from '@/i18n/Strings';
-import { startScriptedServer, type ScriptedServer } from '@/services/testServer';
+import { startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
-import { pointServerAt } from '@/services/testing/standIn';
+import { pointServerAt } from '@/test/standIn';
 import MaisInfoScreen from './index';
 
+/** Any parameter record, as a page may be opened with (wrong kinds of values included). */
+type Params = Record<string, unknown>;
+
 // The screen's requests go to the base address of the test's own server.
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 jest.mock('@/platform/crashChannel', () => ({ sendCaughtFailure: jest.fn() }));
 const { sendCaughtFailure } = jest.requireMock('@/platform/crashChannel') as { sendCaughtFailure: jest.Mock };
 

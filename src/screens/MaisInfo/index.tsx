@@ -1,17 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
-import { HeaderBar } from '@/components/HeaderBar';
 import { ObservationView } from '@/components/ObservationView';
-import Strings, { language } from '@/i18n/Strings';
+import { Screen } from '@/components/Screen';
+import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
-import { getJson } from '@/services/http';
-import { isObservationRecord, type ObservationRecord } from '@/services/ObservationRecord';
-import { Server } from '@/services/Server';
+import { api, type RecordResult } from '@/services/api';
+import type { ObservationRecord } from '@/services/ObservationRecord';
 import Theme from '@/theme/Theme';
+import { usePageSignal } from '@/util/usePageSignal';
 
 /** The observation shown when the page is opened without one. */
 export const DEFAULT_OBS_ID = 4010;
@@ -25,106 +26,103 @@ type State = {
   erro: boolean;
 };
 
-const INITIAL: State = { dados: undefined, carregando: false, erro: false };
-
-/** Label of the reload button where pulling does not reload (no string of the table fits). */
-const RELOAD_LABEL = language === 'pt' ? 'Recarregar' : 'Reload';
+// The first load starts as the page opens, so the page starts busy.
+const INITIAL: State = { dados: undefined, carregando: true, erro: false };
 
 /** The full record of one observation, reloaded by pulling the page down. */
 export default function MaisInfoScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'MaisInfo'>();
   const focused = useIsFocused();
   const [state, setState] = useState<State>(INITIAL);
   // A load that ends after the page has closed writes nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const pageSignal = usePageSignal();
 
   const { param } = steps;
+  /** A load's result: the record, or the page's message (a failed request, an empty body, a text or a list); no alert, no report. */
+  const aplica = useCallback((result: RecordResult) => {
+    if (result.kind === 'aborted') return;
+    const dados = result.kind === 'ok' ? result.record : undefined;
+    setState((s) => ({ carregando: false, dados: dados ?? s.dados, erro: dados === undefined }));
+  }, []);
+
   const carregaDados = useCallback(async (): Promise<void> => {
     setState((s) => ({ ...s, carregando: true }));
-    const obsId = param('obsId', DEFAULT_OBS_ID);
-    let dados: ObservationRecord | undefined;
-    try {
-      const body = await getJson(Server.observacao(obsId));
-      // An empty body, a text or a list is no record: the load counts as failed.
-      if (isObservationRecord(body)) dados = body;
-    } catch {
-      // A failed request shows the page's message only: no alert and no report.
-    }
-    if (!open.current) return;
-    setState((s) => ({ carregando: false, dados: dados ?? s.dados, erro: dados === undefined }));
-  }, [param]);
+    const result = await api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: pageSignal() });
+    if (!pageSignal().aborted) aplica(result);
+  }, [aplica, param, pageSignal]);
 
   const _onRefresh = useCallback(async (): Promise<void> => {
     setState((s) => ({ ...s, carregando: true }));
     await carregaDados();
-    if (open.current) setState((s) => ({ ...s, carregando: false }));
-  }, [carregaDados]);
+    if (!pageSignal().aborted) setState((s) => ({ ...s, carregando: false }));
+  }, [carregaDados, pageSignal]);
 
+  // The first load, as the page opens (the state starts busy for it).
   useEffect(() => {
-    // The load starts as the page opens; its first step raises the busy flag at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void carregaDados();
-  }, [carregaDados]);
+    const controller = new AbortController();
+    void api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: controller.signal }).then((result) => {
+      if (!controller.signal.aborted) aplica(result);
+    });
+    return () => controller.abort();
+  }, [aplica, param]);
 
   const refreshByKey = useCallback(() => void _onRefresh(), [_onRefresh]);
   useRefreshKey(refreshByKey, focused);
 
   const { dados, carregando, erro } = state;
   return (
-    <View style={styles.page}>
-      <HeaderBar titulo={Strings.maisInfoTitulo} onPress={steps.goBack} backButtom />
-      <ScrollView
-        testID="maisinfo-scroll"
-        refreshControl={
-          <RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />
-        }
-      >
-        {!pullToRefreshAvailable && (
-          <View style={styles.reloadRow}>
-            {carregando ? (
-              <ActivityIndicator testID="maisinfo-loading" color={Theme.color.primary} />
-            ) : (
-              <Pressable
-                testID="maisinfo-refresh"
-                onPress={_onRefresh}
-                accessibilityRole="button"
-                accessibilityLabel={RELOAD_LABEL}
-                style={styles.reload}
-              >
-                <Text style={styles.reloadText}>↻</Text>
-              </Pressable>
-            )}
-          </View>
-        )}
-        <View style={[Theme.formats.container, styles.body]}>
-          {dados && !erro ? (
-            <ObservationView observacao={dados} zoom={steps.open} />
+    <Screen
+      header={{ titulo: Strings.maisInfoTitulo, onPress: steps.goBack, backButtom: true }}
+      preset="scroll"
+      scrollTestID="maisinfo-scroll"
+      refreshControl={
+        <RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />
+      }
+    >
+      {!pullToRefreshAvailable && (
+        <View style={styles.reloadRow}>
+          {carregando ? (
+            <ActivityIndicator testID="maisinfo-loading" color={Theme.color.primary} />
           ) : (
-            <EmptyMessage msg={Strings.instabilidadesConexao} />
+            <Button
+              preset="plain"
+              testID="maisinfo-refresh"
+              label="↻"
+              accessibilityLabel={Texts.recarregar}
+              onPress={() => void _onRefresh()}
+              style={styles.reload}
+              textStyle={styles.reloadText}
+            />
           )}
         </View>
-      </ScrollView>
-    </View>
+      )}
+      <View style={[Theme.formats.container, styles.body]}>
+        {dados && !erro ? (
+          <ObservationView observacao={dados} zoom={steps.open} />
+        ) : (
+          <EmptyMessage msg={Strings.instabilidadesConexao} />
+        )}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
   body: { paddingTop: 0 },
-  reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8, minHeight: 40 },
+  reloadRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Theme.spacing.lg,
+    paddingTop: Theme.spacing.xs,
+    minHeight: 40,
+  },
   reload: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.08)',
+    backgroundColor: Theme.palette.reloadGround,
   },
   reloadText: { fontSize: 20, color: Theme.color.primary },
 });

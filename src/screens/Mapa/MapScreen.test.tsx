@@ -6,23 +6,23 @@ import { Platform } from 'react-native';
 
 import { getUf } from '@/data/FederativeUnits';
 import { showAlert } from '@/platform/alert';
-import type { AlertButton } from '@/platform/alert.types';
+import type { AlertButton } from '@/platform/alert/types';
 import { minhaLocalizacao, type PositionHandler } from '@/platform/location';
-import { animateCalls } from '@/platform/MapView.testing';
+import { animateCalls } from '@/test/mapsMock';
 import { showToast } from '@/platform/toast';
 import InicioScreen from '@/screens/Inicio';
 import { getJson } from '@/services/http';
 import { createServer, type ServerTable } from '@/services/Server';
 import { permissaoAcesso } from '@/services/session';
 import { resolveSettings, settings } from '@/services/settings';
-import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/services/testServer';
+import { refusedUrl, startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
 import { leadingNumber } from '@/util/leadingNumber';
 
-import { startStandIn, type StandIn } from '@/services/testing/standIn';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import MapaScreen from './index';
 import { INITIAL_REGION } from './MapScreen';
 
-jest.mock('react-native-maps', () => require('@/platform/MapView.testing').reactNativeMapsMock());
+jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500, ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({ minhaLocalizacao: jest.fn(async () => {}) }));
@@ -293,7 +293,7 @@ describe('search mode against the stand-in server', () => {
 
 describe('faults, start mode and closing, against a scripted server', () => {
   let srv: ScriptedServer;
-  let reply: () => { status?: number; body?: string };
+  let reply: () => ScriptedReply;
   const two = JSON.stringify([
     {
       id_observacao: 7,
@@ -442,10 +442,12 @@ describe('faults, start mode and closing, against a scripted server', () => {
 
   it('drops a list answer and a position that arrive after the page closed', async () => {
     const errors = jest.spyOn(console, 'error');
+    // The answer is held back until the page has closed.
+    reply = () => ({ body: two, delayMs: 200 });
     await renderGraph('blank', { request: srv.url + '/lista' });
-    await act(async () => nav.goBack());
     await waitFor(() => expect(srv.received).toHaveLength(1));
-    await sleep(100);
+    await act(async () => nav.goBack());
+    await sleep(300);
     expect(toasts).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
 

@@ -1,282 +1,90 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useReducer, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigationSteps, type NavigationSteps } from '@/app/navigation';
-import { Icon, MciIcon } from '@/components/Icon';
-import { Pins, type PinSummary } from '@/components/Pins';
+import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Pins } from '@/components/Pins';
+import { Screen } from '@/components/Screen';
 import { StateOutline } from '@/components/StateOutline';
-import { getUf } from '@/data/FederativeUnits';
 import { MapStyle } from '@/data/MapStyle';
-import Strings, { language } from '@/i18n/Strings';
+import Strings from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
-import { minhaLocalizacao, type DevicePosition } from '@/platform/location';
-import { MapUrlTile, MapView, type MapViewHandle, type Region } from '@/platform/MapView';
-import { showToast, TOAST_LONG } from '@/platform/toast';
+import { MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
 import { showError } from '@/services/alerts';
-import { getJson } from '@/services/http';
+import type { ListResult, ProfileSummary } from '@/services/api';
 import { Server } from '@/services/Server';
 import { permissaoAcesso } from '@/services/session';
 import { settings } from '@/services/settings';
 import Theme from '@/theme/Theme';
-import { leadingNumber, readsAsNumber } from '@/util/leadingNumber';
-import { isMissing } from '@/util/missing';
+import { usePageSignal } from '@/util/usePageSignal';
 
-/** One entry of a list answer; only the fields the map reads are named. */
-export type ProfileSummary = PinSummary & Record<string, unknown>;
+import { MapToggles } from './components/MapToggles';
+import { useFocusRegion } from './hooks/useFocusRegion';
+import { useProfileList } from './hooks/useProfileList';
+import { mapReducer, obsIdOf, openMap, START_ORDER, type MapEvent } from './mapState';
 
-export interface MapState {
-  /** The area the screen asks the map to show. */
-  region: Region;
-  /** The summaries drawn as pins. */
-  markers: ProfileSummary[];
-  /** Busy: a list load or a layer switch is under way. */
-  carregando: boolean;
-  /** Full address of the list request. */
-  serverRequest: string;
-  showLayer: boolean;
-  /** Code of the federative unit whose outline is drawn; empty: none. */
-  uf: string;
-  /** Start mode: centred on the device, pins off until switched on. */
-  inicio: boolean;
-  showPins: boolean;
-}
-
-/** Centred on the federal capital, with a latitude span that holds the whole country. */
-export const INITIAL_REGION: Region = Object.freeze({
-  latitude: -15.7941,
-  longitude: -47.8825,
-  latitudeDelta: 50,
-  longitudeDelta: 1,
-});
-
-const INITIAL_STATE: MapState = {
-  region: INITIAL_REGION,
-  markers: [],
-  carregando: false,
-  serverRequest: '',
-  showLayer: false,
-  uf: '',
-  inicio: false,
-  showPins: true,
-};
-
-/** Soil order whose profiles the start-mode map shows. */
-const START_ORDER = 'Argissolo';
-/** Latitude span of a focus point when the search sends no `zoom`. */
-const DEFAULT_SPAN = 0.0922;
-/** Latitude span around a federative unit's centre. */
-const UF_SPAN = 20;
-
-const LABELS =
-  language === 'pt'
-    ? {
-        layerOn: 'Ocultar camada topográfica',
-        layerOff: 'Mostrar camada topográfica',
-        pinsOn: 'Ocultar perfis',
-        pinsOff: 'Mostrar perfis',
-      }
-    : {
-        layerOn: 'Hide topographic layer',
-        layerOff: 'Show topographic layer',
-        pinsOn: 'Hide profiles',
-        pinsOff: 'Show profiles',
-      };
-
-/** A text that is empty or only blanks, or a value that reads as zero as a whole ("0", "0.0", " 0 "). */
-function isZeroLatitude(value: unknown): boolean {
-  if (typeof value === 'number') return value === 0;
-  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0;
-  return false;
-}
-
-/**
- * A focusing value: the route parameter, or `fallback` when it is missing. A value that does not
- * read as a number under the leading-number rule (".", "-", "abc") counts as missing too, so the
- * region never holds a value that is not a number.
- */
-function focusParam(steps: NavigationSteps, name: string, fallback: number): unknown {
-  const value = steps.param(name, fallback);
-  return readsAsNumber(value) ? value : fallback;
-}
-
-/** The first summary whose position reads as numbers: the first profile drawn on the map. */
-function firstProfile(markers: readonly ProfileSummary[]): ProfileSummary | undefined {
-  return markers.find(
-    (m) => m !== null && typeof m === 'object' && readsAsNumber(m.latitude) && readsAsNumber(m.longitude),
-  );
-}
+export { INITIAL_REGION } from './mapState';
 
 /**
  * The profile map: one screen for the search results (`Mapa`, opened with a `request`) and for
- * the start screen (`Inicio`, no `request`: centred on the device, "Argissolo" profiles once the
- * pins are switched on). The state record lives in a ref so that handlers read it as it stands
- * now; every change is also handed to React to redraw.
+ * the start screen (`Inicio`, no `request`). The state record lives in `mapState.ts`; the list
+ * request and the map's moves in the hooks beside it.
  */
 export function MapScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Mapa' | 'Inicio'>();
   const insets = useSafeAreaInsets();
-  const [drawn, setDrawn] = useState<MapState>(INITIAL_STATE);
-  const record = useRef<MapState>(INITIAL_STATE);
+  const pageSignal = usePageSignal();
   const mapView = useRef<MapViewHandle>(null);
-  /** Number of summaries in the last list answer: the count of the toast. */
-  const count = useRef(0);
-  const mounted = useRef(false);
-  const opened = useRef(false);
-  const stepsRef = useRef(steps);
-  useEffect(() => {
-    stepsRef.current = steps;
-  }, [steps]);
+  // The mode is fixed by the parameters the page was opened with.
+  const [state, dispatch] = useReducer(mapReducer, steps.params?.request, (request) =>
+    openMap(request, Server.tipoSolo(START_ORDER)),
+  );
+  const focusAfterLoad = useFocusRegion(state, dispatch, mapView);
 
-  const update = useCallback((patch: Partial<MapState>) => {
-    record.current = { ...record.current, ...patch };
-    if (mounted.current) setDrawn(record.current);
-  }, []);
-
-  const getFocusPoint = useCallback(() => {
-    const state = record.current;
-    const nav = stepsRef.current;
-    if (state.markers.length === 0) {
-      showError(Strings.nenhumPerfilEncontrado);
-      return;
-    }
-    if (state.inicio) {
-      showToast(Strings.encontrados + count.current + Strings.perfis + ', Argissolo', TOAST_LONG);
-      return;
-    }
-    showToast(Strings.encontrados + count.current + Strings.perfis, TOAST_LONG);
-
-    const ufParam = nav.param('uf', '');
-    const uf = isMissing(ufParam) ? '' : String(ufParam);
-    let latitude: unknown;
-    let longitude: unknown;
-    let span: unknown;
-    if (uf === '') {
-      latitude = focusParam(nav, 'lat', 0);
-      longitude = focusParam(nav, 'long', 0);
-      span = focusParam(nav, 'zoom', DEFAULT_SPAN);
-      if (isZeroLatitude(latitude)) {
-        const first = firstProfile(state.markers);
-        // No profile has a usable position: nothing to centre on.
-        if (!first) return;
-        latitude = first.latitude;
-        longitude = first.longitude;
-      }
-    } else {
-      const [centreLongitude, centreLatitude] = getUf(uf).ponto_central;
-      latitude = centreLatitude;
-      longitude = centreLongitude;
-      span = UF_SPAN;
-    }
-    update({
-      region: {
-        ...state.region,
-        latitude: leadingNumber(latitude),
-        longitude: leadingNumber(longitude),
-        latitudeDelta: leadingNumber(span),
-      },
-      uf,
+  useProfileList(state.load, state.serverRequest, (result: ListResult<ProfileSummary>) => {
+    if (result.kind === 'failed') showError(result.error);
+    const ended: MapEvent = { type: 'load-ended', result };
+    dispatch(ended);
+    // The focusing step reads the record as this load leaves it.
+    focusAfterLoad(mapReducer(state, ended), {
+      uf: steps.param('uf', ''),
+      lat: steps.param('lat', 0),
+      long: steps.param('long', 0),
+      zoom: steps.param('zoom', undefined),
     });
-  }, [update]);
+  });
 
-  const getMarkerList = useCallback(async () => {
-    update({ carregando: true });
-    let markers = record.current.markers;
-    try {
-      const body = await getJson(record.current.serverRequest);
-      if (!mounted.current) return;
-      // An answer that is not a list holds no profiles.
-      markers = Array.isArray(body) ? (body as ProfileSummary[]) : [];
-      count.current = markers.length;
-    } catch (error) {
-      if (!mounted.current) return;
-      showError(error);
-    }
-    update({ markers, carregando: false });
-    getFocusPoint();
-  }, [update, getFocusPoint]);
-
-  const myPosion = useCallback(async () => {
-    const region = { ...record.current.region };
-    await minhaLocalizacao((position: DevicePosition) => {
-      if (!mounted.current) return;
-      const latitude = leadingNumber(position.latitude);
-      const longitude = leadingNumber(position.longitude);
-      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-      region.latitude = latitude;
-      region.longitude = longitude;
-      region.latitudeDelta = 1;
-      mapView.current?.animateToRegion(region, 1);
-      update({ region });
-    });
-  }, [update]);
-
-  const descriptionPress = useCallback(async (id: unknown) => {
-    let admitted = false;
-    try {
-      admitted = await permissaoAcesso();
-    } catch {
-      admitted = false;
-    }
-    if (!mounted.current) return;
-    const nav = stepsRef.current;
-    if (admitted) {
-      nav.open('MaisInfo', { obsId: id });
-      return;
-    }
-    showAlert(
-      'Ops',
-      Strings.necessarioEstarLogado,
-      [
-        { text: Strings.voltar, style: 'cancel', onPress: () => stepsRef.current.goBack() },
-        { text: 'Login', onPress: () => stepsRef.current.open('Login') },
-      ],
-      { cancelable: false },
-    );
-  }, []);
-
-  const showHidePIns = useCallback(() => {
-    const state = record.current;
-    if (state.carregando) return;
-    if (state.showPins) {
-      update({ markers: [], showPins: false });
-    } else {
-      update({ showPins: true });
-      void getMarkerList();
-    }
-  }, [update, getMarkerList]);
-
-  const showHideLayer = useCallback(() => {
-    if (record.current.carregando) return;
-    update({ carregando: true });
-    update({ showLayer: !record.current.showLayer });
-    update({ carregando: false });
-  }, [update]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!opened.current) {
-      opened.current = true;
-      const request = steps.param('request', '');
-      if (!isMissing(request)) {
-        update({ serverRequest: String(request) });
-        void getMarkerList();
-      } else {
-        update({ serverRequest: Server.tipoSolo(START_ORDER), inicio: true, showPins: false });
-        void myPosion();
+  const descriptionPress = useCallback(
+    async (id: unknown) => {
+      let admitted = false;
+      try {
+        admitted = await permissaoAcesso();
+      } catch {
+        admitted = false;
       }
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Opening happens once, with the parameters the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (pageSignal().aborted) return;
+      if (admitted) {
+        steps.open('MaisInfo', { obsId: obsIdOf(id) });
+        return;
+      }
+      showAlert(
+        'Ops',
+        Strings.necessarioEstarLogado,
+        [
+          { text: Strings.voltar, style: 'cancel', onPress: () => steps.goBack() },
+          { text: 'Login', onPress: () => steps.open('Login') },
+        ],
+        { cancelable: false },
+      );
+    },
+    [steps, pageSignal],
+  );
 
-  const state = drawn;
   const busy = state.carregando;
   return (
-    <View style={styles.page} testID="map-screen">
+    <Screen ground="map" testID="map-screen">
       <MapView
         ref={mapView}
         style={StyleSheet.absoluteFill}
@@ -301,80 +109,44 @@ export function MapScreen() {
       </MapView>
 
       {!state.inicio ? (
-        <Pressable
+        <Button
+          preset="plain"
           testID="map-back"
-          accessibilityRole="button"
           accessibilityLabel={Strings.voltar}
           onPress={() => steps.goBack()}
           hitSlop={8}
-          style={[styles.back, { top: insets.top + 10 }]}
+          style={[styles.back, { top: insets.top + Theme.spacing.sm }]}
         >
-          <Icon name="arrowleft" size={22} color="#FFF" />
-        </Pressable>
+          <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
+        </Button>
       ) : null}
 
-      <View style={[styles.toggles, { top: TOGGLES_TOP }]}>
-        <Pressable
-          testID="toggle-layer"
-          accessibilityRole="button"
-          accessibilityLabel={state.showLayer ? LABELS.layerOn : LABELS.layerOff}
-          accessibilityState={{ disabled: busy, selected: state.showLayer }}
-          disabled={busy}
-          onPress={showHideLayer}
-          style={styles.toggle}
-        >
-          <MciIcon name={state.showLayer ? 'layers-outline' : 'layers-off-outline'} size={16} color="#FFF" />
-        </Pressable>
-        <Pressable
-          testID="toggle-pins"
-          accessibilityRole="button"
-          accessibilityLabel={state.showPins ? LABELS.pinsOn : LABELS.pinsOff}
-          accessibilityState={{ disabled: busy, selected: state.showPins }}
-          disabled={busy}
-          onPress={showHidePIns}
-          style={styles.toggle}
-        >
-          <MciIcon name={state.showPins ? 'pin-outline' : 'pin-off-outline'} size={16} color="#FFF" />
-        </Pressable>
-      </View>
+      <MapToggles
+        showLayer={state.showLayer}
+        showPins={state.showPins}
+        busy={busy}
+        onLayer={() => dispatch({ type: 'layer-toggled' })}
+        onPins={() => dispatch({ type: 'pins-toggled' })}
+      />
 
       {busy ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator size="large" color={Theme.color.primary} testID="map-busy" />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
-/** The toggles sit below the height of the header bar. */
-const TOGGLES_TOP = Platform.OS === 'android' ? 60 : 100;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ddd' },
   back: {
     position: 'absolute',
-    left: 12,
-    padding: 8,
+    left: Theme.spacing.md,
+    padding: Theme.spacing.xs,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.palette.scrim,
   },
-  toggles: {
-    position: 'absolute',
-    right: 12,
-    borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  toggle: { padding: 10, alignItems: 'center', justifyContent: 'center' },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default MapScreen;

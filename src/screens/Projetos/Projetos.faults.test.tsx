@@ -6,16 +6,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { startScriptedServer, type ScriptedServer } from '@/services/testServer';
+import { startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
-import { pointServerAt } from '@/services/testing/standIn';
+import { pointServerAt } from '@/test/standIn';
 import ProjetosScreen from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // As in a browser: pulling does not reload, so the screen offers its own reload button.
 jest.mock('@/platform/refresh', () => ({ pullToRefreshAvailable: false, useRefreshKey: jest.fn() }));
 const { useRefreshKey } = jest.requireMock('@/platform/refresh') as { useRefreshKey: jest.Mock };
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 
 /** Answers in the order given; a request beyond them fails with 500. */
 let answers: { status?: number; body?: string }[] = [];

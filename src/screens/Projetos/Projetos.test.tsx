@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { drawerScreenGraph } from '@/app/testing';
+import { drawerScreenGraph } from '@/test/navigation';
 import { showAlert } from '@/platform/alert';
 import { getJson } from '@/services/http';
 import { Server } from '@/services/Server';
 
-import { pointServerAt, startStandIn, type StandIn } from '@/services/testing/standIn';
+import { pointServerAt, startStandIn, type StandIn } from '@/test/standIn';
 import ProjetosScreen from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The server table the screen reads points at the stand-in server this file starts.
-jest.mock('@/services/Server', () => jest.requireActual('@/services/testing/standIn').serverModuleForTests());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 
 type Project = { id_projeto: number; nome?: string; municipio?: string };
 

@@ -1,21 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
-import { HeaderBar } from '@/components/HeaderBar';
-import { ProjectRow, ProjectSeparator, projectName, type ProjectRecord } from '@/components/ProjectRow';
-import Strings, { language } from '@/i18n/Strings';
+import { ProjectRow, ProjectSeparator, projectName } from '@/components/ProjectRow';
+import { Screen } from '@/components/Screen';
+import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
 import { Server } from '@/services/Server';
 import { showError } from '@/services/alerts';
-import { getJson } from '@/services/http';
+import { api, type ListResult, type ProjectRecord } from '@/services/api';
 import Theme from '@/theme/Theme';
-
-/** Label of the reload button offered where pulling the list does not reload it. */
-const RELOAD_LABEL = language === 'pt' ? 'Recarregar' : 'Reload';
+import { usePageSignal } from '@/util/usePageSignal';
 
 /**
  * The projects shown for a search text: all of them for an empty text, otherwise those with a
@@ -25,14 +23,6 @@ export function filtraProjeto(projetos: readonly ProjectRecord[], busca: string)
   if (busca === '') return [...projetos];
   const wanted = busca.toLowerCase();
   return projetos.filter((projeto) => projectName(projeto)?.toLowerCase().includes(wanted) ?? false);
-}
-
-/** The project list of an answer: an answer that is not a list holds none, entries that are not records are skipped. */
-function projectList(answer: unknown): ProjectRecord[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (entry): entry is ProjectRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
 }
 
 type State = {
@@ -49,41 +39,46 @@ const INITIAL: State = { projetos: [], projVisivel: [], busca: '', carregando: t
 
 /** The projects list: narrowed by name as the user types; a row opens the map of its profiles. */
 export default function ProjetosScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Projetos'>();
   const focused = useIsFocused();
   const [state, setState] = useState<State>(INITIAL);
-  const mounted = useRef(false);
+  const pageSignal = usePageSignal();
 
-  const carregaProjetos = useCallback(async (): Promise<void> => {
-    try {
-      const projetos = projectList(await getJson(Server.projetos));
-      if (!mounted.current) return;
-      // The search text in force when the answer arrives is applied to the new list.
-      setState((s) => ({ ...s, projetos, projVisivel: filtraProjeto(projetos, s.busca) }));
-    } catch (failure) {
-      if (mounted.current) showError(failure);
+  /** The projects of a load's result; a failure shows its text and keeps the lists as they were. */
+  const aplica = useCallback((result: ListResult<ProjectRecord>) => {
+    switch (result.kind) {
+      case 'ok':
+      case 'odd-answer': {
+        // An answer that is not a list holds no projects. The search text in force when the
+        // answer arrives is applied to the new list.
+        const projetos = result.kind === 'ok' ? result.list : [];
+        setState((s) => ({ ...s, projetos, projVisivel: filtraProjeto(projetos, s.busca) }));
+        break;
+      }
+      case 'failed':
+        showError(result.error);
     }
   }, []);
 
   const _onRefresh = useCallback(async (): Promise<void> => {
     setState((s) => ({ ...s, carregando: true }));
-    await carregaProjetos();
-    if (mounted.current) setState((s) => ({ ...s, carregando: false }));
-  }, [carregaProjetos]);
+    const result = await api.carregaProjetos({ signal: pageSignal() });
+    if (pageSignal().aborted) return;
+    aplica(result);
+    setState((s) => ({ ...s, carregando: false }));
+  }, [aplica, pageSignal]);
 
   // The first load, as the screen is first shown (the state starts busy); afterwards only a
   // reload by hand loads again.
   useEffect(() => {
-    mounted.current = true;
-    // The load writes the state only once its request has settled, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void carregaProjetos().then(() => {
-      if (mounted.current) setState((s) => ({ ...s, carregando: false }));
+    const controller = new AbortController();
+    void api.carregaProjetos({ signal: controller.signal }).then((result) => {
+      if (controller.signal.aborted) return;
+      aplica(result);
+      setState((s) => ({ ...s, carregando: false }));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [carregaProjetos]);
+    return () => controller.abort();
+  }, [aplica]);
 
   const refreshByKey = useCallback(() => void _onRefresh(), [_onRefresh]);
   useRefreshKey(refreshByKey, focused);
@@ -97,8 +92,11 @@ export default function ProjetosScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['bottom', 'left', 'right']}>
-      <HeaderBar titulo={Strings.projetoTitulo} onPress={steps.openDrawer} />
+    <Screen
+      ground="primary"
+      header={{ titulo: Strings.projetoTitulo, onPress: steps.openDrawer }}
+      safeAreaEdges={['bottom', 'left', 'right']}
+    >
       <TextInput
         testID="projetos-busca"
         accessibilityLabel={Strings.busquePorUmProjeto}
@@ -109,17 +107,18 @@ export default function ProjetosScreen() {
         autoCorrect={false}
       />
       {!pullToRefreshAvailable && (
-        <Pressable
+        <Button
+          preset="plain"
           testID="projetos-refresh"
-          accessibilityRole="button"
-          accessibilityLabel={RELOAD_LABEL}
+          label={'↻ ' + Texts.recarregar}
+          accessibilityLabel={Texts.recarregar}
           accessibilityState={{ busy: state.carregando }}
           disabled={state.carregando}
           onPress={() => void _onRefresh()}
-          style={({ pressed }) => [styles.reload, pressed && styles.pressed]}
-        >
-          <Text style={styles.reloadText}>{'↻ ' + RELOAD_LABEL}</Text>
-        </Pressable>
+          style={styles.reload}
+          pressedStyle={styles.pressed}
+          textStyle={styles.reloadText}
+        />
       )}
       <FlatList
         testID="projetos-list"
@@ -133,28 +132,27 @@ export default function ProjetosScreen() {
         refreshControl={<RefreshControl refreshing={state.carregando} onRefresh={_onRefresh} />}
         keyboardShouldPersistTaps="handled"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Theme.color.primary },
   search: {
     height: 44,
-    paddingHorizontal: 16,
-    backgroundColor: '#FFF',
+    paddingHorizontal: Theme.spacing.lg,
+    backgroundColor: Theme.palette.page,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDD',
+    borderBottomColor: Theme.palette.divider,
   },
   reload: {
-    paddingVertical: 8,
+    paddingVertical: Theme.spacing.xs,
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: Theme.palette.page,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDD',
+    borderBottomColor: Theme.palette.divider,
   },
   reloadText: { fontSize: 16, color: Theme.color.accent },
   pressed: { opacity: 0.7 },
-  list: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1, backgroundColor: Theme.palette.page },
   listContent: { flexGrow: 1 },
 });

@@ -8,7 +8,7 @@ import { Server } from '@/services/Server';
 import { settings } from '@/services/settings';
 
 import { withoutScheme } from '.';
-import { switchLanguage } from '@/i18n/testing';
+import { switchLanguage } from '@/test/strings';
 
 jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
@@ -22,7 +22,7 @@ jest.mock('@/screens/Inicio', () => ({
 }));
 
 // Strings in the language a test picks: both real tables, as the device language would choose them.
-jest.mock('@/i18n/Strings', () => jest.requireActual('@/i18n/testing').stringsModuleForTests());
+jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
 
 const opener = urlOpener as jest.Mocked<typeof urlOpener>;
 

@@ -1,7 +1,8 @@
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
-import { HeaderBar } from '@/components/HeaderBar';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import { appVersion } from '@/platform/appVersion';
 import { goInternet } from '@/services/alerts';
@@ -24,12 +25,11 @@ export function contactMailLink(address: string): string {
 
 /** The About screen: the version line stays put while the column of texts, links and logos scrolls. */
 export default function SobreScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'Sobre'>();
   const screenHeight = Dimensions.get('screen').height;
 
   return (
-    <View style={styles.page}>
-      <HeaderBar titulo={Strings.sobreTitulo} onPress={steps.openDrawer} />
+    <Screen ground="primary" header={{ titulo: Strings.sobreTitulo, onPress: steps.openDrawer }} style={styles.page}>
       <View style={[styles.box, { height: screenHeight }]}>
         <Text style={styles.text} testID="sobre-versao">
           {Strings.versao + ': ' + appVersion()}
@@ -72,31 +72,33 @@ export default function SobreScreen() {
             {Strings.politicaDePrivacidade}
           </Text>
           <View style={styles.logos}>
-            <Pressable
+            <Button
+              preset="plain"
               testID="sobre-quorin"
               accessibilityRole="link"
               accessibilityLabel="Quorin"
               onPress={() => goInternet(Server.quorin)}
             >
               <Image source={QUORIN_LOGO} style={styles.logo} resizeMode="contain" />
-            </Pressable>
-            <Pressable
+            </Button>
+            <Button
+              preset="plain"
               testID="sobre-brisvel"
               accessibilityRole="link"
               accessibilityLabel="Brisvel"
               onPress={() => goInternet(Server.brisvel)}
             >
               <Image source={BRISVEL_LOGO} style={styles.logo} resizeMode="contain" />
-            </Pressable>
+            </Button>
           </View>
         </ScrollView>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.color.primary, overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   box: {
     backgroundColor: Theme.color.primary,
     padding: Theme.dimens.minMargin,
@@ -105,9 +107,9 @@ const styles = StyleSheet.create({
   },
   scroll: { alignSelf: 'stretch' },
   column: { paddingBottom: 150, alignItems: 'center' },
-  text: { textAlign: 'center', color: '#FFF', marginBottom: 16 },
+  text: { textAlign: 'center', color: Theme.color.textoInverso, marginBottom: Theme.spacing.lg },
   link: { textDecorationLine: 'underline' },
-  heading: StyleSheet.flatten([Theme.formats.subTitulo, { color: '#FFF' }]),
+  heading: StyleSheet.flatten([Theme.formats.subTitulo, { color: Theme.color.textoInverso }]),
   logos: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   logo: { width: 90, height: 100 },
 });

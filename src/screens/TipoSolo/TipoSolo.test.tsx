@@ -5,7 +5,7 @@ import App from '@/app/RootNavigator';
 import { goBack, navigationRef, openRoute } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { Server } from '@/services/Server';
-import { switchLanguage } from '@/i18n/testing';
+import { switchLanguage } from '@/test/strings';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The map pages are not under test here: the stack's state tells where the search went.
@@ -23,7 +23,7 @@ jest.mock('@/screens/Inicio', () => ({
 }));
 
 // Strings in the language a test picks: both real tables, as the device language would choose them.
-jest.mock('@/i18n/Strings', () => jest.requireActual('@/i18n/testing').stringsModuleForTests());
+jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
 
 const ORDERS = [
   'Argissolo',

@@ -1,22 +1,23 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
-import { HeaderBar } from '@/components/HeaderBar';
+import { PickerSearch, type PickerItem } from '@/components/PickerSearch';
+import { Screen } from '@/components/Screen';
 import { SoilOrderCard } from '@/components/SoilOrderCard';
 import { SOIL_ORDER_NAMES } from '@/data/soilCatalogue';
 import Strings from '@/i18n/Strings';
-import { Server } from '@/services/Server';
 import { showError } from '@/services/alerts';
+import { Server } from '@/services/Server';
 import Theme from '@/theme/Theme';
 
 /** The 13 order names of the picker, in catalogue order; they are also the names the server is asked for. */
 const ORDER_NAMES: readonly string[] = SOIL_ORDER_NAMES.map(([name]) => name);
+const ORDER_ITEMS: readonly PickerItem[] = ORDER_NAMES.map((name) => ({ label: name, value: name }));
 
 /** Soil-type search: pick an order, read its catalogue card, and map its profiles. */
 export default function TipoSoloScreen() {
-  const steps = useNavigationSteps();
+  const steps = useNavigationSteps<'TipoSolo'>();
   // The screen lives in the drawer, which stays mounted under pages opened over it,
   // so the choice is still here when the user comes back from the map.
   const [solo, setSolo] = useState('');
@@ -30,49 +31,34 @@ export default function TipoSoloScreen() {
   }
 
   return (
-    <View style={styles.page}>
-      <HeaderBar titulo={Strings.tipoDeSoloTitulo} onPress={steps.openDrawer} />
-      <View style={[Theme.formats.container, styles.body]}>
-        <Picker
-          testID="tiposolo-picker"
-          accessibilityLabel={Strings.tipoDeSoloTitulo}
-          mode="dropdown"
-          selectedValue={solo}
-          onValueChange={(value) => setSolo(typeof value === 'string' && ORDER_NAMES.includes(value) ? value : '')}
-          style={Theme.formats.dropDown}
-        >
-          <Picker.Item label={Strings.selecione} value="" />
-          {ORDER_NAMES.map((name) => (
-            <Picker.Item key={name} label={name} value={name} />
-          ))}
-        </Picker>
-        <View style={Theme.formats.botaoDoPicker}>
-          <Pressable
-            testID="tiposolo-buscar"
-            accessibilityRole="button"
-            onPress={goSearch}
-            style={({ pressed }) => [Theme.formats.button, pressed && styles.pressed]}
-          >
-            <Text style={Theme.formats.buttonText}>{Strings.buscar}</Text>
-          </Pressable>
+    <Screen
+      header={{ titulo: Strings.tipoDeSoloTitulo, onPress: steps.openDrawer }}
+      contentStyle={[Theme.formats.container, styles.body]}
+    >
+      <PickerSearch
+        testID="tiposolo-picker"
+        searchTestID="tiposolo-buscar"
+        accessibilityLabel={Strings.tipoDeSoloTitulo}
+        emptyLabel={Strings.selecione}
+        items={ORDER_ITEMS}
+        selectedValue={solo}
+        onValueChange={(value) => setSolo(typeof value === 'string' && ORDER_NAMES.includes(value) ? value : '')}
+        onSearch={goSearch}
+      />
+      {solo !== '' ? (
+        <View style={styles.card}>
+          <SoilOrderCard solo={solo} zoom={steps.open} />
         </View>
-        {solo !== '' ? (
-          <View style={styles.card}>
-            <SoilOrderCard solo={solo} zoom={steps.open} />
-          </View>
-        ) : (
-          <Text style={styles.hint}>{Strings.selecioneUmSoloValido}</Text>
-        )}
-      </View>
-    </View>
+      ) : (
+        <Text style={styles.hint}>{Strings.selecioneUmSoloValido}</Text>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
   // The card scrolls inside the space left under the picker and the button.
   body: { flex: 1 },
-  card: { flex: 1, marginTop: 20 },
-  hint: { textAlign: 'center', marginTop: 20 },
-  pressed: { opacity: 0.7 },
+  card: { flex: 1, marginTop: Theme.spacing.xl },
+  hint: { textAlign: 'center', marginTop: Theme.spacing.xl },
 });

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import Theme from '@/theme/Theme';
+
+/**
+ * `filled`: the form button (Theme `button` and `buttonText`), greyed out while disabled, with a
+ * large white indicator in place of its label while busy. `plain`: no look of its own; the
+ * caller's `style` and children draw it (icons, rows, photos, links).
+ */
+export type ButtonPreset = 'filled' | 'plain';
+
+export type ButtonProps = {
+  onPress: () => void;
+  preset?: ButtonPreset;
+  /** The visible text; also the accessible name unless `accessibilityLabel` gives another. */
+  label?: string;
+  /** The accessible name; needed when the button shows no text (an icon, an image). */
+  accessibilityLabel?: string;
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'imagebutton'>;
+  /** Further states to announce (selected, expanded, busy); `disabled`, and `busy` when given, come from the props. */
+  accessibilityState?: AccessibilityState;
+  /** Drawn greyed out (filled) and does nothing. */
+  disabled?: boolean;
+  /** The indicator in place of the label (filled). A busy button stays pressable: each press acts again. */
+  busy?: boolean;
+  testID?: string;
+  /** testID of the busy indicator. */
+  busyTestID?: string;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  /** Added while pressed (filled: slightly transparent). */
+  pressedStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** What the button shows instead of its label; a function is told whether it is pressed. */
+  children?: ReactNode | ((state: { pressed: boolean }) => ReactNode);
+};
+
+/** The app's one pressable control: every button, icon button, link and pressable row is one. */
+export function Button({
+  onPress,
+  preset = 'filled',
+  label,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  disabled = false,
+  busy,
+  testID,
+  busyTestID,
+  hitSlop,
+  style,
+  pressedStyle,
+  textStyle,
+  children,
+}: ButtonProps) {
+  const filled = preset === 'filled';
+  const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ ...accessibilityState, disabled, ...(busy !== undefined && { busy }) }}
+      style={({ pressed }) => [
+        filled && Theme.formats.button,
+        style,
+        filled && disabled && styles.disabled,
+        pressed && !disabled && whilePressed,
+      ]}
+    >
+      {({ pressed }) => {
+        if (children !== undefined) return typeof children === 'function' ? children({ pressed }) : children;
+        if (busy && filled)
+          return <ActivityIndicator size="large" color={Theme.color.textoInverso} testID={busyTestID} />;
+        return (
+          <Text style={[filled && Theme.formats.buttonText, textStyle, filled && disabled && styles.disabledText]}>
+            {label}
+          </Text>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  disabled: { backgroundColor: Theme.palette.disabled, opacity: 0.6 },
+  disabledText: { color: Theme.color.subTextInverso },
+});
+
+export default Button;

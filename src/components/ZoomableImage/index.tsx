@@ -1,0 +1,112 @@
+import { useCallback, useState } from 'react';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { LoadingOverlay, zoomStyles } from './shared';
+import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal } from './geometry';
+
+import { DEFAULT_MAX_SCALE, DEFAULT_MIN_SCALE, type ZoomableImageProps } from './types';
+
+export type { ZoomableImageProps } from './types';
+
+/** A photo fitted to its view that the user pinches, pans and double-taps between the two scales. */
+export function ZoomableImage({
+  source,
+  minimumZoomScale = DEFAULT_MIN_SCALE,
+  maximumZoomScale = DEFAULT_MAX_SCALE,
+  loadingIndicator,
+  onScaleChange,
+  style,
+  testID,
+}: ZoomableImageProps) {
+  const min = minimumZoomScale;
+  const max = maximumZoomScale;
+  const [loading, setLoading] = useState(true);
+  const width = useSharedValue(0);
+  const height = useSharedValue(0);
+  const scale = useSharedValue(min);
+  const startScale = useSharedValue(min);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  const report = useCallback((value: number) => onScaleChange?.(value), [onScaleChange]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    width.value = e.nativeEvent.layout.width;
+    height.value = e.nativeEvent.layout.height;
+  };
+
+  const pinch = Gesture.Pinch()
+    .withTestId('zoom-pinch')
+    .onStart(() => {
+      startScale.value = scale.value;
+      startX.value = x.value;
+      startY.value = y.value;
+    })
+    .onUpdate((e) => {
+      const next = clampScale(startScale.value * e.scale, min, max);
+      const fx = e.focalX - width.value / 2;
+      const fy = e.focalY - height.value / 2;
+      x.value = clampOffset(offsetAroundFocal(startX.value, fx, startScale.value, next), next, width.value);
+      y.value = clampOffset(offsetAroundFocal(startY.value, fy, startScale.value, next), next, height.value);
+      scale.value = next;
+    })
+    .onEnd(() => {
+      scheduleOnRN(report, scale.value);
+    });
+
+  const pan = Gesture.Pan()
+    .withTestId('zoom-pan')
+    .averageTouches(true)
+    .onStart(() => {
+      startX.value = x.value;
+      startY.value = y.value;
+    })
+    .onUpdate((e) => {
+      x.value = clampOffset(startX.value + e.translationX, scale.value, width.value);
+      y.value = clampOffset(startY.value + e.translationY, scale.value, height.value);
+    });
+
+  const doubleTap = Gesture.Tap()
+    .withTestId('zoom-double-tap')
+    .numberOfTaps(2)
+    .onEnd(() => {
+      const next = doubleTapScale(scale.value, min, max);
+      scale.value = withTiming(next);
+      x.value = withTiming(clampOffset(x.value, next, width.value));
+      y.value = withTiming(clampOffset(y.value, next, height.value));
+      scheduleOnRN(report, next);
+    });
+
+  const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} collapsable={false}>
+        <Animated.View style={[styles.fill, moved]}>
+          <Image
+            testID={testID ? testID + '-image' : undefined}
+            source={source}
+            style={styles.fill}
+            resizeMode="contain"
+            onLoadEnd={() => setLoading(false)}
+            onError={() => setLoading(false)}
+          />
+        </Animated.View>
+        <LoadingOverlay loading={loading} indicator={loadingIndicator} />
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = zoomStyles;
+
+export default ZoomableImage;

@@ -1,0 +1,399 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
+
+import Theme from '@/theme/Theme';
+
+import { PIN_HEIGHT, PinCanvasLayer } from './pinLayer';
+import {
+  OSM_ATTRIBUTION,
+  OSM_TILE_URL,
+  type MapMarkersProps,
+  type MapPolygonProps,
+  type MapUrlTileProps,
+  type MapViewHandle,
+  type MapViewProps,
+  type Region,
+} from './types';
+
+export type {
+  LatLng,
+  MapMarkerData,
+  MapMarkersProps,
+  MapPolygonProps,
+  MapType,
+  MapUrlTileProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';
+export { OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
+
+const MAX_LATITUDE = 85.0511287798;
+const PIN_PANE = 'varondaPins';
+const clampLat = (v: number) => Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, v));
+
+/** The region's spans around its centre as Leaflet bounds; null when a value is not a number. */
+export function regionBounds(region: Region): L.LatLngBounds | null {
+  const { latitude, longitude } = region;
+  const halfLat = Math.abs(region.latitudeDelta) / 2;
+  const halfLon = Math.abs(region.longitudeDelta) / 2;
+  if (![latitude, longitude, halfLat, halfLon].every(Number.isFinite)) return null;
+  return L.latLngBounds(
+    [clampLat(latitude - halfLat), longitude - halfLon],
+    [clampLat(latitude + halfLat), longitude + halfLon],
+  );
+}
+
+function showRegion(map: L.Map, region: Region, durationMs?: number): void {
+  const bounds = regionBounds(region);
+  if (!bounds) return;
+  if (durationMs !== undefined && durationMs >= 50) map.flyToBounds(bounds, { duration: durationMs / 1000 });
+  else map.fitBounds(bounds, { animate: false });
+}
+
+const BRAZIL: Region = { latitude: -15.7941, longitude: -47.8825, latitudeDelta: 50, longitudeDelta: 1 };
+
+// Plain Leaflet under a small React binding: the map lives in a context and each overlay
+// component adds its layer on mount and removes it on unmount.
+const MapContext = createContext<L.Map | null>(null);
+
+function useMap(): L.Map {
+  const map = useContext(MapContext);
+  if (!map) throw new Error('Map overlays belong inside <MapView>');
+  return map;
+}
+
+/** Adds the layer that `create` makes while mounted; `update` applies later prop changes. */
+function useLayer<T extends L.Layer>(create: () => T, update: (layer: T) => void, deps: unknown[]): void {
+  const map = useMap();
+  const layer = useRef<T | null>(null);
+  useEffect(() => {
+    const created = create().addTo(map) as T;
+    layer.current = created;
+    return () => {
+      created.remove();
+      layer.current = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (layer.current) update(layer.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const region = useRef(props.region);
+  useLayoutEffect(() => {
+    region.current = props.region;
+  });
+
+  useLayoutEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    // Vectors in SVG where the browser has it, else on a canvas.
+    const created = L.map(el, {
+      maxZoom: 19,
+      minZoom: 1,
+      worldCopyJump: true,
+      preferCanvas: !L.Browser.svg,
+      zoomControl: false,
+    });
+    // The zoom buttons sit at the bottom: the screen's own controls hold the top corners.
+    L.control.zoom({ position: 'bottomright' }).addTo(created);
+    showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
+    setMap(created);
+    return () => {
+      created.remove();
+      setMap(null);
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(target, durationMs) {
+        if (map) showRegion(map, target, durationMs);
+      },
+    }),
+    [map],
+  );
+  const standard = props.mapType !== 'none';
+  return (
+    <View style={props.style} testID={props.testID}>
+      <div ref={container} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+      {map ? (
+        <MapContext.Provider value={map}>
+          {standard ? (
+            <BaseTiles
+              url={props.baseMapUrl || OSM_TILE_URL}
+              attribution={props.baseMapAttribution || OSM_ATTRIBUTION}
+            />
+          ) : null}
+          <RegionSync region={props.region} />
+          <SizeWatch region={region} />
+          {props.children}
+          {props.showsUserLocation || props.showsMyLocationButton ? (
+            <UserLocation
+              showDot={!!props.showsUserLocation}
+              showButton={!!props.showsMyLocationButton}
+              label={props.myLocationButtonLabel ?? 'Minha localização'}
+            />
+          ) : null}
+        </MapContext.Provider>
+      ) : null}
+    </View>
+  );
+});
+
+function BaseTiles({ url, attribution }: { url: string; attribution: string }) {
+  useLayer(
+    () => L.tileLayer(url, { attribution, zIndex: 0 }),
+    (layer) => layer.setUrl(url),
+    [url],
+  );
+  return null;
+}
+
+/** Applies the region when one of its values changes (the initial one is the container's bounds). */
+function RegionSync({ region }: { region: Region }) {
+  const map = useMap();
+  const first = useRef(true);
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    showRegion(map, { latitude, longitude, latitudeDelta, longitudeDelta });
+  }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+  return null;
+}
+
+/**
+ * Keeps Leaflet's idea of the container size current. A map laid out at zero size (before the
+ * page has its layout) fits its region again once it has room.
+ */
+function SizeWatch({ region }: { region: { current: Region } }) {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    if (typeof ResizeObserver === 'undefined') return;
+    let empty = container.clientWidth === 0 || container.clientHeight === 0;
+    const observer = new ResizeObserver(() => {
+      const nowEmpty = container.clientWidth === 0 || container.clientHeight === 0;
+      map.invalidateSize({ pan: false });
+      if (empty && !nowEmpty) showRegion(map, region.current);
+      empty = nowEmpty;
+    });
+    observer.observe(container);
+    return () => observer.disconnect();
+  }, [map, region]);
+  return null;
+}
+
+const POSITION_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+
+function geolocation(): Geolocation | null {
+  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+}
+
+function UserLocation({ showDot, showButton, label }: { showDot: boolean; showButton: boolean; label: string }) {
+  const map = useMap();
+  const [position, setPosition] = useState<L.LatLngTuple | null>(null);
+
+  useEffect(() => {
+    const geo = geolocation();
+    if (!showDot || !geo) return;
+    const id = geo.watchPosition(
+      (p) => setPosition([p.coords.latitude, p.coords.longitude]),
+      () => {}, // no position, no dot
+      POSITION_OPTIONS,
+    );
+    return () => geo.clearWatch(id);
+  }, [showDot]);
+
+  useEffect(() => {
+    if (!showButton) return;
+    const control = new L.Control({ position: 'bottomright' });
+    control.onAdd = () => {
+      const bar = L.DomUtil.create('div', 'leaflet-bar');
+      const button = L.DomUtil.create('a', 'varonda-my-location', bar) as HTMLAnchorElement;
+      button.href = '#';
+      button.setAttribute('role', 'button');
+      button.setAttribute('aria-label', label);
+      button.title = label;
+      button.textContent = '\u25CE';
+      button.style.fontSize = '20px';
+      L.DomEvent.disableClickPropagation(bar);
+      L.DomEvent.on(button, 'click', (ev) => {
+        L.DomEvent.preventDefault(ev);
+        geolocation()?.getCurrentPosition(
+          (p) => {
+            const here: L.LatLngTuple = [p.coords.latitude, p.coords.longitude];
+            setPosition(here);
+            map.flyTo(here, Math.max(map.getZoom(), 15));
+          },
+          () => {},
+          POSITION_OPTIONS,
+        );
+      });
+      return bar;
+    };
+    control.addTo(map);
+    return () => {
+      control.remove();
+    };
+  }, [map, showButton, label]);
+
+  return showDot && position ? <PositionDot at={position} /> : null;
+}
+
+function PositionDot({ at }: { at: L.LatLngTuple }) {
+  useLayer(
+    () =>
+      L.circleMarker(at, {
+        radius: 7,
+        interactive: false,
+        color: Theme.palette.positionRing,
+        weight: 2,
+        fillColor: Theme.palette.positionDot,
+        fillOpacity: 1,
+      }),
+    (dot) => dot.setLatLng(at),
+    [at[0], at[1]],
+  );
+  return null;
+}
+
+/** The callout: title and description as text lines; a click (or Enter) on it is the callout press. */
+function calloutContent(title: string | undefined, description: string | undefined, onPress: () => void): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'varonda-callout';
+  box.setAttribute('role', 'button');
+  box.tabIndex = 0;
+  box.style.cursor = 'pointer';
+  const head = document.createElement('div');
+  head.style.fontWeight = 'bold';
+  head.textContent = title ?? '';
+  const body = document.createElement('div');
+  body.textContent = description ?? '';
+  box.append(head, body);
+  L.DomEvent.disableClickPropagation(box);
+  box.addEventListener('click', onPress);
+  box.addEventListener('keydown', (ev) => {
+    if (ev.key === 'Enter' || ev.key === ' ') {
+      ev.preventDefault();
+      onPress();
+    }
+  });
+  return box;
+}
+
+export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
+  const map = useMap();
+  const latest = useRef(onCalloutPress);
+  useLayoutEffect(() => {
+    latest.current = onCalloutPress;
+  });
+  const layer = useRef<PinCanvasLayer | null>(null);
+  const popup = useRef<L.Popup | null>(null);
+
+  useEffect(() => {
+    if (!map.getPane(PIN_PANE)) map.createPane(PIN_PANE).style.zIndex = '450';
+    const pins = new PinCanvasLayer({
+      pane: PIN_PANE,
+      onPinClick(index) {
+        const marker = pins.getMarkers()[index];
+        if (!marker) return;
+        const content = calloutContent(marker.title, marker.description, () => latest.current?.(index));
+        popup.current = L.popup({ offset: L.point(0, 7 - PIN_HEIGHT + 2) })
+          .setLatLng([marker.coordinate.latitude, marker.coordinate.longitude])
+          .setContent(content)
+          .openOn(map);
+      },
+    });
+    pins.addTo(map);
+    layer.current = pins;
+    return () => {
+      popup.current?.remove();
+      popup.current = null;
+      pins.remove();
+      layer.current = null;
+    };
+  }, [map]);
+
+  useEffect(() => {
+    // An open callout belongs to the list it was opened from.
+    popup.current?.remove();
+    popup.current = null;
+    layer.current?.setMarkers(markers);
+  }, [map, markers]);
+
+  return null;
+}
+
+/** Splits a CSS colour into an opaque colour and its alpha, as Leaflet takes them apart. */
+export function colourAndOpacity(colour: string | undefined, fallback: string): { color: string; opacity: number } {
+  const value = (colour ?? fallback).trim();
+  const rgba = /^(rgb|hsl)a?\(\s*([^,]+),\s*([^,]+),\s*([^,)]+?)\s*(?:,\s*([^)]+?)\s*)?\)$/i.exec(value);
+  if (rgba) {
+    const alpha = rgba[5] === undefined ? 1 : rgba[5].endsWith('%') ? parseFloat(rgba[5]) / 100 : parseFloat(rgba[5]);
+    return { color: `${rgba[1]}(${rgba[2]}, ${rgba[3]}, ${rgba[4]})`, opacity: Number.isFinite(alpha) ? alpha : 1 };
+  }
+  const hex = /^#([0-9a-f]{4}|[0-9a-f]{8})$/i.exec(value);
+  if (hex) {
+    const digits = hex[1];
+    const short = digits.length === 4;
+    const alphaHex = short ? digits[3] + digits[3] : digits.slice(6);
+    return { color: `#${short ? digits.slice(0, 3) : digits.slice(0, 6)}`, opacity: parseInt(alphaHex, 16) / 255 };
+  }
+  return { color: value, opacity: 1 };
+}
+
+export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
+  const stroke = colourAndOpacity(strokeColor, Theme.palette.noStroke);
+  const fill = colourAndOpacity(fillColor, Theme.palette.noFill);
+  const style: L.PathOptions = {
+    color: stroke.color,
+    opacity: stroke.opacity,
+    weight: strokeWidth ?? 1,
+    fillColor: fill.color,
+    fillOpacity: fill.opacity,
+  };
+  const positions = coordinates.map((c) => [c.latitude, c.longitude] as L.LatLngTuple);
+  useLayer(
+    () => L.polygon(positions, { ...style, interactive: false }),
+    (polygon) => polygon.setLatLngs(positions).setStyle(style),
+    [coordinates, stroke.color, stroke.opacity, style.weight, fill.color, fill.opacity],
+  );
+  return null;
+}
+
+export function MapUrlTile({ urlTemplate, attribution }: MapUrlTileProps) {
+  useLayer(
+    () => L.tileLayer(urlTemplate, { attribution, zIndex: 1 }),
+    (layer) => layer.setUrl(urlTemplate),
+    [urlTemplate],
+  );
+  return null;
+}

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MapStyleRule } from '@/data/MapStyle';
+
+/**
+ * The map adapter's one set of props. `index.tsx` (react-native-maps: Google provider on
+ * Android, the platform's default on iOS) and `index.web.tsx` (Leaflet) both implement it, and
+ * callers import `@/platform/MapView` so the bundler picks the twin.
+ *
+ * Overlays are children of `MapView`, drawn in the order given (later above earlier within a
+ * kind; pins always sit above tiles and polygons):
+ *   <MapView region={...}>
+ *     <MapMarkers markers={[...]} onCalloutPress={(index) => ...} />
+ *     <MapUrlTile urlTemplate="https://tiles.example/{z}/{x}/{y}.png" />
+ *     <MapPolygon coordinates={[...]} strokeColor={...} fillColor={...} strokeWidth={1} />
+ *   </MapView>
+ *
+ * Markers come as one data list on one element rather than one child per pin: tens of thousands
+ * of pins are normal here. Natively each entry becomes the cheapest marker react-native-maps has
+ * (the system pin tinted by `pinColor`, no custom view, `tracksViewChanges` off); on the web all
+ * of them are drawn on one canvas, and a click at a pin's coordinate opens its popup.
+ */
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** Centre and spans in degrees; the map shows at least the spans around the centre. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/**
+ * "standard": the platform's base map (OpenStreetMap raster tiles on the web).
+ * "none": no base map, only overlays, so a tile overlay stands alone. Apple's map has no such
+ * type: on iOS "none" shows the standard map under the overlays.
+ */
+export type MapType = 'standard' | 'none';
+
+export interface MapViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** Shown on mount and whenever one of its four values changes; the user's own moves are not reported back. */
+  region: Region;
+  mapType?: MapType;
+  /** Google styling rules; applied by the Google provider (Android). Apple's map and the web's raster tiles ignore them. */
+  customMapStyle?: readonly MapStyleRule[];
+  /** The device position dot. */
+  showsUserLocation?: boolean;
+  /** The platform's my-location button (web: a button that centres on the browser's position). */
+  showsMyLocationButton?: boolean;
+  /** Accessible name of the web's my-location button. */
+  myLocationButtonLabel?: string;
+  /** Web only: URL template ({z}/{x}/{y}) of the "standard" base map's tiles, and its attribution (HTML). */
+  baseMapUrl?: string;
+  baseMapAttribution?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** Imperative side of the map, reached through a ref. */
+export interface MapViewHandle {
+  /** Moves to `region` over `durationMs` (a very short duration is, in effect, a jump). */
+  animateToRegion(region: Region, durationMs?: number): void;
+}
+
+export interface MapMarkerData {
+  /** Unique within the list. */
+  key: string;
+  coordinate: LatLng;
+  /** A colour name or CSS colour, e.g. "red", "blue". */
+  pinColor: string;
+  /** Callout lines; shown as plain text. */
+  title?: string;
+  description?: string;
+}
+
+export interface MapMarkersProps {
+  markers: readonly MapMarkerData[];
+  /** A press on a marker's callout (not on the pin itself), with the marker's index in `markers`. */
+  onCalloutPress?: (index: number) => void;
+}
+
+export interface MapPolygonProps {
+  coordinates: readonly LatLng[];
+  strokeColor?: string;
+  /** Any CSS colour, rgba() included. */
+  fillColor?: string;
+  strokeWidth?: number;
+}
+
+export interface MapUrlTileProps {
+  /** XYZ template with {z}, {x} and {y}. */
+  urlTemplate: string;
+  /** Credit line of the tile source (HTML); shown on the web, where the map carries attributions. */
+  attribution?: string;
+}
+
+/** Default web base map: OpenStreetMap's standard tiles. */
+export const OSM_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+export const OSM_ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Theme from '@/theme/Theme';
+
+import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type AlertRequest } from './types';
+
+export type { AlertButton, AlertOptions };
+
+// React Native's Alert does nothing in a browser: alerts are queued here and drawn by <AlertHost/>.
+let queue: AlertRequest[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: AlertRequest[]) {
+  queue = next;
+  listeners.forEach((l) => l());
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  const list = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  publish([...queue, { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable !== false }]);
+}
+
+function close(id: number, button?: AlertButton) {
+  publish(queue.filter((a) => a.id !== id));
+  button?.onPress?.();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The alert currently shown, oldest first; the rest wait their turn. */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(
+    subscribe,
+    () => queue,
+    () => queue,
+  );
+  const current = alerts[0];
+  return current ? <AlertDialog key={current.id} alert={current} /> : null;
+}
+
+function AlertDialog({ alert }: { alert: AlertRequest }) {
+  const dialogRef = useRef<View>(null);
+  const cancelButton = alert.buttons.find((b) => b.style === 'cancel');
+
+  useEffect(() => {
+    const node = dialogRef.current as unknown as HTMLElement | null;
+    const focusables = () => (node ? Array.from(node.querySelectorAll<HTMLElement>('[role="button"]')) : []);
+    focusables()[focusables().length - 1]?.focus();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        if (alert.cancelable) close(alert.id, cancelButton);
+      } else if (e.key === 'Tab') {
+        // Keep keyboard focus inside the dialog.
+        const items = focusables();
+        if (items.length === 0) return;
+        const index = items.indexOf(document.activeElement as HTMLElement);
+        e.preventDefault();
+        const next = e.shiftKey ? (index <= 0 ? items.length - 1 : index - 1) : (index + 1) % items.length;
+        items[next]?.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [alert, cancelButton]);
+
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        testID="alert-backdrop"
+        onPress={() => alert.cancelable && close(alert.id, cancelButton)}
+      />
+      <View
+        ref={dialogRef}
+        testID="alert"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${alert.id}`}
+        style={styles.dialog}
+      >
+        <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
+          {alert.title}
+        </Text>
+        {alert.message !== undefined && alert.message !== '' ? (
+          <Text style={styles.message}>{alert.message}</Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              testID={`alert-button-${index}`}
+              onPress={() => close(alert.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Theme.palette.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    backgroundColor: Theme.palette.page,
+    borderRadius: 8,
+    padding: Theme.spacing.xl,
+    minWidth: 280,
+    maxWidth: 420,
+    width: '90%',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: Theme.spacing.sm, color: Theme.color.texto },
+  message: { fontSize: 16, color: Theme.palette.alertText, marginBottom: Theme.spacing.lg },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 14, paddingVertical: Theme.spacing.xs, marginLeft: Theme.spacing.xs },
+  pressed: { opacity: 0.6 },
+  buttonText: { color: Theme.color.accent, fontSize: 16, fontWeight: '600', textTransform: 'uppercase' },
+  cancelText: { color: Theme.color.subText },
+});

@@ -1,0 +1,67 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { pullToRefreshAvailable, useRefreshKey } from './index.web';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Page({ onRefresh, enabled }: { onRefresh: () => void; enabled: boolean }) {
+  useRefreshKey(onRefresh, enabled);
+  return <input data-testid="field" />;
+}
+
+let root: Root;
+let host: HTMLDivElement;
+const onRefresh = jest.fn();
+
+function mount(enabled: boolean) {
+  act(() => root.render(<Page onRefresh={onRefresh} enabled={enabled} />));
+}
+
+const press = (target: EventTarget, init: KeyboardEventInit) =>
+  act(() => {
+    target.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init }));
+  });
+
+beforeEach(() => {
+  onRefresh.mockClear();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('the web refresh key', () => {
+  it('says pulling does not reload on the web', () => {
+    expect(pullToRefreshAvailable).toBe(false);
+  });
+
+  it('reloads on "r" or "R" and leaves modified keys, typing and repeats to the browser', () => {
+    mount(true);
+    press(document.body, { key: 'r' });
+    press(document.body, { key: 'R', shiftKey: true });
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    press(document.body, { key: 'r', ctrlKey: true });
+    press(document.body, { key: 'r', metaKey: true });
+    press(document.body, { key: 'r', repeat: true });
+    press(document.body, { key: 'F5' });
+    press(host.querySelector('[data-testid="field"]')!, { key: 'r' });
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('listens only while enabled and stops when the page goes', () => {
+    mount(false);
+    press(document.body, { key: 'r' });
+    expect(onRefresh).not.toHaveBeenCalled();
+    mount(true);
+    press(document.body, { key: 'r' });
+    act(() => root.unmount());
+    root = createRoot(host);
+    press(document.body, { key: 'r' });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,61 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { MciIcon } from '@/components/Icon';
+import { Texts } from '@/i18n/Strings';
+import Theme from '@/theme/Theme';
+
+export type MapTogglesProps = {
+  showLayer: boolean;
+  showPins: boolean;
+  /** While busy neither toggle does anything. */
+  busy: boolean;
+  onLayer: () => void;
+  onPins: () => void;
+};
+
+/** The column of the map's two toggles, the topographic layer over the pins, in the top right corner. */
+export function MapToggles({ showLayer, showPins, busy, onLayer, onPins }: MapTogglesProps) {
+  return (
+    <View style={styles.toggles}>
+      <Button
+        preset="plain"
+        testID="toggle-layer"
+        accessibilityLabel={showLayer ? Texts.ocultarCamadaTopografica : Texts.mostrarCamadaTopografica}
+        accessibilityState={{ selected: showLayer }}
+        disabled={busy}
+        onPress={onLayer}
+        style={styles.toggle}
+      >
+        <MciIcon
+          name={showLayer ? 'layers-outline' : 'layers-off-outline'}
+          size={16}
+          color={Theme.color.textoInverso}
+        />
+      </Button>
+      <Button
+        preset="plain"
+        testID="toggle-pins"
+        accessibilityLabel={showPins ? Texts.ocultarPerfis : Texts.mostrarPerfis}
+        accessibilityState={{ selected: showPins }}
+        disabled={busy}
+        onPress={onPins}
+        style={styles.toggle}
+      >
+        <MciIcon name={showPins ? 'pin-outline' : 'pin-off-outline'} size={16} color={Theme.color.textoInverso} />
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggles: {
+    position: 'absolute',
+    // Below the height of the header bar.
+    top: Platform.OS === 'android' ? 60 : 100,
+    right: Theme.spacing.md,
+    borderRadius: 6,
+    backgroundColor: Theme.palette.scrim,
+  },
+  toggle: { padding: Theme.spacing.sm, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,198 @@
+/*
+ * The map screen's state record and its transitions, kept pure: the screen dispatches events,
+ * the hooks beside it send the list request and move the map. One screen serves `Mapa` (search
+ * mode, opened with a `request`) and `Inicio` (start mode: centred on the device, "Argissolo"
+ * profiles once the pins are switched on).
+ */
+import { getUf } from '@/data/FederativeUnits';
+import type { Region } from '@/platform/MapView';
+import type { ListResult, ProfileSummary } from '@/services/api';
+import { leadingNumber, readsAsNumber } from '@/util/leadingNumber';
+import { isMissing } from '@/util/missing';
+
+export type MapState = {
+  /** The area the screen asks the map to show. */
+  region: Region;
+  /** The summaries drawn as pins. */
+  markers: ProfileSummary[];
+  /** Busy: a list load is under way (the toggles do nothing meanwhile). */
+  carregando: boolean;
+  /** Full address of the list request. */
+  serverRequest: string;
+  showLayer: boolean;
+  /** Code of the federative unit whose outline is drawn; empty: none. */
+  uf: string;
+  /** Start mode. */
+  inicio: boolean;
+  showPins: boolean;
+  /** Number of summaries in the last list answer: the count of the toast. */
+  count: number;
+  /** How many loads have started; the list hook sends one request for each. */
+  load: number;
+};
+
+export type MapEvent =
+  | { type: 'pins-toggled' }
+  | { type: 'layer-toggled' }
+  | { type: 'load-ended'; result: ListResult<ProfileSummary> }
+  /** The device position arrived (start mode). */
+  | { type: 'located'; region: Region }
+  /** The focusing step after a load (search mode). */
+  | { type: 'focused'; region: Region; uf: string };
+
+/** Centred on the federal capital, with a latitude span that holds the whole country. */
+export const INITIAL_REGION: Region = Object.freeze({
+  latitude: -15.7941,
+  longitude: -47.8825,
+  latitudeDelta: 50,
+  longitudeDelta: 1,
+});
+
+/** Soil order whose profiles the start-mode map shows. */
+export const START_ORDER = 'Argissolo';
+/** Latitude span of a focus point when the search sends no `zoom`. */
+const DEFAULT_SPAN = 0.0922;
+/** Latitude span around a federative unit's centre. */
+const UF_SPAN = 20;
+
+const CLOSED: MapState = {
+  region: INITIAL_REGION,
+  markers: [],
+  carregando: false,
+  serverRequest: '',
+  showLayer: false,
+  uf: '',
+  inicio: false,
+  showPins: true,
+  count: 0,
+  load: 0,
+};
+
+/**
+ * The state as the screen opens: with a `request`, search mode and its load starts; without
+ * one, start mode on `startRequest` (the "Argissolo" list), pins off, no load yet.
+ */
+export function openMap(request: unknown, startRequest: string): MapState {
+  if (!isMissing(request)) return { ...CLOSED, serverRequest: String(request), carregando: true, load: 1 };
+  return { ...CLOSED, serverRequest: startRequest, inicio: true, showPins: false };
+}
+
+/** The pins after a load: the answer's list; none for an answer that is not a list; unchanged after a failure. */
+export function markersAfter(markers: ProfileSummary[], result: ListResult<ProfileSummary>): ProfileSummary[] {
+  if (result.kind === 'ok') return result.list;
+  return result.kind === 'odd-answer' ? [] : markers;
+}
+
+export function mapReducer(state: MapState, event: MapEvent): MapState {
+  switch (event.type) {
+    case 'pins-toggled':
+      if (state.carregando) return state;
+      if (state.showPins) return { ...state, markers: [], showPins: false };
+      return { ...state, showPins: true, carregando: true, load: state.load + 1 };
+    case 'layer-toggled':
+      return state.carregando ? state : { ...state, showLayer: !state.showLayer };
+    case 'load-ended': {
+      const { result } = event;
+      if (result.kind === 'aborted') return state;
+      const markers = markersAfter(state.markers, result);
+      const count = result.kind === 'failed' ? state.count : markers.length;
+      return { ...state, markers, count, carregando: false };
+    }
+    case 'located':
+      return { ...state, region: event.region };
+    case 'focused':
+      return { ...state, region: event.region, uf: event.uf };
+  }
+}
+
+/** The route parameters that say where a search's map looks; all of them come from outside. */
+export type FocusParams = { uf: unknown; lat: unknown; long: unknown; zoom: unknown };
+
+/** What follows a load: an alert when nothing was found, else the count's toast and, in search mode, where to look. */
+export type FocusPoint =
+  { kind: 'none-found' } | { kind: 'found'; count: number; start: boolean; focus?: { region: Region; uf: string } };
+
+/** A value that is empty or only blanks, or one that reads as zero as a whole ("0", "0.0", " 0 "). */
+function isZeroLatitude(value: unknown): boolean {
+  if (typeof value === 'number') return value === 0;
+  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0;
+  return false;
+}
+
+/**
+ * A focusing value, or `fallback` when it is missing. A value that does not read as a number
+ * under the leading-number rule (".", "-", "abc") counts as missing too, so the region never
+ * holds a value that is not a number.
+ */
+function focusValue(value: unknown, fallback: number): unknown {
+  const given = isMissing(value) ? fallback : value;
+  return readsAsNumber(given) ? given : fallback;
+}
+
+/** The first summary whose position reads as numbers: the first profile drawn on the map. */
+function firstProfile(markers: readonly ProfileSummary[]): ProfileSummary | undefined {
+  return markers.find(
+    (m) => m !== null && typeof m === 'object' && readsAsNumber(m.latitude) && readsAsNumber(m.longitude),
+  );
+}
+
+/**
+ * The focusing step after a load. Nothing found: the alert, and the map stays. Start mode: the
+ * toast, and the map stays. Search mode: the toast, then the unit's centre (span 20) when `uf`
+ * is given, else the given point with its span, or the first profile when the latitude is zero
+ * or empty (only the latitude decides).
+ */
+export function getFocusPoint(
+  state: Pick<MapState, 'markers' | 'count' | 'inicio' | 'region'>,
+  params: FocusParams,
+): FocusPoint {
+  if (state.markers.length === 0) return { kind: 'none-found' };
+  const found = { kind: 'found', count: state.count, start: state.inicio } as const;
+  if (state.inicio) return found;
+  const uf = isMissing(params.uf) ? '' : String(params.uf);
+  let latitude: unknown;
+  let longitude: unknown;
+  let span: unknown;
+  if (uf === '') {
+    latitude = focusValue(params.lat, 0);
+    longitude = focusValue(params.long, 0);
+    span = focusValue(params.zoom, DEFAULT_SPAN);
+    if (isZeroLatitude(latitude)) {
+      const first = firstProfile(state.markers);
+      // No profile has a usable position: nothing to centre on.
+      if (!first) return found;
+      latitude = first.latitude;
+      longitude = first.longitude;
+    }
+  } else {
+    const [centreLongitude, centreLatitude] = getUf(uf).ponto_central;
+    latitude = centreLatitude;
+    longitude = centreLongitude;
+    span = UF_SPAN;
+  }
+  const region = {
+    ...state.region,
+    latitude: leadingNumber(latitude),
+    longitude: leadingNumber(longitude),
+    latitudeDelta: leadingNumber(span),
+  };
+  return { ...found, focus: { region, uf } };
+}
+
+/** The region centred on the device position with a latitude span of 1, or none for a position that is not a number. */
+export function regionAt(region: Region, position: { latitude: unknown; longitude: unknown }): Region | undefined {
+  const latitude = leadingNumber(position.latitude);
+  const longitude = leadingNumber(position.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  return { ...region, latitude, longitude, latitudeDelta: 1 };
+}
+
+/**
+ * A summary's `id_observacao` as the detail page takes it: a number or a text as it is, a missing
+ * value as none (the page then shows its default), any other value in its text form, which is
+ * what the record's address would hold anyway.
+ */
+export function obsIdOf(id: unknown): number | string | undefined {
+  if (isMissing(id)) return undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : String(id);
+}
