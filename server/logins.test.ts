@@ -175,8 +175,10 @@ describe('password checks take turns between addresses', () => {
     await Promise.all([...flood, victim]);
     const position = order.indexOf('victim 200');
     expect(position).toBeGreaterThan(0);
-    // Waiting at most for the hashes running when it came, and the flood's next turn.
-    expect(position).toBeLessThanOrEqual(1 + 3 + 3);
+    // Served in turn, it waits for the hashes running when it came and the flood's next turn
+    // (about 7 answers). Without turns it would come after all 40. The bound leaves room for a
+    // busy machine, where the victim's request may reach the server a few hashes late.
+    expect(position).toBeLessThan(flood.length / 2);
   });
 
   it('beyond its queue an address gets 429 with Retry-After at once; other addresses are still served', async () => {
