@@ -56,6 +56,23 @@ describe('Sobre', () => {
   });
 
   it.each([
+    ['pt', 'conjuntos de dados sob a licença CC BY 4.0.'],
+    ['en', 'datasets under the CC BY 4.0 licence.'],
+  ] as const)(
+    'in %s credits the open soil data and its licence right under the data-source text',
+    async (lang, licence) => {
+      switchLanguage(lang);
+      await openSobre();
+      const credit = screen.getByTestId('sobre-credito-dados');
+      expect(credit).toHaveTextContent(/FEBR/);
+      expect(credit).toHaveTextContent(licence, { exact: false });
+      const texts = screen.getByTestId('sobre-scroll').findAll((node) => (node.type as unknown) === 'Text');
+      const at = texts.findIndex((node) => node.props.testID === 'sobre-credito-dados');
+      expect(texts[at - 1].props.children).toBe(Strings.sobreText);
+    },
+  );
+
+  it.each([
     ['sobre-site', settings.aboutSiteAddress],
     ['sobre-email', 'mailto:' + settings.aboutContactEmail + '?subject=Varonda%20Edu'],
     ['sobre-privacidade', Server.politicaPrivacidade],

@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { appVersion } from '@/platform/appVersion';
 import { goInternet } from '@/services/alerts';
 import { Server } from '@/services/Server';
@@ -61,6 +61,9 @@ export default function SobreScreen() {
           <Text style={styles.heading}>{Strings.equipeDesenvolvimento}</Text>
           <Text style={styles.text}>{Strings.equipeDesenvolvimentoNomes}</Text>
           <Text style={styles.text}>{Strings.sobreText}</Text>
+          <Text style={styles.text} testID="sobre-credito-dados">
+            {Texts.creditoDadosAbertos}
+          </Text>
           <Text style={styles.text}>{Strings.direitosReservados}</Text>
           <Text style={styles.text}>{Strings.timeVaronda}</Text>
           <Text
