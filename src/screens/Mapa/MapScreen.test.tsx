@@ -381,6 +381,54 @@ describe('faults, start mode and closing, against a scripted server', () => {
     expect(region()).toEqual({ latitude: -5.5, longitude: -39.5, latitudeDelta: 0.0922, longitudeDelta: 1 });
   });
 
+  const USABLE = { id_observacao: 2, latitude: '-5.5', longitude: '-39.5' };
+  const ON_USABLE = { latitude: -5.5, longitude: -39.5, latitudeDelta: 0.0922, longitudeDelta: 1 };
+  it.each<[string, Record<string, unknown>, unknown[], typeof ON_USABLE, number]>([
+    [
+      'a first profile at 1e308: skipped, the next one is the focus',
+      {},
+      [{ latitude: 1e308, longitude: 1e308 }, USABLE],
+      ON_USABLE,
+      1,
+    ],
+    ['a first profile at -1e308: skipped', {}, [{ latitude: -1e308, longitude: -1e308 }, USABLE], ON_USABLE, 1],
+    ['a first profile at 91/181: skipped', {}, [{ latitude: 91, longitude: 181 }, USABLE], ON_USABLE, 1],
+    ['a longitude of 181 alone: skipped', {}, [{ latitude: '-10', longitude: '181' }, USABLE], ON_USABLE, 1],
+    [
+      'a first profile at "Infinity": skipped',
+      {},
+      [{ latitude: 'Infinity', longitude: '-Infinity' }, USABLE],
+      ON_USABLE,
+      1,
+    ],
+    [
+      'no profile on the globe: the toast, and the map stays',
+      {},
+      [
+        { latitude: 91, longitude: 0 },
+        { latitude: 0, longitude: 1e308 },
+      ],
+      INITIAL_REGION,
+      0,
+    ],
+    ['a typed latitude of 91 counts as missing: the first profile', { lat: '91', long: '-43' }, [USABLE], ON_USABLE, 1],
+    [
+      'a typed longitude of -181 counts as missing: longitude 0',
+      { lat: '-22.5', long: '-181' },
+      [USABLE],
+      { ...ON_USABLE, latitude: -22.5, longitude: 0 },
+      1,
+    ],
+  ])('%s', async (_case, params, list, expected, pins) => {
+    reply = () => ({ body: JSON.stringify(list.map((p, i) => ({ id_observacao: 10 + i, ...(p as object) }))) });
+    await renderGraph('blank', { request: srv.url + '/lista', ...params });
+    await notBusy();
+    expect(region()).toEqual(expected);
+    expect(hosts('Marker')).toHaveLength(pins);
+    expect(toasts).toHaveBeenCalledWith(`Encontrados: ${list.length} perfis`, 3500);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('the toggles do nothing while a load is under way', async () => {
     await renderGraph('blank', { request: srv.url + '/lista' });
     expect(screen.getByTestId('map-busy')).toBeTruthy();
