@@ -2,7 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUf } from '@/data/FederativeUnits';
 import { showAlert } from '@/platform/alert';
@@ -473,6 +474,35 @@ describe('faults, start mode and closing, against a scripted server', () => {
       true,
     );
   });
+
+  it.each([
+    ['android', 24],
+    ['android', 0],
+    ['ios', 59],
+  ] as const)(
+    'on %s with a status bar of %i, the toggles and the map controls sit below the header bar',
+    async (os, top) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const insets = useSafeAreaInsets as jest.Mock;
+      const usual = insets.getMockImplementation();
+      insets.mockImplementation(() => ({ top, bottom: 34, left: 0, right: 0 }));
+      try {
+        await renderGraph('inicio');
+        const barBottom = top + 50;
+        const header = StyleSheet.flatten(screen.getByTestId('header-title').parent!.parent!.props.style);
+        expect(header.height).toBe(50);
+        const toggles = StyleSheet.flatten(screen.getByTestId('map-toggles').props.style);
+        expect(toggles.top).toBeGreaterThanOrEqual(barBottom);
+        expect(mapProps().mapPadding).toEqual({ top: barBottom, right: expect.any(Number), bottom: 34, left: 0 });
+        // The platform's controls keep clear of the toggles' column too.
+        expect((mapProps().mapPadding as { right: number }).right).toBeGreaterThanOrEqual(
+          (toggles.right as number) + 36,
+        );
+      } finally {
+        insets.mockImplementation(usual);
+      }
+    },
+  );
 
   it('each map screen has its own record and count', async () => {
     await renderGraph('inicio');

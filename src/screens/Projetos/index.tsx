@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -107,18 +107,23 @@ export default function ProjetosScreen() {
         autoCorrect={false}
       />
       {!pullToRefreshAvailable && (
+        // Where pulling draws no indicator, the reload control shows one while a load runs.
         <Button
           preset="plain"
           testID="projetos-refresh"
-          label={'↻ ' + Texts.recarregar}
           accessibilityLabel={Texts.recarregar}
           accessibilityState={{ busy: state.carregando }}
           disabled={state.carregando}
           onPress={() => void _onRefresh()}
           style={styles.reload}
           pressedStyle={styles.pressed}
-          textStyle={styles.reloadText}
-        />
+        >
+          {state.carregando ? (
+            <ActivityIndicator testID="projetos-loading" color={Theme.color.primary} style={styles.loading} />
+          ) : (
+            <Text style={styles.reloadText}>{'↻ ' + Texts.recarregar}</Text>
+          )}
+        </Button>
       )}
       <FlatList
         testID="projetos-list"
@@ -152,6 +157,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.palette.divider,
   },
   reloadText: { fontSize: 16, color: Theme.color.accent },
+  // As high as the text line, so the list does not move when the indicator shows.
+  loading: { height: 22 },
   pressed: { opacity: 0.7 },
   list: { flex: 1, backgroundColor: Theme.palette.page },
   listContent: { flexGrow: 1 },
