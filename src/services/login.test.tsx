@@ -58,6 +58,11 @@ const ANSWERS: [string, Record<string, unknown>, Record<string, unknown>][] = [
     { token: 'abc', admin: false, nada: null },
   ],
   ['a "usuario" that is a list', { usuario: [USER] }, { usuario: undefined }],
+  [
+    'a "usuario" with records and reserved keys inside, which keeps its plain fields',
+    { usuario: { ...USER, foto: { url: 'x' }, screen: 'Sobre' } },
+    { usuario: USER },
+  ],
 ];
 
 describe('a login answer never steers the navigation', () => {

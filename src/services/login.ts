@@ -55,17 +55,26 @@ const isPlainValue = (value: unknown): boolean =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The fields of a record that hold plain values, and none of the keys the navigation reads as orders. */
+function plainFields(record: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (RESERVED_PARAM_KEYS.has(key) || key === '__proto__') continue;
+    if (isPlainValue(value)) kept[key] = value;
+  }
+  return kept;
+}
+
 /**
  * `Home`'s parameter record from a "200" answer: its fields as they came, except the keys the
  * navigation reads as orders and any value that is neither a plain value (text, number, flag,
- * null) nor, under `usuario`, the user record. Those fields are dropped, never interpreted.
+ * null) nor, under `usuario`, the user record, which keeps its plain fields (`nome`,
+ * `sobrenome`, `email`, …). What is left out is dropped, never interpreted; nothing nested can
+ * reach the navigation state.
  */
 export function sessionParamsFrom(answer: LoginAnswer): SessionParams {
-  const params: SessionParams = {};
-  for (const [key, value] of Object.entries(answer)) {
-    if (RESERVED_PARAM_KEYS.has(key) || key === '__proto__') continue;
-    if (isPlainValue(value) || (key === 'usuario' && isRecord(value))) params[key] = value;
-  }
+  const params: SessionParams = plainFields(answer);
+  if (isRecord(answer.usuario)) params.usuario = plainFields(answer.usuario);
   return params;
 }
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
@@ -23,6 +23,20 @@ export function filtraProjeto(projetos: readonly ProjectRecord[], busca: string)
   if (busca === '') return [...projetos];
   const wanted = busca.toLowerCase();
   return projetos.filter((projeto) => projectName(projeto)?.toLowerCase().includes(wanted) ?? false);
+}
+
+/**
+ * The list keys of the projects shown: the text form of each `id_projeto`, and for a second
+ * project of the same id (a server may repeat one, or send none) that text and its place.
+ */
+export function projectKeys(projetos: readonly ProjectRecord[]): string[] {
+  const used = new Set<string>();
+  return projetos.map((projeto, index) => {
+    let key = String(projeto.id_projeto);
+    while (used.has(key)) key = `${key}#${index}`;
+    used.add(key);
+    return key;
+  });
 }
 
 type State = {
@@ -87,6 +101,8 @@ export default function ProjetosScreen() {
     setState((s) => ({ ...s, busca, projVisivel: filtraProjeto(s.projetos, busca) }));
   }
 
+  const keys = useMemo(() => projectKeys(state.projVisivel), [state.projVisivel]);
+
   function goMaps(id: unknown) {
     steps.open('Mapa', { request: Server.perfilDeprojeto(id) });
   }
@@ -130,7 +146,7 @@ export default function ProjetosScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.projVisivel}
-        keyExtractor={(projeto) => String(projeto.id_projeto)}
+        keyExtractor={(_projeto, index) => keys[index]}
         renderItem={({ item }) => <ProjectRow projeto={item} onPress={goMaps} />}
         ItemSeparatorComponent={ProjectSeparator}
         ListEmptyComponent={<EmptyMessage msg={Strings.nadaEncontrado} />}
