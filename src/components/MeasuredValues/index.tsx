@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { language } from '@/i18n/Strings';
+import Theme from '@/theme/Theme';
 
 import { LabelLine, SubTitle } from '../ObservationView/lines';
-import { SKETCH_COLOURS } from '../ProfileSketch/palette';
 import { formatMeasure, measuredLines, textureShares, type MeasureKey } from './measured';
 
 const FRACTION_COLOUR: Partial<Record<MeasureKey, string>> = {
-  argila: SKETCH_COLOURS.clayBar,
-  silte: SKETCH_COLOURS.siltBar,
-  areia: SKETCH_COLOURS.sandBar,
+  argila: Theme.palette.clay,
+  silte: Theme.palette.silt,
+  areia: Theme.palette.sand,
 };
 
 const percent = (share: number) => formatMeasure(Math.round(share * 1000) / 10, language) + '%';
@@ -44,9 +44,9 @@ export const MeasuredValues = memo(function MeasuredValues({ analises }: { anali
           accessibilityRole="image"
           accessibilityLabel={`Argila ${percent(shares.argila)}, silte ${percent(shares.silte)}, areia ${percent(shares.areia)}`}
         >
-          <View style={{ flex: shares.argila, backgroundColor: SKETCH_COLOURS.clayBar }} />
-          <View style={{ flex: shares.silte, backgroundColor: SKETCH_COLOURS.siltBar }} />
-          <View style={{ flex: shares.areia, backgroundColor: SKETCH_COLOURS.sandBar }} />
+          <View style={{ flex: shares.argila, backgroundColor: Theme.palette.clay }} />
+          <View style={{ flex: shares.silte, backgroundColor: Theme.palette.silt }} />
+          <View style={{ flex: shares.areia, backgroundColor: Theme.palette.sand }} />
         </View>
       )}
     </View>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     height: 10,
     marginRight: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: SKETCH_COLOURS.axis,
+    borderColor: Theme.palette.sketchAxis,
   },
   bar: {
     flexDirection: 'row',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: SKETCH_COLOURS.axis,
+    borderColor: Theme.palette.sketchAxis,
     overflow: 'hidden',
   },
 });

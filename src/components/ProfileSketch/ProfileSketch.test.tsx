@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
-import { fullHorizon } from '../ObservationView/fixtures';
+import { fullHorizon } from '@/test/observationRecords';
 import { ProfileSketch } from './index';
-import { SKETCH_COLOURS } from './palette';
+import Theme from '@/theme/Theme';
 
 const THREE = [
   fullHorizon('Ap', 0, 18),
@@ -41,7 +41,7 @@ describe('ProfileSketch', () => {
   it('hatches a band whose colour is not known instead of guessing one', () => {
     draw([{ nome_horizonte: 'A', limite_superior: 0, limite_inferior: 20 }]);
     const fills = screen.UNSAFE_getAllByType(Rect).map((r) => r.props.fill as string);
-    expect(fills).toContain(SKETCH_COLOURS.unknownFill);
+    expect(fills).toContain(Theme.palette.sketchUnknown);
     expect(fills.some((f) => /^url\(#.*hatch\)$/.test(f))).toBe(true);
   });
 

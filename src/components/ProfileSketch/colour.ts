@@ -1,8 +1,8 @@
 import { munsellToHex } from '@/data/munsell';
 import { isMissing } from '@/util/missing';
+import Theme from '@/theme/Theme';
 
 import { field, list, shown } from '../ObservationView/text';
-import { SKETCH_COLOURS } from './palette';
 
 /*
  * Colours of a band: the horizon's first moist simple colour (else its first one) through
@@ -77,5 +77,5 @@ export function mottleColour(mottle: unknown): string {
     ? `${hue} ${pair[1].replace(',', '.')}/${pair[2].replace(',', '.')}`
     : `${hue} ${MOTTLE_VALUE}/${c.replace(',', '.')}`;
   const hex = hue !== '' && c !== '' ? munsellToHex(notation) : undefined;
-  return hex ?? munsellToHex(`N ${MOTTLE_VALUE}/`) ?? SKETCH_COLOURS.neutralFleck;
+  return hex ?? munsellToHex(`N ${MOTTLE_VALUE}/`) ?? Theme.palette.sketchNeutralFleck;
 }

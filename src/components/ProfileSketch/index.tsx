@@ -1,5 +1,5 @@
 import { memo, useId, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -14,13 +14,14 @@ import Svg, {
   TSpan,
 } from 'react-native-svg';
 
-import { profileTexts } from '@/i18n/profileTexts';
+import { Button } from '@/components/Button';
+import { Texts } from '@/i18n/Strings';
+import { fillText } from '@/i18n/texts';
 import Theme from '@/theme/Theme';
 
 import { field, list } from '../ObservationView/text';
 import { bandColour, mottleColour, type BandColour } from './colour';
 import { layoutSketch, SKETCH, type BandLayout } from './geometry';
-import { SKETCH_COLOURS } from './palette';
 import { BROKEN_DASH, linePath, transitionLine } from './transition';
 import type { ProfileSketchProps } from './types';
 
@@ -87,8 +88,7 @@ function flecksOf(propriedade: unknown, band: BandLayout): Fleck[] {
 
 /** What a screen reader says for one band: "Bt2: 45-110 cm, Bruno-avermelhado". */
 function bandLabel(band: BandLayout, colour: BandColour): string {
-  const texts = profileTexts();
-  return `${band.designation}: ${band.depths}, ${colour.name ?? colour.notation ?? texts.colourUnknown}`;
+  return `${band.designation}: ${band.depths}, ${colour.name ?? colour.notation ?? Texts.corNaoInformada}`;
 }
 
 type Drawn = Readonly<{ band: BandLayout; colour: BandColour; flecks: readonly Fleck[]; label: string }>;
@@ -119,10 +119,12 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
   }, [horizontes, layout]);
 
   if (layout.bands.length === 0) return null;
-  const texts = profileTexts();
+  const count = layout.bands.length + layout.more;
+  const items = drawn.map((d) => d.label).join('; ');
+  const more = layout.more === 1 ? Texts.maisUmHorizonte : fillText(Texts.maisHorizontes, { n: layout.more });
   const columnLabel =
-    texts.sketchLabel(layout.bands.length + layout.more, drawn.map((d) => d.label).join('; ')) +
-    (layout.more > 0 ? '. ' + texts.moreHorizons(layout.more) : '');
+    fillText(count === 1 ? Texts.perfilDesenhadoUm : Texts.perfilDesenhado, { n: count, itens: items }) +
+    (layout.more > 0 ? '. ' + more : '');
   const x0 = SKETCH.columnX;
   const x1 = SKETCH.columnX + SKETCH.columnWidth;
   // Bands are drawn from the deepest up, so that a band given the minimum height lies over the one below it.
@@ -140,14 +142,14 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
         <Svg width={SKETCH.width} height={layout.height}>
           <SvgDefs>
             <Pattern id={`${ids}hatch`} patternUnits="userSpaceOnUse" width={6} height={6}>
-              <Line x1={0} y1={6} x2={6} y2={0} stroke={SKETCH_COLOURS.unknownHatch} strokeWidth={1} />
+              <Line x1={0} y1={6} x2={6} y2={0} stroke={Theme.palette.sketchHatch} strokeWidth={1} />
             </Pattern>
             {drawn
               .filter((d) => d.band.open)
               .map((d) => (
                 <LinearGradient key={d.band.index} id={`${ids}fade${d.band.index}`} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={d.colour.hex ?? SKETCH_COLOURS.unknownFill} stopOpacity={1} />
-                  <Stop offset="1" stopColor={d.colour.hex ?? SKETCH_COLOURS.unknownFill} stopOpacity={0} />
+                  <Stop offset="0" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={1} />
+                  <Stop offset="1" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={0} />
                 </LinearGradient>
               ))}
           </SvgDefs>
@@ -157,10 +159,16 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
             y1={SKETCH.top}
             x2={SKETCH.axisX}
             y2={layout.ticks.at(-1)?.y ?? SKETCH.top}
-            stroke={SKETCH_COLOURS.axis}
+            stroke={Theme.palette.sketchAxis}
             strokeWidth={1}
           />
-          <SvgText x={SKETCH.axisX - 4} y={SKETCH.top - 6} fontSize={10} fill={SKETCH_COLOURS.axis} textAnchor="end">
+          <SvgText
+            x={SKETCH.axisX - 4}
+            y={SKETCH.top - 6}
+            fontSize={10}
+            fill={Theme.palette.sketchAxis}
+            textAnchor="end"
+          >
             cm
           </SvgText>
           {layout.ticks.map((t) => (
@@ -170,10 +178,16 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
                 y1={t.y}
                 x2={SKETCH.axisX}
                 y2={t.y}
-                stroke={SKETCH_COLOURS.axis}
+                stroke={Theme.palette.sketchAxis}
                 strokeWidth={1}
               />
-              <SvgText x={SKETCH.axisX - 5} y={t.y + 3.5} fontSize={10} fill={SKETCH_COLOURS.axis} textAnchor="end">
+              <SvgText
+                x={SKETCH.axisX - 5}
+                y={t.y + 3.5}
+                fontSize={10}
+                fill={Theme.palette.sketchAxis}
+                textAnchor="end"
+              >
                 {String(t.cm)}
               </SvgText>
             </G>
@@ -186,7 +200,7 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
                 y={band.y}
                 width={SKETCH.columnWidth}
                 height={band.drawnHeight}
-                fill={colour.hex ?? SKETCH_COLOURS.unknownFill}
+                fill={colour.hex ?? Theme.palette.sketchUnknown}
               />
               {colour.hex === undefined && (
                 <Rect
@@ -216,7 +230,7 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
                   width={SKETCH.columnWidth - 1}
                   height={Math.max(band.drawnHeight - 1, 1)}
                   fill="none"
-                  stroke={SKETCH_COLOURS.unclearOutline}
+                  stroke={Theme.palette.sketchUnclear}
                   strokeWidth={1}
                   strokeDasharray="3 2"
                 />
@@ -233,7 +247,7 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
                     key={k}
                     d={d}
                     fill="none"
-                    stroke={SKETCH_COLOURS.boundary}
+                    stroke={Theme.palette.sketchBoundary}
                     strokeWidth={s.width}
                     strokeOpacity={s.opacity}
                     strokeDasharray={line.shape === 'broken' ? BROKEN_DASH : undefined}
@@ -252,7 +266,7 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
                 width={SKETCH.columnWidth + 4}
                 height={band.drawnHeight + 2}
                 fill="none"
-                stroke={SKETCH_COLOURS.expanded}
+                stroke={Theme.palette.sketchExpanded}
                 strokeWidth={2}
               />
             ) : null,
@@ -266,11 +280,11 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
                   y1={band.y + band.drawnHeight / 2}
                   x2={SKETCH.labelX - 4}
                   y2={band.labelY}
-                  stroke={SKETCH_COLOURS.leader}
+                  stroke={Theme.palette.sketchLeader}
                   strokeWidth={0.75}
                 />
               )}
-              <SvgText x={SKETCH.labelX} y={band.labelY + 4} fontSize={12} fill={SKETCH_COLOURS.label}>
+              <SvgText x={SKETCH.labelX} y={band.labelY + 4} fontSize={12} fill={Theme.color.texto}>
                 <TSpan fontWeight="bold">{band.designation}</TSpan>
                 <TSpan>{'  ' + band.depths}</TSpan>
               </SvgText>
@@ -279,20 +293,22 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
         </Svg>
 
         {upward.map(({ band, label }) => (
-          <Pressable
+          <Button
             key={band.index}
+            preset="plain"
             testID={'sketch-band-' + band.index}
-            accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ expanded: expanded[band.index] === true }}
             onPress={() => onPressBand(band.index)}
             style={[styles.band, { top: band.y, height: band.drawnHeight }]}
-          />
+          >
+            {null}
+          </Button>
         ))}
       </View>
       {layout.more > 0 && (
         <Text testID="profile-sketch-more" style={styles.more}>
-          {texts.moreHorizons(layout.more)}
+          {more}
         </Text>
       )}
     </View>

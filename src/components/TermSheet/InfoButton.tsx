@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { Button } from '@/components/Button';
 import Theme from '@/theme/Theme';
 
 type InfoButtonProps = {
@@ -22,24 +23,25 @@ export const InfoButton = memo(function InfoButton({
   size = 20,
 }: InfoButtonProps) {
   return (
-    <Pressable
+    <Button
+      preset="plain"
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={10}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedStyle={styles.pressed}
     >
       <Svg width={size} height={size} viewBox="0 0 20 20">
         <Circle cx={10} cy={10} r={8.5} fill="none" stroke={Theme.color.accent} strokeWidth={1.6} />
         <Circle cx={10} cy={6} r={1.3} fill={Theme.color.accent} />
         <Rect x={8.9} y={8.6} width={2.2} height={6.4} rx={0.8} fill={Theme.color.accent} />
       </Svg>
-    </Pressable>
+    </Button>
   );
 });
 
 const styles = StyleSheet.create({
-  button: { padding: 4, marginLeft: 6 },
+  button: { padding: Theme.spacing.xxs, marginLeft: 6 },
   pressed: { opacity: 0.5 },
 });

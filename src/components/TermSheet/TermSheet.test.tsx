@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { switchLanguage } from '@/i18n/testing';
+import { switchLanguage } from '@/test/strings';
 
-import { fullHorizon } from '../ObservationView/fixtures';
-import { pageLines } from '../ObservationView/testing';
+import { fullHorizon } from '@/test/observationRecords';
+import { pageLines } from '@/test/pageLines';
 import { classificationSheet, horizonSheet, termSheet } from './content';
 import { TermSheet } from './index';
 import type { TermSheetContent } from './types';
 
-jest.mock('@/i18n/Strings', () => jest.requireActual('@/i18n/testing').stringsModuleForTests());
+jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
 
 afterEach(() => switchLanguage('pt'));
 

@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { segmentText } from '@/data/glossary';
-import { profileTexts } from '@/i18n/profileTexts';
+import { Texts } from '@/i18n/Strings';
+import { fillText } from '@/i18n/texts';
 import Theme from '@/theme/Theme';
 
 type TermTextProps = {
@@ -17,7 +18,6 @@ type TermTextProps = {
  */
 export const TermText = memo(function TermText({ text, onTerm }: TermTextProps) {
   const segments = useMemo(() => segmentText(text), [text]);
-  const texts = profileTexts();
   return (
     <>
       {segments.map((s, i) =>
@@ -28,7 +28,7 @@ export const TermText = memo(function TermText({ text, onTerm }: TermTextProps) 
             key={i}
             testID={`term-link-${s.term}`}
             accessibilityRole="link"
-            accessibilityLabel={texts.explainTerm(s.text)}
+            accessibilityLabel={fillText(Texts.explicarTermo, { termo: s.text })}
             onPress={() => onTerm(s.text, s.term!)}
             style={styles.term}
           >

@@ -1,7 +1,7 @@
 import { classificationWords, glossaryEntry, isWordChar } from '@/data/glossary';
 import { parseDesignation, type Notation } from '@/data/glossary/designation';
-import { language } from '@/i18n/Strings';
-import { profileTexts } from '@/i18n/profileTexts';
+import { language, Texts } from '@/i18n/Strings';
+import { fillText } from '@/i18n/texts';
 import { isMissing } from '@/util/missing';
 
 import { MEASURES, measuredNumber } from '../MeasuredValues/measured';
@@ -71,30 +71,28 @@ function descriptionTerms(horizonte: unknown): string[] {
 }
 
 export function horizonSheet(horizonte: unknown, notation: Notation): TermSheetContent {
-  const texts = profileTexts();
   const sections: TermSection[] = [];
   const designation = shown(field(horizonte, 'nome_horizonte')).trim();
   if (designation !== '') {
     const parsed = parseDesignation(designation, notation);
     sections.push({
-      heading: texts.designation(designation),
-      ...(parsed.notation === 'old' ? { note: texts.olderNotation } : {}),
+      heading: fillText(Texts.aDesignacao, { designacao: designation }),
+      ...(parsed.notation === 'old' ? { note: Texts.notacaoAntiga } : {}),
       items: distinct(parsed.parts.map((p) => item(p.text, p.term))),
     });
   }
   sections.push({
-    heading: texts.descriptionTerms,
+    heading: Texts.termosDaDescricao,
     items: descriptionTerms(horizonte).map((term) => item(glossaryEntry(term)?.name[language] ?? term, term)),
   });
   return { title: horizonTitle(horizonte), sections };
 }
 
 export function classificationSheet(classification: string): TermSheetContent {
-  const texts = profileTexts();
   const words = classificationWords(classification).filter((w) => [...w.text].some(isWordChar));
   return {
     title: classification,
-    sections: [{ heading: texts.classification, items: distinct(words.map((w) => item(w.text, w.term))) }],
+    sections: [{ heading: Texts.classificacao, items: distinct(words.map((w) => item(w.text, w.term))) }],
   };
 }
 

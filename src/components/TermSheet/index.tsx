@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { profileTexts } from '@/i18n/profileTexts';
+import { Button } from '@/components/Button';
+import { Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import type { TermItem, TermSheetContent } from './types';
 
 export type { TermItem, TermSection, TermSheetContent } from './types';
 export { InfoButton } from './InfoButton';
+export { TermText } from './TermText';
 export { useTermSheet } from './useTermSheet';
 
 type TermSheetProps = {
@@ -17,40 +19,40 @@ type TermSheetProps = {
 };
 
 function Item({ item }: { item: TermItem }) {
-  const texts = profileTexts();
   return (
     <Text style={[styles.item, item.text === undefined && styles.unknown]}>
       {item.label !== undefined && <Text style={styles.label}>{item.label}</Text>}
       {item.name !== undefined && <Text style={styles.name}>{' · ' + item.name}</Text>}
       {item.label !== undefined && ': '}
-      {item.text ?? texts.notInGlossary}
+      {item.text ?? Texts.semExplicacaoSegura}
     </Text>
   );
 }
 
 /** A sheet over the page with short explanations of terms, closed by its button, the backdrop or the back key. */
 export const TermSheet = memo(function TermSheet({ content, onClose }: TermSheetProps) {
-  const texts = profileTexts();
   return (
     <Modal visible={content !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={texts.close} />
+        <Button preset="plain" onPress={onClose} accessibilityLabel={Texts.fechar} style={StyleSheet.absoluteFill}>
+          {null}
+        </Button>
         {content && (
           <View testID="term-sheet" style={styles.sheet} accessibilityViewIsModal>
             <View style={styles.header}>
               <Text style={styles.title} accessibilityRole="header">
                 {content.title}
               </Text>
-              <Pressable
+              <Button
+                preset="plain"
                 testID="term-sheet-close"
-                accessibilityRole="button"
-                accessibilityLabel={texts.close}
+                label={Texts.fechar}
                 onPress={onClose}
                 hitSlop={8}
-                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-              >
-                <Text style={styles.closeText}>{texts.close}</Text>
-              </Pressable>
+                style={styles.close}
+                pressedStyle={styles.pressed}
+                textStyle={styles.closeText}
+              />
             </View>
             <ScrollView contentContainerStyle={styles.body}>
               {content.sections.map((section, s) => (
@@ -71,32 +73,32 @@ export const TermSheet = memo(function TermSheet({ content, onClose }: TermSheet
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.palette.sheetScrim },
   sheet: {
-    backgroundColor: Theme.color.secondary,
+    backgroundColor: Theme.palette.page,
     maxHeight: '80%',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 16,
+    borderTopLeftRadius: Theme.spacing.md,
+    borderTopRightRadius: Theme.spacing.md,
+    paddingBottom: Theme.spacing.lg,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 8,
+    paddingHorizontal: Theme.spacing.lg,
+    paddingTop: Theme.spacing.md,
+    paddingBottom: Theme.spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.color.subText,
+    borderBottomColor: Theme.palette.rule,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
-  close: { paddingHorizontal: 10, paddingVertical: 6 },
+  close: { paddingHorizontal: Theme.spacing.sm, paddingVertical: Theme.spacing.xs },
   pressed: { opacity: 0.5 },
   closeText: { color: Theme.color.accent, fontSize: 16, fontWeight: '600' },
-  body: { paddingHorizontal: 16, paddingTop: 8 },
-  section: { marginBottom: 12 },
-  heading: { fontWeight: 'bold', color: Theme.color.texto, marginBottom: 4 },
-  note: { fontStyle: 'italic', color: Theme.color.subText, marginBottom: 4 },
+  body: { paddingHorizontal: Theme.spacing.lg, paddingTop: Theme.spacing.xs },
+  section: { marginBottom: Theme.spacing.md },
+  heading: { fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xxs },
+  note: { fontStyle: 'italic', color: Theme.color.subText, marginBottom: Theme.spacing.xxs },
   item: { color: Theme.color.texto, marginBottom: 6, lineHeight: 20 },
   unknown: { color: Theme.color.subText },
   label: { fontWeight: 'bold' },
