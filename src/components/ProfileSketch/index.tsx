@@ -21,11 +21,14 @@ import Theme from '@/theme/Theme';
 
 import { field, list } from '../ObservationView/text';
 import { bandColour, mottleColour, type BandColour } from './colour';
-import { layoutSketch, SKETCH, type BandLayout } from './geometry';
-import { BROKEN_DASH, linePath, transitionLine } from './transition';
+import { layoutSketch, SKETCH, type BandLayout, type SketchLayout } from './geometry';
+import { BROKEN_DASH, linePath, transitionLine, type TransitionLine } from './transition';
 import type { ProfileSketchProps } from './types';
 
 export type { ProfileSketchProps } from './types';
+
+/** The sketch's figures and labels in the plain sans-serif face of the rest of the page (SVG text defaults to serif on the web). */
+const FONT = 'sans-serif';
 
 // The library's web typings leave `children` out of Defs, which takes them on both platforms.
 const SvgDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
@@ -93,6 +96,179 @@ function bandLabel(band: BandLayout, colour: BandColour): string {
 
 type Drawn = Readonly<{ band: BandLayout; colour: BandColour; flecks: readonly Fleck[]; label: string }>;
 
+type Transition = Readonly<{ band: BandLayout; line: TransitionLine }>;
+
+type DrawingProps = Readonly<{
+  ids: string;
+  layout: SketchLayout;
+  drawn: readonly Drawn[];
+  transitions: readonly Transition[];
+}>;
+
+/**
+ * Everything of the sketch that stays as it is while the page is open, memoized apart from
+ * the expanded outlines and the press areas, so that toggling a horizon redraws only those.
+ */
+const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transitions }: DrawingProps) {
+  const x0 = SKETCH.columnX;
+  const x1 = SKETCH.columnX + SKETCH.columnWidth;
+  // Bands are drawn from the deepest up, so that a band given the minimum height lies over the one below it.
+  const upward = [...drawn].reverse();
+  return (
+    <Svg width={SKETCH.width} height={layout.height}>
+      <SvgDefs>
+        <Pattern id={`${ids}hatch`} patternUnits="userSpaceOnUse" width={6} height={6}>
+          <Line x1={0} y1={6} x2={6} y2={0} stroke={Theme.palette.sketchHatch} strokeWidth={1} />
+        </Pattern>
+        {drawn
+          .filter((d) => d.band.open)
+          .map((d) => (
+            <LinearGradient key={d.band.index} id={`${ids}fade${d.band.index}`} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={1} />
+              <Stop offset="1" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={0} />
+            </LinearGradient>
+          ))}
+      </SvgDefs>
+
+      <Line
+        x1={SKETCH.axisX}
+        y1={SKETCH.top}
+        x2={SKETCH.axisX}
+        y2={layout.ticks.at(-1)?.y ?? SKETCH.top}
+        stroke={Theme.palette.sketchAxis}
+        strokeWidth={1}
+      />
+      <SvgText
+        x={SKETCH.axisX - 4}
+        y={SKETCH.top - 6}
+        fontSize={10}
+        fontFamily={FONT}
+        fill={Theme.palette.sketchAxis}
+        textAnchor="end"
+      >
+        cm
+      </SvgText>
+      {layout.ticks.map((t) => (
+        <G key={t.cm}>
+          <Line
+            x1={SKETCH.axisX - 3}
+            y1={t.y}
+            x2={SKETCH.axisX}
+            y2={t.y}
+            stroke={Theme.palette.sketchAxis}
+            strokeWidth={1}
+          />
+          <SvgText
+            x={SKETCH.axisX - 5}
+            y={t.y + 3.5}
+            fontSize={10}
+            fontFamily={FONT}
+            fill={Theme.palette.sketchAxis}
+            textAnchor="end"
+          >
+            {String(t.cm)}
+          </SvgText>
+        </G>
+      ))}
+
+      {upward.map(({ band, colour, flecks }) => (
+        <G key={band.index}>
+          <Rect
+            x={x0}
+            y={band.y}
+            width={SKETCH.columnWidth}
+            height={band.drawnHeight}
+            fill={colour.hex ?? Theme.palette.sketchUnknown}
+          />
+          {colour.hex === undefined && (
+            <Rect x={x0} y={band.y} width={SKETCH.columnWidth} height={band.drawnHeight} fill={`url(#${ids}hatch)`} />
+          )}
+          {band.open && (
+            <Rect
+              x={x0}
+              y={band.y + band.drawnHeight}
+              width={SKETCH.columnWidth}
+              height={SKETCH.fade}
+              fill={`url(#${ids}fade${band.index})`}
+            />
+          )}
+          {flecks.map((f, k) => (
+            <Circle key={k} cx={f.x} cy={f.y} r={f.r} fill={f.fill} />
+          ))}
+          {band.unclear && (
+            <Rect
+              x={x0 + 0.5}
+              y={band.y + 0.5}
+              width={SKETCH.columnWidth - 1}
+              height={Math.max(band.drawnHeight - 1, 1)}
+              fill="none"
+              stroke={Theme.palette.sketchUnclear}
+              strokeWidth={1}
+              strokeDasharray="3 2"
+            />
+          )}
+        </G>
+      ))}
+
+      {transitions.map(({ band, line }) => {
+        const d = linePath(line.shape, x0, x1, band.y + band.height);
+        return (
+          <G key={band.index}>
+            {[...line.strokes].reverse().map((s, k) => (
+              <Path
+                key={k}
+                d={d}
+                fill="none"
+                stroke={Theme.palette.sketchBoundary}
+                strokeWidth={s.width}
+                strokeOpacity={s.opacity}
+                strokeDasharray={line.shape === 'broken' ? BROKEN_DASH : undefined}
+              />
+            ))}
+          </G>
+        );
+      })}
+
+      {drawn.map(({ band }) => (
+        <G key={band.index}>
+          {band.leader && (
+            <Line
+              x1={x1 + 2}
+              y1={band.y + band.drawnHeight / 2}
+              x2={SKETCH.labelX - 4}
+              y2={band.labelY}
+              stroke={Theme.palette.sketchLeader}
+              strokeWidth={0.75}
+            />
+          )}
+          <SvgText x={SKETCH.labelX} y={band.labelY + 4} fontSize={12} fontFamily={FONT} fill={Theme.color.texto}>
+            <TSpan fontWeight="bold">{band.designation}</TSpan>
+            <TSpan>{'  ' + band.depths}</TSpan>
+          </SvgText>
+        </G>
+      ))}
+    </Svg>
+  );
+});
+
+type BandProps = Readonly<{ band: BandLayout; label: string; expanded: boolean; onPress: (index: number) => void }>;
+
+/** The press area over one band; it redraws only when its own state changes. */
+const SketchBand = memo(function SketchBand({ band, label, expanded, onPress }: BandProps) {
+  return (
+    <Button
+      preset="plain"
+      testID={'sketch-band-' + band.index}
+      accessibilityLabel={label}
+      accessibilityState={{ expanded }}
+      onPress={() => onPress(band.index)}
+      style={[styles.band, { top: band.y, height: band.drawnHeight }]}
+    >
+      {null}
+    </Button>
+  );
+});
+
 /**
  * The drawn profile: a column of the horizons to scale by depth, each band in the
  * horizon's moist colour, with its mottles, the line of its transition to the next,
@@ -118,17 +294,19 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
       .map((b) => ({ band: b, line: transitionLine(field(items[b.index], 'transicao')) }));
   }, [horizontes, layout]);
 
+  const { columnLabel, more } = useMemo(() => {
+    const count = layout.bands.length + layout.more;
+    const items = drawn.map((d) => d.label).join('; ');
+    const moreText = layout.more === 1 ? Texts.maisUmHorizonte : fillText(Texts.maisHorizontes, { n: layout.more });
+    const label =
+      fillText(count === 1 ? Texts.perfilDesenhadoUm : Texts.perfilDesenhado, { n: count, itens: items }) +
+      (layout.more > 0 ? '. ' + moreText : '');
+    return { columnLabel: label, more: moreText };
+  }, [drawn, layout]);
+  // Press areas from the deepest up, so that a band given the minimum height takes the presses over the one below it.
+  const upward = useMemo(() => [...drawn].reverse(), [drawn]);
+
   if (layout.bands.length === 0) return null;
-  const count = layout.bands.length + layout.more;
-  const items = drawn.map((d) => d.label).join('; ');
-  const more = layout.more === 1 ? Texts.maisUmHorizonte : fillText(Texts.maisHorizontes, { n: layout.more });
-  const columnLabel =
-    fillText(count === 1 ? Texts.perfilDesenhadoUm : Texts.perfilDesenhado, { n: count, itens: items }) +
-    (layout.more > 0 ? '. ' + more : '');
-  const x0 = SKETCH.columnX;
-  const x1 = SKETCH.columnX + SKETCH.columnWidth;
-  // Bands are drawn from the deepest up, so that a band given the minimum height lies over the one below it.
-  const upward = [...drawn].reverse();
 
   return (
     <View style={styles.wrapper}>
@@ -139,171 +317,25 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
         accessibilityLabel={columnLabel}
         style={{ width: SKETCH.width, height: layout.height }}
       >
-        <Svg width={SKETCH.width} height={layout.height}>
-          <SvgDefs>
-            <Pattern id={`${ids}hatch`} patternUnits="userSpaceOnUse" width={6} height={6}>
-              <Line x1={0} y1={6} x2={6} y2={0} stroke={Theme.palette.sketchHatch} strokeWidth={1} />
-            </Pattern>
-            {drawn
-              .filter((d) => d.band.open)
-              .map((d) => (
-                <LinearGradient key={d.band.index} id={`${ids}fade${d.band.index}`} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={1} />
-                  <Stop offset="1" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={0} />
-                </LinearGradient>
-              ))}
-          </SvgDefs>
-
-          <Line
-            x1={SKETCH.axisX}
-            y1={SKETCH.top}
-            x2={SKETCH.axisX}
-            y2={layout.ticks.at(-1)?.y ?? SKETCH.top}
-            stroke={Theme.palette.sketchAxis}
-            strokeWidth={1}
-          />
-          <SvgText
-            x={SKETCH.axisX - 4}
-            y={SKETCH.top - 6}
-            fontSize={10}
-            fill={Theme.palette.sketchAxis}
-            textAnchor="end"
-          >
-            cm
-          </SvgText>
-          {layout.ticks.map((t) => (
-            <G key={t.cm}>
-              <Line
-                x1={SKETCH.axisX - 3}
-                y1={t.y}
-                x2={SKETCH.axisX}
-                y2={t.y}
-                stroke={Theme.palette.sketchAxis}
-                strokeWidth={1}
-              />
-              <SvgText
-                x={SKETCH.axisX - 5}
-                y={t.y + 3.5}
-                fontSize={10}
-                fill={Theme.palette.sketchAxis}
-                textAnchor="end"
-              >
-                {String(t.cm)}
-              </SvgText>
-            </G>
-          ))}
-
-          {upward.map(({ band, colour, flecks }) => (
-            <G key={band.index}>
-              <Rect
-                x={x0}
-                y={band.y}
-                width={SKETCH.columnWidth}
-                height={band.drawnHeight}
-                fill={colour.hex ?? Theme.palette.sketchUnknown}
-              />
-              {colour.hex === undefined && (
-                <Rect
-                  x={x0}
-                  y={band.y}
-                  width={SKETCH.columnWidth}
-                  height={band.drawnHeight}
-                  fill={`url(#${ids}hatch)`}
-                />
-              )}
-              {band.open && (
-                <Rect
-                  x={x0}
-                  y={band.y + band.drawnHeight}
-                  width={SKETCH.columnWidth}
-                  height={SKETCH.fade}
-                  fill={`url(#${ids}fade${band.index})`}
-                />
-              )}
-              {flecks.map((f, k) => (
-                <Circle key={k} cx={f.x} cy={f.y} r={f.r} fill={f.fill} />
-              ))}
-              {band.unclear && (
-                <Rect
-                  x={x0 + 0.5}
-                  y={band.y + 0.5}
-                  width={SKETCH.columnWidth - 1}
-                  height={Math.max(band.drawnHeight - 1, 1)}
-                  fill="none"
-                  stroke={Theme.palette.sketchUnclear}
-                  strokeWidth={1}
-                  strokeDasharray="3 2"
-                />
-              )}
-            </G>
-          ))}
-
-          {transitions.map(({ band, line }) => {
-            const d = linePath(line.shape, x0, x1, band.y + band.height);
-            return (
-              <G key={band.index}>
-                {[...line.strokes].reverse().map((s, k) => (
-                  <Path
-                    key={k}
-                    d={d}
-                    fill="none"
-                    stroke={Theme.palette.sketchBoundary}
-                    strokeWidth={s.width}
-                    strokeOpacity={s.opacity}
-                    strokeDasharray={line.shape === 'broken' ? BROKEN_DASH : undefined}
-                  />
-                ))}
-              </G>
-            );
-          })}
-
-          {drawn.map(({ band }) =>
-            expanded[band.index] === true ? (
-              <Rect
-                key={band.index}
-                x={x0 - 2}
-                y={band.y - 1}
-                width={SKETCH.columnWidth + 4}
-                height={band.drawnHeight + 2}
-                fill="none"
-                stroke={Theme.palette.sketchExpanded}
-                strokeWidth={2}
-              />
-            ) : null,
-          )}
-
-          {drawn.map(({ band }) => (
-            <G key={band.index}>
-              {band.leader && (
-                <Line
-                  x1={x1 + 2}
-                  y1={band.y + band.drawnHeight / 2}
-                  x2={SKETCH.labelX - 4}
-                  y2={band.labelY}
-                  stroke={Theme.palette.sketchLeader}
-                  strokeWidth={0.75}
-                />
-              )}
-              <SvgText x={SKETCH.labelX} y={band.labelY + 4} fontSize={12} fill={Theme.color.texto}>
-                <TSpan fontWeight="bold">{band.designation}</TSpan>
-                <TSpan>{'  ' + band.depths}</TSpan>
-              </SvgText>
-            </G>
-          ))}
-        </Svg>
+        <SketchDrawing ids={ids} layout={layout} drawn={drawn} transitions={transitions} />
+        {drawn.map(({ band }) =>
+          expanded[band.index] === true ? (
+            <View
+              key={band.index}
+              pointerEvents="none"
+              style={[styles.outline, { top: band.y - 1, height: band.drawnHeight + 2 }]}
+            />
+          ) : null,
+        )}
 
         {upward.map(({ band, label }) => (
-          <Button
+          <SketchBand
             key={band.index}
-            preset="plain"
-            testID={'sketch-band-' + band.index}
-            accessibilityLabel={label}
-            accessibilityState={{ expanded: expanded[band.index] === true }}
-            onPress={() => onPressBand(band.index)}
-            style={[styles.band, { top: band.y, height: band.drawnHeight }]}
-          >
-            {null}
-          </Button>
+            band={band}
+            label={label}
+            expanded={expanded[band.index] === true}
+            onPress={onPressBand}
+          />
         ))}
       </View>
       {layout.more > 0 && (
@@ -318,6 +350,13 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', marginTop: 12 },
   band: { position: 'absolute', left: SKETCH.columnX, width: SKETCH.columnWidth },
+  outline: {
+    position: 'absolute',
+    left: SKETCH.columnX - 2,
+    width: SKETCH.columnWidth + 4,
+    borderWidth: 2,
+    borderColor: Theme.palette.sketchExpanded,
+  },
   more: { color: Theme.color.subText, textAlign: 'center', marginTop: 4 },
 });
 

@@ -28,7 +28,7 @@ export const InfoButton = memo(function InfoButton({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      hitSlop={10}
+      hitSlop={12}
       style={styles.button}
       pressedStyle={styles.pressed}
     >
@@ -42,6 +42,6 @@ export const InfoButton = memo(function InfoButton({
 });
 
 const styles = StyleSheet.create({
-  button: { padding: Theme.spacing.xxs, marginLeft: 6 },
+  button: { marginLeft: Theme.spacing.xs },
   pressed: { opacity: 0.5 },
 });
