@@ -28,6 +28,9 @@ export const texts = {
     buscar: 'Buscar',
     descricaoMorfologica: 'Descrição Morfológica',
     fotos: 'Fotos',
+    fechar: 'Fechar',
+    aDesignacao: 'A designação',
+    perfilDesenhado: 'Perfil desenhado',
   },
   en: {
     drawerEntries: ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About'],
@@ -51,6 +54,9 @@ export const texts = {
     buscar: 'Search',
     descricaoMorfologica: 'Morphological Description',
     fotos: 'Photos',
+    fechar: 'Close',
+    aDesignacao: 'The designation',
+    perfilDesenhado: 'Drawn profile',
   },
 } as const satisfies Record<Lang, Record<string, string | readonly string[]>>;
 
