@@ -25,6 +25,21 @@ const pt = {
   paginaComErro: 'Algo deu errado nesta página.',
   paginaComErroDetalhe: 'Volte ao início para continuar.',
   voltarAoInicio: 'Voltar ao início',
+  // The drawn profile and the explanations of terms; {name} marks what `fillText` puts in.
+  perfilDesenhadoUm: 'Perfil desenhado, 1 horizonte: {itens}',
+  perfilDesenhado: 'Perfil desenhado, {n} horizontes: {itens}',
+  maisUmHorizonte: 'Mais 1 horizonte, não desenhado.',
+  maisHorizontes: 'Mais {n} horizontes, não desenhados.',
+  corNaoInformada: 'cor não informada',
+  explicarTermosDe: 'Explicar os termos de {titulo}',
+  explicarClassificacao: 'Explicar os termos da classificação',
+  explicarTermo: 'Explicar “{termo}”',
+  aDesignacao: 'A designação “{designacao}”',
+  notacaoAntiga: 'Designação na notação antiga, anterior à atual.',
+  termosDaDescricao: 'Termos da descrição',
+  classificacao: 'Classificação',
+  semExplicacaoSegura: 'Não consta do glossário: não há explicação segura para esta parte.',
+  fechar: 'Fechar',
 };
 
 export type TextKey = keyof typeof pt;
@@ -49,6 +64,27 @@ const en: TextTable = {
   paginaComErro: 'Something went wrong on this page.',
   paginaComErroDetalhe: 'Go back to the start page to carry on.',
   voltarAoInicio: 'Back to the start page',
+  perfilDesenhadoUm: 'Drawn profile, 1 horizon: {itens}',
+  perfilDesenhado: 'Drawn profile, {n} horizons: {itens}',
+  maisUmHorizonte: '1 more horizon, not drawn.',
+  maisHorizontes: '{n} more horizons, not drawn.',
+  corNaoInformada: 'colour not given',
+  explicarTermosDe: 'Explain the terms of {titulo}',
+  explicarClassificacao: 'Explain the terms of the classification',
+  explicarTermo: 'Explain “{termo}”',
+  aDesignacao: 'The designation “{designacao}”',
+  notacaoAntiga: 'A designation in the older notation.',
+  termosDaDescricao: 'Terms of the description',
+  classificacao: 'Classification',
+  semExplicacaoSegura: 'Not in the glossary: there is no sure explanation for this part.',
+  fechar: 'Close',
 };
 
 export const textTables: { en: TextTable; pt: TextTable } = { en, pt };
+
+/** A text with its {name} places filled in: `fillText(Texts.maisHorizontes, { n: 3 })`. */
+export function fillText(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (place, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : place,
+  );
+}

@@ -1,16 +1,21 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { profileNotation, type Notation } from '@/data/glossary/designation';
 import Strings from '@/i18n/Strings';
 import { isObservationRecord } from '@/services/api';
 import type { ObservationRecord } from '@/services/ObservationRecord';
+
+import { ProfileSketch } from '../ProfileSketch';
+import { TermSheet, useTermSheet } from '../TermSheet';
+import { classificationSheet, horizonSheet } from '../TermSheet/content';
 
 import { GeneralDescription } from './GeneralDescription';
 import { HorizonBlock } from './Horizon';
 import { SectionTitle } from './lines';
 import { Photos, type ZoomStep } from './Photos';
 import { ProjectBlock } from './ProjectBlock';
-import { list } from './text';
+import { field, list, shown } from './text';
 
 export type { ImageSource, RemoteImageSource, ZoomStep } from './Photos';
 
@@ -27,9 +32,11 @@ function initialFlags(record: ObservationRecord): boolean[] {
 }
 
 /**
- * One observation laid out as a long page: project, general description, one
- * expandable block per horizon, photos. The record is taken once, when the view is
- * first shown; later changes of the input are not followed.
+ * One observation laid out as a long page: project, general description, the drawn
+ * profile, one expandable block per horizon, photos. A press on a band of the drawn
+ * profile toggles its horizon's block, as its header does; the info controls beside the
+ * classification and the horizon headers open the explanation of their terms. The record
+ * is taken once, when the view is first shown; later changes of the input are not followed.
  */
 export function ObservationView({ observacao: input, zoom }: ObservationViewProps) {
   const [observacao] = useState<ObservationRecord>(() => (isObservationRecord(input) ? input : {}));
@@ -39,6 +46,23 @@ export function ObservationView({ observacao: input, zoom }: ObservationViewProp
   const alterarVisibilidade = useCallback((index: number) => {
     setVisibilidade((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
   }, []);
+
+  const sheet = useTermSheet();
+  // The profile's notation is read from all its designations, once, when a horizon is first explained.
+  const notation = useRef<Notation | null>(null);
+  const { open: openSheet } = sheet;
+  const explainHorizon = useCallback(
+    (index: number) => {
+      const items = list(observacao.horizontes) ?? [];
+      notation.current ??= profileNotation(items.map((h) => field(h, 'nome_horizonte')));
+      openSheet(horizonSheet(items[index], notation.current));
+    },
+    [observacao, openSheet],
+  );
+  const explainClassification = useCallback(
+    () => openSheet(classificationSheet(shown(field(observacao.descricao, 'sibics_atual')))),
+    [observacao, openSheet],
+  );
 
   /** The morphological description for the list, or null when it is absent or empty. */
   function parseConjuntoDeHorizontes(horizontes: unknown): ReactElement | null {
@@ -54,6 +78,7 @@ export function ObservationView({ observacao: input, zoom }: ObservationViewProp
             horizonte={horizonte}
             expanded={visibilidade[i] === true}
             onToggle={alterarVisibilidade}
+            onExplain={explainHorizon}
           />
         ))}
       </>
@@ -63,11 +88,13 @@ export function ObservationView({ observacao: input, zoom }: ObservationViewProp
   return (
     <View testID="observation-view">
       <ProjectBlock projeto={observacao.projeto} />
-      <GeneralDescription record={observacao} />
+      <GeneralDescription record={observacao} onExplainClassification={explainClassification} />
+      <ProfileSketch horizontes={observacao.horizontes} expanded={visibilidade} onPressBand={alterarVisibilidade} />
       {parseConjuntoDeHorizontes(observacao.horizontes) ?? (
         <SectionTitle>{Strings.descricaoMorfologicaNaoCadastrada}</SectionTitle>
       )}
       <Photos fotos={observacao.fotos} zoom={zoom} />
+      <TermSheet content={sheet.content} onClose={sheet.close} />
     </View>
   );
 }
