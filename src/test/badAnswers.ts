@@ -340,17 +340,25 @@ export const OBSERVATION_ANSWERS: BadAnswer[] = [
     longitude: '-Infinity',
     altitude: '1e999',
   }),
-  record('2,000 horizons', { ...FULL_RECORD, horizontes: horizons(2_000) }),
-  record('2,000 erosions', {
+  record('100,000 horizons', {
+    ...FULL_RECORD,
+    horizontes: Array.from({ length: 100_000 }, (_, i) => ({
+      nome_horizonte: 'C' + i,
+      limite_superior: i,
+      limite_inferior: i + 1,
+    })),
+  }),
+  record('2,000 full horizons', { ...FULL_RECORD, horizontes: horizons(2_000) }),
+  record('100,000 erosions', {
     ...FULL_RECORD,
     descricao: {
       ...FULL_RECORD.descricao,
-      erosoes: Array.from({ length: 2_000 }, () => FULL_RECORD.descricao!.erosoes![0]),
+      erosoes: Array.from({ length: 100_000 }, () => FULL_RECORD.descricao!.erosoes![0]),
     },
   }),
-  record('500 photos', {
+  record('2,000 photos', {
     ...FULL_RECORD,
-    fotos: Array.from({ length: 500 }, (_, i) => ({ foto: `/fotos/f${i}.jpg`, descricao: 'Foto ' + i })),
+    fotos: Array.from({ length: 2_000 }, (_, i) => ({ foto: `/fotos/f${i}.jpg`, descricao: 'Foto ' + i })),
   }),
 ];
 

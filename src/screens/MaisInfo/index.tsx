@@ -34,6 +34,9 @@ export default function MaisInfoScreen() {
   const steps = useNavigationSteps<'MaisInfo'>();
   const focused = useIsFocused();
   const [state, setState] = useState<State>(INITIAL);
+  // A long record is drawn a chunk at a time as the reader scrolls down (see ObservationView).
+  const [drawMore, setDrawMore] = useState(0);
+  const onNearEnd = useCallback(() => setDrawMore((n) => n + 1), []);
   // A load that ends after the page has closed writes nothing.
   const pageSignal = usePageSignal();
 
@@ -75,6 +78,7 @@ export default function MaisInfoScreen() {
       header={{ titulo: Strings.maisInfoTitulo, onPress: steps.goBack, backButtom: true }}
       preset="scroll"
       scrollTestID="maisinfo-scroll"
+      onNearEnd={onNearEnd}
       refreshControl={
         <RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />
       }
@@ -98,7 +102,7 @@ export default function MaisInfoScreen() {
       )}
       <View style={[Theme.formats.container, styles.body]}>
         {dados && !erro ? (
-          <ObservationView observacao={dados} zoom={steps.open} />
+          <ObservationView observacao={dados} zoom={steps.open} drawMore={drawMore} />
         ) : (
           <EmptyMessage msg={Strings.instabilidadesConexao} />
         )}
