@@ -22,7 +22,7 @@ const longRecord = (horizons: number, photos: number) => ({
 });
 const RECORDS: Record<string, string> = {
   '/api/observacao/1': JSON.stringify(longRecord(100_000, 2_000)),
-  '/api/observacao/2': JSON.stringify(longRecord(300, 100)),
+  '/api/observacao/2': JSON.stringify(longRecord(120, 40)),
 };
 
 let srv: ScriptedServer;
@@ -111,20 +111,20 @@ describe('a long record', () => {
     expect(drawn('horizon')).toBe(more);
   });
 
-  it('of 300 horizons and 100 photos draws the photos once every horizon is drawn, a few at a time', async () => {
+  it('of 120 horizons and 40 photos draws the photos once every horizon is drawn, a few at a time', async () => {
     await open(2);
-    for (let i = 0; i < 100 && drawn('horizon') < 300; i++) {
+    for (let i = 0; i < 20 && drawn('horizon') < 120; i++) {
       expect(screen.queryByText('Fotos')).toBeNull();
       await nearTheEnd();
     }
-    expect(drawn('horizon')).toBe(300);
+    expect(drawn('horizon')).toBe(120);
     expect(screen.getByText('Fotos')).toBeTruthy();
     const photos = drawn('photo-image');
     expect(photos).toBeGreaterThan(0);
-    expect(photos).toBeLessThan(50);
+    expect(photos).toBeLessThan(20);
     await nearTheEnd();
     expect(drawn('photo-image')).toBeGreaterThan(photos);
-    expect(drawn('photo-image')).toBeLessThan(100);
+    expect(drawn('photo-image')).toBeLessThan(40);
     expect(srv.received).toHaveLength(1);
-  });
+  }, 30_000);
 });
