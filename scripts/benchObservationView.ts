@@ -261,10 +261,10 @@ async function longRecords(browser: Awaited<ReturnType<typeof chromium.launch>>,
         ),
       );
       console.log(
-        `    drawn at the first screen: ${mid((r) => r.itemsAtFirstScreen)} items, ${mid((r) => r.domNodes)} DOM nodes;` +
+        `    drawn a second after the first screen: ${mid((r) => r.itemsAtFirstScreen)} items, ${mid((r) => r.domNodes)} DOM nodes;` +
           ` after ${SCROLLS} scrolls to the end: ${mid((r) => r.itemsAfterScrolls)} items` +
           (name.startsWith('p')
-            ? `; photos requested: ${mid((r) => r.photoRequestsAtFirstScreen)} at the first screen,` +
+            ? `; photos requested: ${mid((r) => r.photoRequestsAtFirstScreen)} by then,` +
               ` ${mid((r) => r.photoRequestsAfterScrolls)} after the scrolls`
             : ''),
       );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { profileNotation, type Notation } from '@/data/glossary/designation';
@@ -14,7 +14,7 @@ import { GeneralDescription } from './GeneralDescription';
 import { HorizonBlock } from './Horizon';
 import { SectionTitle } from './lines';
 import { Photos, type ZoomStep } from './Photos';
-import { FIRST_ROWS, MORE_ROWS, planPage } from './plan';
+import { AUTO_ROWS, FIRST_ROWS, MORE_ROWS, planPage } from './plan';
 import { ProjectBlock } from './ProjectBlock';
 import { field, list, shown } from './text';
 
@@ -60,7 +60,22 @@ export function ObservationView({ observacao: input, zoom, drawMore = 0 }: Obser
   // The approaches to the end counted before this view was shown belong to an earlier one.
   const [drawMoreAtStart] = useState(drawMore);
   const counts = useMemo(() => pageCounts(observacao), [observacao]);
-  const plan = planPage(counts, FIRST_ROWS + Math.max(0, drawMore - drawMoreAtStart) * MORE_ROWS);
+  // Drawn without the reader scrolling, a chunk a frame after the first.
+  const [autoRows, setAutoRows] = useState(FIRST_ROWS);
+  const plan = planPage(counts, autoRows + Math.max(0, drawMore - drawMoreAtStart) * MORE_ROWS);
+  const drawsOnByItself = !plan.complete && !plan.photosSection && autoRows < AUTO_ROWS;
+  useEffect(() => {
+    if (!drawsOnByItself) return;
+    // After the frame with what is drawn so far has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAutoRows((rows) => rows + MORE_ROWS), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawsOnByItself, autoRows]);
 
   /** Flips the flag of the horizon at `index`; the other horizons keep theirs. */
   const alterarVisibilidade = useCallback((index: number) => {

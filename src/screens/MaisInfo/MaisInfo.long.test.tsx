@@ -48,6 +48,16 @@ async function open(obsId: number) {
     await act(() => new Promise((r) => setTimeout(r, 10)));
 }
 
+/** The value once it has stopped changing for a while (the view draws on by itself for a few frames). */
+async function whenStill(read: () => number): Promise<number> {
+  let last = -1;
+  for (let i = 0; i < 100 && read() !== last; i++) {
+    last = read();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+  }
+  return read();
+}
+
 const drawn = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).length;
 let contentHeight = 1000;
 /** The reader scrolls to the end of what is drawn, which has grown since the last time. */
@@ -70,9 +80,10 @@ async function nearTheEnd(times = 1) {
 describe('a long record', () => {
   it('of 100,000 horizons draws its first part at once, more as the reader scrolls down, and its blocks still open', async () => {
     await open(1);
-    const first = drawn('horizon');
-    expect(first).toBeGreaterThan(10);
-    expect(first).toBeLessThan(100);
+    expect(drawn('horizon')).toBeGreaterThan(10);
+    // A few chunks more in the frames that follow, without scrolling; then it waits for the reader.
+    const first = await whenStill(() => drawn('horizon'));
+    expect(first).toBeLessThan(200);
     // The drawn profile is there, capped as always; the photos wait for the horizons.
     expect(screen.getByTestId('profile-sketch')).toBeTruthy();
     expect(drawn('sketch-band')).toBe(200);
@@ -109,10 +120,11 @@ describe('a long record', () => {
       scroll.props.onContentSizeChange(400, contentHeight + 5000);
     });
     expect(drawn('horizon')).toBe(more);
-  });
+  }, 30_000);
 
   it('of 120 horizons and 40 photos draws the photos once every horizon is drawn, a few at a time', async () => {
     await open(2);
+    await whenStill(() => drawn('horizon'));
     for (let i = 0; i < 20 && drawn('horizon') < 120; i++) {
       expect(screen.queryByText('Fotos')).toBeNull();
       await nearTheEnd();
