@@ -113,6 +113,8 @@ export type NavigationSteps<R extends RouteName = RouteName> = {
   param: <K extends keyof RecordOf<R>, D>(name: K, fallback: D) => NonNullable<RecordOf<R>[K]> | D;
   /** The current page's whole parameter record. */
   params: ParamsOf<R> | undefined;
+  /** Replaces these fields of the current page's record (its address follows). */
+  setParams: (params: Partial<RecordOf<R>>) => void;
 };
 
 /**
@@ -133,6 +135,7 @@ export function useNavigationSteps<R extends RouteName = RouteName>(): Navigatio
       openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
       param: (name, fallback) => readParam(params as RecordOf<R> | undefined, name, fallback),
       params,
+      setParams: (p) => navigation.dispatch(CommonActions.setParams(p as object)),
     };
   }, [navigation, params]);
 }

@@ -12,6 +12,17 @@ const pt = {
   recarregar: 'Recarregar',
   creditoDadosAbertos:
     'Perfis de solo reais: FEBR, Repositório Brasileiro Livre para Dados Abertos do Solo; conjuntos de dados sob a licença CC BY 4.0.',
+  /** Followed by the date the shown data were saved. */
+  semConexaoDadosSalvos: 'Sem conexão — mostrando dados salvos em ',
+  paginaNaoEncontrada: 'Página não encontrada',
+  enderecoSemPagina: 'Este endereço não leva a nenhuma página do Varonda Edu.',
+  perfilNaoEncontrado: 'Perfil não encontrado: não há nenhum perfil com este número.',
+  mapaRecusado: 'Este endereço pede o mapa de uma lista que não é do Varonda Edu; ele não foi aberto.',
+  irParaInicio: 'Ir para o início',
+  compartilharPerfil: 'Compartilhar perfil',
+  enderecoCopiado: 'Endereço copiado',
+  perfil: 'Perfil',
+  classeSibcs: 'Classe (SiBCS)',
 };
 
 export type TextKey = keyof typeof pt;
@@ -25,6 +36,16 @@ const en: TextTable = {
   recarregar: 'Reload',
   creditoDadosAbertos:
     'Real soil profiles: FEBR, the Brazilian repository of open soil data; datasets under the CC BY 4.0 licence.',
+  semConexaoDadosSalvos: 'Offline — showing data saved on ',
+  paginaNaoEncontrada: 'Page not found',
+  enderecoSemPagina: 'This address leads to no page of Varonda Edu.',
+  perfilNaoEncontrado: 'Profile not found: there is no profile with this number.',
+  mapaRecusado: "This address asks for the map of a list that is not Varonda Edu's; it was not opened.",
+  irParaInicio: 'Go to the start page',
+  compartilharPerfil: 'Share profile',
+  enderecoCopiado: 'Address copied',
+  perfil: 'Profile',
+  classeSibcs: 'Class (SiBCS)',
 };
 
 export const textTables: { en: TextTable; pt: TextTable } = { en, pt };

@@ -106,17 +106,20 @@ describe('MaisInfo', () => {
     expect(sendCaughtFailure).not.toHaveBeenCalled();
   });
 
-  it('replaces the record by the message when a reload fails, and shows a new collapsed view after a good reload', async () => {
+  it('keeps the record, saved on the device, under the offline banner when a reload fails, and shows a new collapsed view after a good reload', async () => {
     answers = [json(FULL_RECORD), { status: 500 }, json({ ...FULL_RECORD, tipo_perfil: 'Barranco' })];
     render(<Page params={{ obsId: 5 }} />);
     await settle(1);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
     fireEvent.press(screen.getByTestId('horizon-1'));
     expect(screen.getAllByTestId('horizon-details')).toHaveLength(1);
 
     pull();
     await settle(2);
-    expect(message()).toBeTruthy();
-    expect(screen.queryByTestId('observation-view')).toBeNull();
+    expect(message()).toBeNull();
+    expect(screen.getByTestId('observation-view')).toBeTruthy();
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
 
     pull();
     expect(refreshing()).toBe(true);
@@ -125,6 +128,7 @@ describe('MaisInfo', () => {
     expect(message()).toBeNull();
     expect(screen.getByText('Tipo do perfil: Barranco')).toBeTruthy();
     expect(screen.queryAllByTestId('horizon-details')).toHaveLength(0);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
     expect(srv.received.map((r) => r.url)).toEqual(['/api/observacao/5', '/api/observacao/5', '/api/observacao/5']);
   });
 
