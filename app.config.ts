@@ -80,6 +80,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Varonda Edu',
+    // The page's theme colour; the web manifest (public/manifest.webmanifest) names the same.
+    themeColor: '#783d18',
+    description: 'Perfis de solo do Brasil no mapa e o catálogo ilustrado das 13 ordens do SiBCS.',
   },
   plugins: [
     [
