@@ -189,8 +189,9 @@ export function routeOfAddress(address: string): AddressTarget {
         const value = values.get(name);
         if (!isMissing(value)) params[name] = value;
       }
-      const zoom = values.get('zoom');
-      if (!isMissing(zoom)) params.zoom = numberOrText(zoom!);
+      // A number in the address is that number, so that "0" is as missing as 0 is.
+      const zoom = numberOrText(values.get('zoom') ?? '');
+      if (!isMissing(zoom)) params.zoom = zoom;
       return { name: 'Mapa', params };
     }
     case 'foto': {
