@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import {
+  card,
+  closeDrawer,
   drawerEntry,
   expectAlert,
   expectLoginPage,
@@ -13,7 +15,7 @@ import {
 } from './support/app';
 import { expect, test, type ApiLog } from './support/fixtures';
 import { shown } from './support/locate';
-import { pinCanvas } from './support/map';
+import { pinCanvas, pressSomeCallout, showPins } from './support/map';
 import { newAccount, registerThroughApi } from './support/server';
 import { OPS_ACCESS, type Texts } from './texts';
 
@@ -138,6 +140,43 @@ test.describe('addresses', () => {
     await openDrawer(page);
     const hrefs = await Promise.all(t.drawerEntries.map((label) => drawerEntry(page, label).getAttribute('href')));
     expect(hrefs).toEqual(['/', '/coordenadas', '/estado', '/solos/latossolo', '/projetos', '/sobre']);
+  });
+
+  test("after a logout, the browser's back brings back nobody's data: no user card, no record", async ({
+    page,
+    request,
+    t,
+  }) => {
+    const account = newAccount('voltar');
+    await registerThroughApi(request, account);
+    await openApp(page, t);
+    await logIn(page, t, account.email, account.senha);
+    await closeDrawer(page);
+    await showPins(page);
+    await pressSomeCallout(page);
+    await expect(shown(page, 'observation-view')).toBeVisible();
+    await shown(page, 'header-icon').click();
+    await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+    await openDrawer(page);
+    await card.logoutIcon(page).click();
+    await expect(card.loginIcon(page)).toBeVisible();
+
+    // Back through the pages of the session that ended (the record, the drawer with the user), as
+    // far as the app goes.
+    let steps = 0;
+    for (; steps < 6; steps++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      if (!page.url().startsWith(new URL(page.url()).origin) || (await shown(page, 'header-title').count()) === 0)
+        break;
+      await expect(shown(page, 'observation-view')).toHaveCount(0);
+      await expect(page.getByText(account.email)).toHaveCount(0);
+    }
+    expect(steps).toBeGreaterThan(0);
+    await page.goForward();
+    await expect(shown(page, 'header-title')).toBeVisible();
+    await openDrawer(page);
+    await expect(card.name(page)).toHaveText(`${t.naoLogado} `);
   });
 
   test('an address that leads nowhere gets the message page with a way home, and asks the server nothing it names', async ({

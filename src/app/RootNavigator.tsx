@@ -27,7 +27,7 @@ import Theme from '@/theme/Theme';
 
 import { drawerTitles } from './drawerTitles';
 import { createLinking } from './linking';
-import { navigationRef } from './navigation';
+import { keepSession, navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -82,7 +82,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={keepSession}>
           <RootStack />
         </NavigationContainer>
         <ToastHost />
