@@ -184,6 +184,7 @@ test.describe('addresses', () => {
     request,
     t,
     api,
+    keep,
   }) => {
     const account = newAccount('naoexiste');
     await registerThroughApi(request, account);
@@ -197,6 +198,7 @@ test.describe('addresses', () => {
     for (const path of bad) {
       await page.goto(path);
       await expect(shown(page, 'not-found-page'), path).toBeVisible();
+      if (path === bad[0]) await keep('nao-encontrado');
       expect(api.lists(), path).toHaveLength(0);
       expect(
         api.requests.filter((r) => r.url().includes('elsewhere') || r.url().includes('/api/usuario')),

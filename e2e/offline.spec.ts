@@ -90,6 +90,7 @@ test.describe('offline', () => {
     t,
     lang,
     ownServer,
+    keep,
   }) => {
     const account = newAccount('offline');
     await registerThroughApi(request, account);
@@ -124,11 +125,13 @@ test.describe('offline', () => {
     await expect(banner).toContainText(BANNER_TEXT[lang]);
     const today = new Date().toLocaleDateString(lang === 'pt' ? 'pt-BR' : 'en-US');
     await expect(banner).toContainText(today);
+    await keep('offline-maisinfo');
 
     // The map and the projects seen, too, each under its banner.
     await page.goto('/projetos/10000');
     await expect(pinCanvas(page)).toHaveAttribute('data-pins', pins!);
     await expect(shown(page, 'offline-banner')).toBeVisible();
+    await keep('offline-mapa');
     await page.goto('/projetos');
     await expect(shown(page, 'project-row-10000')).toBeVisible();
     await expect(shown(page, 'offline-banner')).toBeVisible();

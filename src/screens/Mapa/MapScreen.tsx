@@ -133,11 +133,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Theme.palette.scrim,
   },
-  // Above the map's attribution, below where the toast shows.
+  // Above the map's attribution, below where the toast shows, clear of the zoom buttons on its right.
   offline: {
     position: 'absolute',
     left: Theme.spacing.md,
-    right: Theme.spacing.md,
+    right: 56,
     borderRadius: 6,
     borderBottomWidth: 0,
   },
