@@ -19,16 +19,21 @@ import LoginAutomaticoScreen from '@/screens/LoginAutomatico';
 import LogoutScreen from '@/screens/Logout';
 import MaisInfoScreen from '@/screens/MaisInfo';
 import MapaScreen from '@/screens/Mapa';
+import NaoEncontradoScreen from '@/screens/NaoEncontrado';
 import ProjetosScreen from '@/screens/Projetos';
 import SobreScreen from '@/screens/Sobre';
 import TipoSoloScreen from '@/screens/TipoSolo';
 import Theme from '@/theme/Theme';
 
 import { drawerTitles } from './drawerTitles';
-import { navigationRef } from './navigation';
+import { createLinking } from './linking';
+import { keepSession, navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every page has an address: the browser's address bar and history on the web, links on phones.
+const linking = createLinking();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** `Home`: the side drawer with its six screens, starting at `Inicio`. */
@@ -36,6 +41,8 @@ function Home() {
   return (
     <Drawer.Navigator
       initialRouteName="Inicio"
+      // The browser's back button (and Android's back key) walks back through the screens visited.
+      backBehavior="history"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{
         headerShown: false,
@@ -65,6 +72,7 @@ export function RootStack() {
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Logout" component={LogoutScreen} />
       <Stack.Screen name="Cadastro" component={CadastroScreen} />
+      <Stack.Screen name="NaoEncontrado" component={NaoEncontradoScreen} />
     </Stack.Navigator>
   );
 }
@@ -74,7 +82,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={keepSession}>
           <RootStack />
         </NavigationContainer>
         <ToastHost />
