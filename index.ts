@@ -4,10 +4,14 @@ import { AppRegistry } from 'react-native';
 import { AppIdentity } from '@/app/AppIdentity';
 import App from '@/app/RootNavigator';
 import { startReporting } from '@/platform/reporting';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { settings } from '@/services/settings';
 
 // Crash and usage reports leave the device only for a build that names a DSN.
 startReporting(settings.sentryDsn);
+
+// The web app keeps its files with a service worker, to start without a network (nothing on phones).
+registerServiceWorker();
 
 // The native shells start the app by its registry name (set by plugins/withMainComponentName).
 AppRegistry.registerComponent(AppIdentity.name, () => App);

@@ -20,6 +20,7 @@ import LoginAutomaticoScreen from '@/screens/LoginAutomatico';
 import LogoutScreen from '@/screens/Logout';
 import MaisInfoScreen from '@/screens/MaisInfo';
 import MapaScreen from '@/screens/Mapa';
+import NaoEncontradoScreen from '@/screens/NaoEncontrado';
 import ProjetosScreen from '@/screens/Projetos';
 import SobreScreen from '@/screens/Sobre';
 import TipoSoloScreen from '@/screens/TipoSolo';
@@ -28,10 +29,14 @@ import Theme from '@/theme/Theme';
 
 import { drawerTitles } from './drawerTitles';
 import { RootErrorBoundary } from './ErrorBoundary';
-import { navigationRef } from './navigation';
+import { createLinking } from './linking';
+import { keepSession, navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every page has an address: the browser's address bar and history on the web, links on phones.
+const linking = createLinking();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** `Home`: the side drawer with its six screens, starting at `Inicio`. */
@@ -39,6 +44,8 @@ function Home() {
   return (
     <Drawer.Navigator
       initialRouteName="Inicio"
+      // The browser's back button (and Android's back key) walks back through the screens visited.
+      backBehavior="history"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{
         headerShown: false,
@@ -71,6 +78,7 @@ export function RootStack({ home }: { home?: SessionParams }) {
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Logout" component={LogoutScreen} />
       <Stack.Screen name="Cadastro" component={CadastroScreen} />
+      <Stack.Screen name="NaoEncontrado" component={NaoEncontradoScreen} />
     </Stack.Navigator>
   );
 }
@@ -81,7 +89,8 @@ export default function App() {
   // with the record the last one had (who is logged in), or the not-logged-in record.
   const [restart, setRestart] = useState<{ count: number; home?: SessionParams }>({ count: 0 });
   const lastHome = useRef<SessionParams | undefined>(undefined);
-  const keepHome = useCallback((state: NavigationState | undefined) => {
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    keepSession(state);
     const bottom = state?.routes[0];
     if (bottom?.name === 'Home') lastHome.current = bottom.params as SessionParams | undefined;
   }, []);
@@ -91,7 +100,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onStateChange={keepHome}>
+        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
           <RootErrorBoundary onHome={goHome}>
             <RootStack key={restart.count} home={restart.home} />
           </RootErrorBoundary>

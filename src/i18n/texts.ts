@@ -40,6 +40,17 @@ const pt = {
   classificacao: 'Classificação',
   semExplicacaoSegura: 'Não consta do glossário: não há explicação segura para esta parte.',
   fechar: 'Fechar',
+  /** Followed by the date the shown data were saved. */
+  semConexaoDadosSalvos: 'Sem conexão — mostrando dados salvos em ',
+  paginaNaoEncontrada: 'Página não encontrada',
+  enderecoSemPagina: 'Este endereço não leva a nenhuma página do Varonda Edu.',
+  perfilNaoEncontrado: 'Perfil não encontrado: não há nenhum perfil com este número.',
+  mapaRecusado: 'Este endereço pede o mapa de uma lista que não é do Varonda Edu; ele não foi aberto.',
+  irParaInicio: 'Ir para o início',
+  compartilharPerfil: 'Compartilhar perfil',
+  enderecoCopiado: 'Endereço copiado',
+  perfil: 'Perfil',
+  classeSibcs: 'Classe (SiBCS)',
 };
 
 export type TextKey = keyof typeof pt;
@@ -78,6 +89,16 @@ const en: TextTable = {
   classificacao: 'Classification',
   semExplicacaoSegura: 'Not in the glossary: there is no sure explanation for this part.',
   fechar: 'Close',
+  semConexaoDadosSalvos: 'Offline — showing data saved on ',
+  paginaNaoEncontrada: 'Page not found',
+  enderecoSemPagina: 'This address leads to no page of Varonda Edu.',
+  perfilNaoEncontrado: 'Profile not found: there is no profile with this number.',
+  mapaRecusado: "This address asks for the map of a list that is not Varonda Edu's; it was not opened.",
+  irParaInicio: 'Go to the start page',
+  compartilharPerfil: 'Share profile',
+  enderecoCopiado: 'Address copied',
+  perfil: 'Profile',
+  classeSibcs: 'Class (SiBCS)',
 };
 
 export const textTables: { en: TextTable; pt: TextTable } = { en, pt };

@@ -187,6 +187,8 @@ export type Foto = {
 };
 
 export type ObservationRecord = {
+  /** The profile's field identification; the view does not show it, a shared profile names it. */
+  identificacao_campo?: Leaf;
   projeto?: Projeto | null;
   descricao?: Descricao | null;
   dado_novo?: boolean | null;

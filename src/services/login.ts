@@ -9,6 +9,7 @@ import { CrashReporter, UsageAnalytics } from '@/platform/reporting';
 import { showError } from './alerts';
 import type { LoginAnswer, LoginResult } from './api';
 import { reportFailure } from './failures';
+import { dropAccess, keepAccess } from './keptAccess';
 import { writeSavedLogin } from './savedLogin';
 import { setAuthorizationFrom } from './session';
 import type { SessionParams } from './sessionParams';
@@ -24,11 +25,25 @@ type LoginRules = {
   headerOnEveryAnswer: boolean;
   /** On "200": the crash reporter's user, the login event and the saved login (`guardandoDados`). */
   keepsLogin: boolean;
+  /** A refusal of the saved login forgets the days kept for reading offline. */
+  refusalDropsKeptAccess: boolean;
 };
 
 export const LOGIN_RULES: Readonly<Record<LoginMode, LoginRules>> = Object.freeze({
-  automatico: { showsWrongLogin: false, showsFailure: false, headerOnEveryAnswer: false, keepsLogin: false },
-  formulario: { showsWrongLogin: true, showsFailure: true, headerOnEveryAnswer: true, keepsLogin: true },
+  automatico: {
+    showsWrongLogin: false,
+    showsFailure: false,
+    headerOnEveryAnswer: false,
+    keepsLogin: false,
+    refusalDropsKeptAccess: true,
+  },
+  formulario: {
+    showsWrongLogin: true,
+    showsFailure: true,
+    headerOnEveryAnswer: true,
+    keepsLogin: true,
+    refusalDropsKeptAccess: false,
+  },
 });
 
 export type LoginOutcome = { kind: 'logged-in'; params: SessionParams } | { kind: 'not-logged-in' };
@@ -92,6 +107,10 @@ function guardandoDados({ email, password }: Credentials): void {
  */
 export function settleLogin(result: LoginResult, mode: LoginMode, credentials: Credentials): LoginOutcome {
   const rules = LOGIN_RULES[mode];
+  // The days of a successful login are kept for reading offline; an answer that refuses the
+  // saved login forgets them. Without an answer (no connection) they stay.
+  if (result.kind === 'ok') void keepAccess(credentials.email, result.answer);
+  else if (result.kind !== 'failed' && rules.refusalDropsKeptAccess) void dropAccess();
   switch (result.kind) {
     case 'ok':
       if (rules.keepsLogin) guardandoDados(credentials);

@@ -1,4 +1,5 @@
 import { getAuthorization, setAuthorization } from './http';
+import { keptRecordAdmits } from './keptAccess';
 import { readSavedLogin, savedEmail } from './savedLogin';
 
 /**
@@ -36,10 +37,15 @@ export function headerDays(header: string | undefined): number {
 
 /**
  * May this user open a profile's full record? Yes when a saved login holds an e-mail
- * and the default `Authorization` header holds a number of days greater than 0.
+ * and the default `Authorization` header holds a number of days greater than 0. When the
+ * header does not admit (the automatic login could not reach the server), the record of
+ * `obsId` is still admitted if it is kept on the device and the days of this e-mail's last
+ * login have not run out: it is then read offline.
  */
-export async function permissaoAcesso(): Promise<boolean> {
+export async function permissaoAcesso(obsId?: unknown): Promise<boolean> {
   const record = await readSavedLogin();
-  const days = headerDays(getAuthorization());
-  return savedEmail(record) !== undefined && days > 0;
+  const email = savedEmail(record);
+  if (email === undefined) return false;
+  if (headerDays(getAuthorization()) > 0) return true;
+  return obsId !== undefined && keptRecordAdmits(email, obsId);
 }

@@ -63,6 +63,10 @@ const palette = {
   /** The web map's device position: a blue dot in a white ring. */
   positionDot: '#4285F4',
   positionRing: '#ffffff',
+  /** The banner over data read from the device while offline: amber ground, dark text. */
+  offlineGround: '#FFF3CD',
+  offlineText: '#5C4400',
+  offlineEdge: '#E0C36A',
   /** A polygon drawn without a colour of its own. */
   noStroke: '#000',
   noFill: 'rgba(0,0,0,0)',

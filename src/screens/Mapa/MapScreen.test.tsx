@@ -344,6 +344,31 @@ describe('faults, start mode and closing, against a scripted server', () => {
     expect(hosts('Marker')).toHaveLength(2);
   });
 
+  it('a load that fails after the list was seen shows the saved pins under the offline banner, no alert; its reload loads anew', async () => {
+    const request = srv.url + '/api/observacaoIncompleta';
+    await renderGraph('blank', { request });
+    await notBusy();
+    expect(hosts('Marker')).toHaveLength(2);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    await act(() => sleep(50));
+
+    reply = () => ({ status: 503, body: '' });
+    fireEvent.press(screen.getByTestId('toggle-pins'));
+    fireEvent.press(screen.getByTestId('toggle-pins'));
+    await notBusy();
+    expect(hosts('Marker')).toHaveLength(2);
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
+
+    reply = () => ({ body: two });
+    fireEvent.press(screen.getByTestId('offline-banner-reload'));
+    await notBusy();
+    expect(srv.received).toHaveLength(3);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(hosts('Marker')).toHaveLength(2);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('a refused connection also ends in the two alerts', async () => {
     await renderGraph('blank', { request: (await refusedUrl()) + '/api/observacaoIncompleta' });
     await notBusy();

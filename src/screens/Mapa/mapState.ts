@@ -6,7 +6,7 @@
  */
 import { getUf } from '@/data/FederativeUnits';
 import type { Region } from '@/platform/MapView';
-import type { ListResult, ProfileSummary } from '@/services/api';
+import type { Kept, ListResult, ProfileSummary } from '@/services/api';
 import { coordinate, leadingNumber, readsAsNumber, usableCoordinate, type Axis } from '@/util/leadingNumber';
 import { isMissing } from '@/util/missing';
 
@@ -29,11 +29,15 @@ export type MapState = {
   count: number;
   /** How many loads have started; the list hook sends one request for each. */
   load: number;
+  /** Set while the pins drawn are a list saved on the device, read because the request failed. */
+  kept?: Kept;
 };
 
 export type MapEvent =
   | { type: 'pins-toggled' }
   | { type: 'layer-toggled' }
+  /** The offline banner's reload: the same list again, the pins left as they are meanwhile. */
+  | { type: 'reload-asked' }
   | { type: 'load-ended'; result: ListResult<ProfileSummary> }
   /** The device position arrived (start mode). */
   | { type: 'located'; region: Region }
@@ -87,8 +91,10 @@ export function mapReducer(state: MapState, event: MapEvent): MapState {
   switch (event.type) {
     case 'pins-toggled':
       if (state.carregando) return state;
-      if (state.showPins) return { ...state, markers: [], showPins: false };
+      if (state.showPins) return { ...state, markers: [], showPins: false, kept: undefined };
       return { ...state, showPins: true, carregando: true, load: state.load + 1 };
+    case 'reload-asked':
+      return state.carregando ? state : { ...state, carregando: true, load: state.load + 1 };
     case 'layer-toggled':
       return state.carregando ? state : { ...state, showLayer: !state.showLayer };
     case 'load-ended': {
@@ -96,7 +102,8 @@ export function mapReducer(state: MapState, event: MapEvent): MapState {
       if (result.kind === 'aborted') return state;
       const markers = markersAfter(state.markers, result);
       const count = result.kind === 'failed' ? state.count : markers.length;
-      return { ...state, markers, count, carregando: false };
+      const kept = result.kind === 'ok' ? result.kept : result.kind === 'failed' ? state.kept : undefined;
+      return { ...state, markers, count, carregando: false, kept };
     }
     case 'located':
       return { ...state, region: event.region };

@@ -79,15 +79,17 @@ describe('Projetos when the server fails or answers oddly', () => {
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed reload keeps the rows that were shown', async () => {
+  it('a failed reload keeps the rows that were shown, saved on the device, under the offline banner in place of the alert', async () => {
     answers = [{ body: JSON.stringify(PROJECTS) }, { status: 503 }];
     renderScreen();
     await settled(1);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
     await reload();
     await settled(2);
     expect(shown()).toEqual([1, 2, '3']);
     expect(screen.getByTestId('project-row-1')).toBeTruthy();
-    expect(alerts.mock.calls).toEqual([['Ops!', 'AxiosError: Request failed with status code 503']]);
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -5,13 +5,14 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInpu
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { ProjectRow, ProjectSeparator, projectName } from '@/components/ProjectRow';
 import { Screen } from '@/components/Screen';
 import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
 import { Server } from '@/services/Server';
 import { showError } from '@/services/alerts';
-import { api, type ListResult, type ProjectRecord } from '@/services/api';
+import { api, type Kept, type ListResult, type ProjectRecord } from '@/services/api';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
 
@@ -46,6 +47,8 @@ type State = {
   projVisivel: ProjectRecord[];
   busca: string;
   carregando: boolean;
+  /** Set while the list shown was saved on the device, read because the request failed. */
+  kept?: Kept;
 };
 
 // The first load starts as the screen is first shown, so the screen starts busy.
@@ -66,7 +69,8 @@ export default function ProjetosScreen() {
         // An answer that is not a list holds no projects. The search text in force when the
         // answer arrives is applied to the new list.
         const projetos = result.kind === 'ok' ? result.list : [];
-        setState((s) => ({ ...s, projetos, projVisivel: filtraProjeto(projetos, s.busca) }));
+        const kept = result.kind === 'ok' ? result.kept : undefined;
+        setState((s) => ({ ...s, projetos, kept, projVisivel: filtraProjeto(projetos, s.busca) }));
         break;
       }
       case 'failed':
@@ -122,6 +126,7 @@ export default function ProjetosScreen() {
         onChangeText={onSearch}
         autoCorrect={false}
       />
+      {state.kept ? <OfflineBanner savedAt={state.kept.savedAt} onReload={() => void _onRefresh()} /> : null}
       {!pullToRefreshAvailable && (
         // Where pulling draws no indicator, the reload control shows one while a load runs.
         <Button

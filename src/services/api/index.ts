@@ -5,7 +5,7 @@
  * (services/failures.ts), shown through `showError`.
  */
 import type { ObservationRecord } from '../ObservationRecord';
-import { getJson, httpStatusOf, isAborted, postForm } from '../http';
+import { getJson, httpStatusOf, isAborted, isRequestFailure, postForm } from '../http';
 import { Server } from '../Server';
 import {
   answerStatus,
@@ -16,6 +16,9 @@ import {
   type ProfileSummary,
   type ProjectRecord,
 } from './answers';
+import { keptAnswers, keptKeys, type Kept } from './keptAnswers';
+
+export type { Kept } from './keptAnswers';
 
 export {
   answerStatus,
@@ -61,8 +64,18 @@ export type CadastroResult =
   | { kind: 'server-error'; error: unknown }
   | Failed;
 
-export type ListResult<T> = { kind: 'ok'; list: T[] } | OddAnswer | Failed | Aborted;
-export type RecordResult = { kind: 'ok'; record: ObservationRecord } | OddAnswer | Failed | Aborted;
+/*
+ * A list or a record whose request failed may come from the answers kept on the device: then it
+ * is `ok` with `kept`, the time it was saved, and the page says that it shows saved data.
+ */
+export type ListResult<T> = { kind: 'ok'; list: T[]; kept?: Kept } | OddAnswer | Failed | Aborted;
+export type RecordResult =
+  | { kind: 'ok'; record: ObservationRecord; kept?: Kept }
+  /** HTTP 404: the server holds no such observation. */
+  | { kind: 'not-found' }
+  | OddAnswer
+  | Failed
+  | Aborted;
 
 type Options = { signal?: AbortSignal };
 
@@ -132,27 +145,65 @@ export async function cadastro({ nome, sobrenome, email, senha }: Cadastro): Pro
   }
 }
 
+/**
+ * A list answer, read by `read`; kept under `key` when it is one. When the request failed, the
+ * list last kept under `key`, if any, with the time it was saved.
+ */
+async function keptList<T>(
+  key: string,
+  got: { body: unknown } | Failed | Aborted,
+  read: (body: unknown) => T[] | undefined,
+  options: Options,
+): Promise<ListResult<T>> {
+  if ('body' in got) {
+    const list = read(got.body);
+    if (!list) return { kind: 'odd-answer', answer: got.body };
+    void keptAnswers.keep(key, list);
+    return { kind: 'ok', list };
+  }
+  if (got.kind === 'aborted') return got;
+  const kept = await keptAnswers.read(key);
+  if (options.signal?.aborted) return { kind: 'aborted' };
+  const list = kept ? read(kept.body) : undefined;
+  return kept && list ? { kind: 'ok', list, kept: { savedAt: kept.savedAt } } : got;
+}
+
 /** GET `projetos`: the projects, without entries that are not records. */
 export async function carregaProjetos(options: Options = {}): Promise<ListResult<ProjectRecord>> {
-  const got = await get(Server.projetos, options);
-  if (!('body' in got)) return got;
-  const list = projectList(got.body);
-  return list ? { kind: 'ok', list } : { kind: 'odd-answer', answer: got.body };
+  return keptList(keptKeys.projetos(), await get(Server.projetos, options), projectList, options);
 }
 
 /** GET a profile list by its full address (`coordenadas`, `tipoSolo`, `perfilDeprojeto`), entries as they came. */
 export async function getMarkerList(request: string, options: Options = {}): Promise<ListResult<ProfileSummary>> {
-  const got = await get(request, options);
-  if (!('body' in got)) return got;
-  const list = profileList(got.body);
-  return list ? { kind: 'ok', list } : { kind: 'odd-answer', answer: got.body };
+  return keptList(keptKeys.list(request), await get(request, options), profileList, options);
 }
 
-/** GET `observacao` of an id: the full record. An empty body, a text or a list is no record. */
+function isNotFound(error: unknown): boolean {
+  return isRequestFailure(error) && error.response?.status === 404;
+}
+
+/**
+ * GET `observacao` of an id: the full record. An empty body, a text or a list is no record; a
+ * 404 says there is no such observation (and a copy kept of it goes).
+ */
 export async function carregaDados(obsId: unknown, options: Options = {}): Promise<RecordResult> {
+  const key = keptKeys.record(obsId);
   const got = await get(Server.observacao(obsId), options);
-  if (!('body' in got)) return got;
-  return isObservationRecord(got.body) ? { kind: 'ok', record: got.body } : { kind: 'odd-answer', answer: got.body };
+  if ('body' in got) {
+    if (!isObservationRecord(got.body)) return { kind: 'odd-answer', answer: got.body };
+    void keptAnswers.keep(key, got.body);
+    return { kind: 'ok', record: got.body };
+  }
+  if (got.kind === 'aborted') return got;
+  if (isNotFound(got.error)) {
+    void keptAnswers.forget(key);
+    return { kind: 'not-found' };
+  }
+  const kept = await keptAnswers.read(key);
+  if (options.signal?.aborted) return { kind: 'aborted' };
+  return kept && isObservationRecord(kept.body)
+    ? { kind: 'ok', record: kept.body, kept: { savedAt: kept.savedAt } }
+    : got;
 }
 
 /** The endpoints together: `api.carregaProjetos()`. */
