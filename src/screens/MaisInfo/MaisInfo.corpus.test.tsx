@@ -44,12 +44,15 @@ async function show(c: BadAnswer) {
   await settle();
   const crashed = screen.queryByTestId('error-page') !== null;
   const shown = c.outcome.kind === 'record';
+  // The server holds no such observation: the page says so, with a way back to the map.
+  const notFound = c.outcome.kind === 'failure' && c.outcome.status === 404;
   return {
     crashed,
     stuck: false,
     problems: differences([
       ['record drawn', view, shown],
-      ['message', screen.queryByText(UNSTABLE) !== null, !shown],
+      ['message', screen.queryByText(UNSTABLE) !== null, !shown && !notFound],
+      ['"not found"', screen.queryByTestId('not-found-page') !== null, notFound],
       ['alerts', alerts.shown, []],
       ['reports', reportLog.events, []],
     ]),

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
@@ -142,7 +142,7 @@ describe('Projetos when the server fails or answers oddly', () => {
       expect(screen.getByTestId('projetos-loading')).toBeTruthy();
       waiting[1].writeHead(503).end();
       await waitFor(() => expect(screen.queryByTestId('projetos-loading')).toBeNull());
-      expect(screen.getByText('↻ Recarregar')).toBeTruthy();
+      expect(within(screen.getByTestId('projetos-refresh')).getByText('↻ Recarregar')).toBeTruthy();
     } finally {
       pointServerAt(srv.url);
       await new Promise<void>((resolve) => slow.close(() => resolve()));
