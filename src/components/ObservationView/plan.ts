@@ -16,7 +16,7 @@ export const FIRST_ROWS = 60;
 /** What each approach to the end of the drawn page adds, and each frame after the first up to `AUTO_ROWS`. */
 export const MORE_ROWS = 60;
 /** The budget reached without the reader scrolling, a chunk a frame, while no photo is drawn yet. */
-export const AUTO_ROWS = 240;
+export const AUTO_ROWS = 120;
 
 export type PageCounts = { erosions: number; horizons: number; photos: number };
 
