@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,9 +24,11 @@ import NaoEncontradoScreen from '@/screens/NaoEncontrado';
 import ProjetosScreen from '@/screens/Projetos';
 import SobreScreen from '@/screens/Sobre';
 import TipoSoloScreen from '@/screens/TipoSolo';
+import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
 
 import { drawerTitles } from './drawerTitles';
+import { RootErrorBoundary } from './ErrorBoundary';
 import { createLinking } from './linking';
 import { keepSession, navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
@@ -60,12 +63,15 @@ function Home() {
   );
 }
 
-/** The root stack: every page draws its own top bar. */
-export function RootStack() {
+/**
+ * The root stack: every page draws its own top bar. It starts at the automatic login; given
+ * `home` (after an unexpected error), at one `Home` page with that record instead.
+ */
+export function RootStack({ home }: { home?: SessionParams }) {
   return (
-    <Stack.Navigator initialRouteName="LoginAutomatico" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={home ? 'Home' : 'LoginAutomatico'} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginAutomatico" component={LoginAutomaticoScreen} />
-      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Home" component={Home} initialParams={home} />
       <Stack.Screen name="Mapa" component={MapaScreen} />
       <Stack.Screen name="MaisInfo" component={MaisInfoScreen} />
       <Stack.Screen name="ImageZoom" component={ImageZoomScreen} />
@@ -79,11 +85,25 @@ export function RootStack() {
 
 /** The root component registered under the app's registry name. */
 export default function App() {
+  // After an unexpected error the error page's home control draws the stack anew: one `Home`
+  // with the record the last one had (who is logged in), or the not-logged-in record.
+  const [restart, setRestart] = useState<{ count: number; home?: SessionParams }>({ count: 0 });
+  const lastHome = useRef<SessionParams | undefined>(undefined);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    keepSession(state);
+    const bottom = state?.routes[0];
+    if (bottom?.name === 'Home') lastHome.current = bottom.params as SessionParams | undefined;
+  }, []);
+  const goHome = useCallback(() => {
+    setRestart((r) => ({ count: r.count + 1, home: lastHome.current ?? notLoggedInParams() }));
+  }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={keepSession}>
-          <RootStack />
+        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+          <RootErrorBoundary onHome={goHome}>
+            <RootStack key={restart.count} home={restart.home} />
+          </RootErrorBoundary>
         </NavigationContainer>
         <ToastHost />
         <AlertHost />

@@ -7,6 +7,9 @@ import Theme from '@/theme/Theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 
+/** Height of the bar below the status bar's inset; what lies over a map must start below it. */
+export const HEADER_BAR_HEIGHT = 50;
+
 export type HeaderBarProps = {
   titulo: string;
   onPress: () => void;
@@ -41,7 +44,7 @@ export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
 const styles = StyleSheet.create({
   outer: { backgroundColor: Theme.color.primary },
   row: {
-    height: 50,
+    height: HEADER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.color.primary,

@@ -1,6 +1,8 @@
 /**
  * Texts that follow the language but are not among the 90 keys of `Strings`: labels the app
- * adds for screen readers and for the web's reload control, and the open data's credit. Read them through `Texts` (see
+ * adds for screen readers and for the web's reload control, the open data's credit, the
+ * registration's limits, the answers "invalid data" and "too many attempts", and the page
+ * shown after an unexpected error. `{max}` stands for a number. Read them through `Texts` (see
  * Strings.ts), which picks the table of the same language as `Strings`. `pt` is the reference
  * table; `en` must hold the same keys (the compiler checks it through `TextTable`).
  */
@@ -12,6 +14,17 @@ const pt = {
   recarregar: 'Recarregar',
   creditoDadosAbertos:
     'Perfis de solo reais: FEBR, Repositório Brasileiro Livre para Dados Abertos do Solo; conjuntos de dados sob a licença CC BY 4.0.',
+  dadosInvalidos: 'Dados inválidos: confira os campos e tente novamente.',
+  muitasTentativas: 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.',
+  nomeSoEspacos: 'O nome não pode ter só espaços.',
+  sobrenomeSoEspacos: 'O sobrenome não pode ter só espaços.',
+  nomeLongo: 'O nome pode ter no máximo {max} caracteres.',
+  sobrenomeLongo: 'O sobrenome pode ter no máximo {max} caracteres.',
+  emailLongo: 'O e-mail pode ter no máximo {max} caracteres.',
+  senhaLonga: 'A senha pode ter no máximo {max} caracteres.',
+  paginaComErro: 'Algo deu errado nesta página.',
+  paginaComErroDetalhe: 'Volte ao início para continuar.',
+  voltarAoInicio: 'Voltar ao início',
   // The drawn profile and the explanations of terms; {name} marks what `fillText` puts in.
   perfilDesenhadoUm: 'Perfil desenhado, 1 horizonte: {itens}',
   perfilDesenhado: 'Perfil desenhado, {n} horizontes: {itens}',
@@ -51,6 +64,17 @@ const en: TextTable = {
   recarregar: 'Reload',
   creditoDadosAbertos:
     'Real soil profiles: FEBR, the Brazilian repository of open soil data; datasets under the CC BY 4.0 licence.',
+  dadosInvalidos: 'Invalid data: check the fields and try again.',
+  muitasTentativas: 'Too many attempts. Please wait a while and try again later.',
+  nomeSoEspacos: 'The first name cannot be only blanks.',
+  sobrenomeSoEspacos: 'The last name cannot be only blanks.',
+  nomeLongo: 'The first name can have at most {max} characters.',
+  sobrenomeLongo: 'The last name can have at most {max} characters.',
+  emailLongo: 'The e-mail can have at most {max} characters.',
+  senhaLonga: 'The password can have at most {max} characters.',
+  paginaComErro: 'Something went wrong on this page.',
+  paginaComErroDetalhe: 'Go back to the start page to carry on.',
+  voltarAoInicio: 'Back to the start page',
   perfilDesenhadoUm: 'Drawn profile, 1 horizon: {itens}',
   perfilDesenhado: 'Drawn profile, {n} horizons: {itens}',
   maisUmHorizonte: '1 more horizon, not drawn.',

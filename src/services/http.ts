@@ -41,6 +41,11 @@ export function isRequestFailure(value: unknown): value is AxiosError {
   return axios.isAxiosError(value);
 }
 
+/** The HTTP status of a failure that got an answer (429, 500, …); undefined for any other value. */
+export function httpStatusOf(value: unknown): number | undefined {
+  return isRequestFailure(value) ? value.response?.status : undefined;
+}
+
 /** True when the value is the rejection of a request that its caller aborted. */
 export function isAborted(value: unknown): boolean {
   return axios.isCancel(value);

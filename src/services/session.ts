@@ -8,12 +8,20 @@ import { readSavedLogin, savedEmail } from './savedLogin';
  */
 export const NO_DAYS_HEADER = 'sem-dias';
 
+/**
+ * A header value every request can carry: a short text of printable ASCII. A value with a line
+ * break or a character outside it makes the HTTP client refuse every later request, and a long
+ * one makes servers refuse them (HTTP 431), so such days count as none.
+ */
+const HEADER_TEXT = /^[\x20-\x7e]{0,32}$/;
+
 /** The `Authorization` header text for a login answer: its `dias_restantes` as text (30 gives "30"). */
 export function authorizationFor(answer: unknown): string {
   const dias =
     typeof answer === 'object' && answer !== null ? (answer as { dias_restantes?: unknown }).dias_restantes : undefined;
-  if (typeof dias === 'number' || typeof dias === 'string') return String(dias);
-  return NO_DAYS_HEADER;
+  if (typeof dias !== 'number' && typeof dias !== 'string') return NO_DAYS_HEADER;
+  const text = String(dias);
+  return HEADER_TEXT.test(text) ? text : NO_DAYS_HEADER;
 }
 
 /** Set the default `Authorization` header from a login answer. */

@@ -37,6 +37,8 @@ const ErosionBlock = memo(function ErosionBlock({ erosao, numero }: { erosao: un
 
 type GeneralDescriptionProps = {
   record: ObservationRecord;
+  /** How many erosion blocks to draw (the first ones); all when not given. */
+  erosionsDrawn?: number;
   /** Opens the explanation of the terms of the current classification. */
   onExplainClassification: () => void;
 };
@@ -48,6 +50,7 @@ type GeneralDescriptionProps = {
 export const GeneralDescription = memo(function GeneralDescription({
   record,
   onExplainClassification,
+  erosionsDrawn,
 }: GeneralDescriptionProps) {
   const descricao: unknown = record.descricao;
   if (!present(descricao)) return <SectionTitle>{Strings.descricaoGeralNaoCadastrada}</SectionTitle>;
@@ -99,7 +102,7 @@ export const GeneralDescription = memo(function GeneralDescription({
       )}
       <LabelLine label="Gilgai:" value={d('gilgai')} />
       <SectionTitle>{Strings.erosoes}</SectionTitle>
-      {erosoes.map((erosao, i) => (
+      {(erosionsDrawn === undefined ? erosoes : erosoes.slice(0, erosionsDrawn)).map((erosao, i) => (
         <ErosionBlock key={i} erosao={erosao} numero={i + 1} />
       ))}
     </>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { profileNotation, type Notation } from '@/data/glossary/designation';
@@ -14,6 +14,7 @@ import { GeneralDescription } from './GeneralDescription';
 import { HorizonBlock } from './Horizon';
 import { SectionTitle } from './lines';
 import { Photos, type ZoomStep } from './Photos';
+import { AUTO_ROWS, FIRST_ROWS, MORE_ROWS, planPage } from './plan';
 import { ProjectBlock } from './ProjectBlock';
 import { field, list, shown } from './text';
 
@@ -24,7 +25,22 @@ export type ObservationViewProps = {
   observacao: ObservationRecord | unknown;
   /** Opens the photo viewer: called with `ImageZoom` and {uri: image source}. */
   zoom: ZoomStep;
+  /**
+   * How often the reader has come near the end of the drawn page (the page's `onNearEnd`).
+   * Each time, a long record draws a chunk more (see plan.ts); without it, the first chunk.
+   */
+  drawMore?: number;
 };
+
+/** The lengths of the record's long lists, as the view draws them. */
+function pageCounts(record: ObservationRecord): { erosions: number; horizons: number; photos: number } {
+  const descricao: unknown = record.descricao;
+  return {
+    erosions: record.descricao == null ? 0 : (list(field(descricao, 'erosoes'))?.length ?? 0),
+    horizons: list(record.horizontes)?.length ?? 0,
+    photos: list(record.fotos)?.length ?? 0,
+  };
+}
 
 /** One false (collapsed) flag per horizon; none when there is no list. */
 function initialFlags(record: ObservationRecord): boolean[] {
@@ -38,9 +54,28 @@ function initialFlags(record: ObservationRecord): boolean[] {
  * classification and the horizon headers open the explanation of their terms. The record
  * is taken once, when the view is first shown; later changes of the input are not followed.
  */
-export function ObservationView({ observacao: input, zoom }: ObservationViewProps) {
+export function ObservationView({ observacao: input, zoom, drawMore = 0 }: ObservationViewProps) {
   const [observacao] = useState<ObservationRecord>(() => (isObservationRecord(input) ? input : {}));
   const [visibilidade, setVisibilidade] = useState<boolean[]>(() => initialFlags(observacao));
+  // The approaches to the end counted before this view was shown belong to an earlier one.
+  const [drawMoreAtStart] = useState(drawMore);
+  const counts = useMemo(() => pageCounts(observacao), [observacao]);
+  // Drawn without the reader scrolling, a chunk a frame after the first.
+  const [autoRows, setAutoRows] = useState(FIRST_ROWS);
+  const plan = planPage(counts, autoRows + Math.max(0, drawMore - drawMoreAtStart) * MORE_ROWS);
+  const drawsOnByItself = !plan.complete && !plan.photosSection && autoRows < AUTO_ROWS;
+  useEffect(() => {
+    if (!drawsOnByItself) return;
+    // After the frame with what is drawn so far has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAutoRows((rows) => rows + MORE_ROWS), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawsOnByItself, autoRows]);
 
   /** Flips the flag of the horizon at `index`; the other horizons keep theirs. */
   const alterarVisibilidade = useCallback((index: number) => {
@@ -71,7 +106,7 @@ export function ObservationView({ observacao: input, zoom }: ObservationViewProp
     return (
       <>
         <SectionTitle>{Strings.descricaoMorfologica}</SectionTitle>
-        {items.map((horizonte, i) => (
+        {items.slice(0, plan.horizons).map((horizonte, i) => (
           <HorizonBlock
             key={i}
             index={i}
@@ -88,12 +123,20 @@ export function ObservationView({ observacao: input, zoom }: ObservationViewProp
   return (
     <View testID="observation-view">
       <ProjectBlock projeto={observacao.projeto} />
-      <GeneralDescription record={observacao} onExplainClassification={explainClassification} />
-      <ProfileSketch horizontes={observacao.horizontes} expanded={visibilidade} onPressBand={alterarVisibilidade} />
-      {parseConjuntoDeHorizontes(observacao.horizontes) ?? (
-        <SectionTitle>{Strings.descricaoMorfologicaNaoCadastrada}</SectionTitle>
+      <GeneralDescription
+        record={observacao}
+        onExplainClassification={explainClassification}
+        erosionsDrawn={plan.erosions}
+      />
+      {plan.afterDescription && (
+        <>
+          <ProfileSketch horizontes={observacao.horizontes} expanded={visibilidade} onPressBand={alterarVisibilidade} />
+          {parseConjuntoDeHorizontes(observacao.horizontes) ?? (
+            <SectionTitle>{Strings.descricaoMorfologicaNaoCadastrada}</SectionTitle>
+          )}
+        </>
       )}
-      <Photos fotos={observacao.fotos} zoom={zoom} />
+      {plan.photosSection && <Photos fotos={observacao.fotos} zoom={zoom} drawn={plan.photos} />}
       <TermSheet content={sheet.content} onClose={sheet.close} />
     </View>
   );

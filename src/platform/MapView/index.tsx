@@ -23,6 +23,7 @@ export type {
   LatLng,
   MapMarkerData,
   MapMarkersProps,
+  MapPadding,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -56,6 +57,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       customMapStyle={props.customMapStyle as MapStyleElement[] | undefined}
       showsUserLocation={props.showsUserLocation}
       showsMyLocationButton={props.showsMyLocationButton}
+      mapPadding={props.padding}
       testID={props.testID}
     >
       {props.children}

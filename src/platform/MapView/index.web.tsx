@@ -31,6 +31,7 @@ export type {
   LatLng,
   MapMarkerData,
   MapMarkersProps,
+  MapPadding,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -285,13 +286,22 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
   return null;
 }
 
-/** The callout: title and description as text lines; a click (or Enter) on it is the callout press. */
+/** Smallest pressable callout, in CSS pixels: a finger's target even when both lines are empty. */
+export const CALLOUT_MIN_SIZE = 44;
+
+/**
+ * The callout: title and description as text lines; a click (or Enter) on it is the callout
+ * press. It keeps a pressable size of its own, so that a profile without a title or a
+ * description can still be opened.
+ */
 function calloutContent(title: string | undefined, description: string | undefined, onPress: () => void): HTMLElement {
   const box = document.createElement('div');
   box.className = 'varonda-callout';
   box.setAttribute('role', 'button');
   box.tabIndex = 0;
   box.style.cursor = 'pointer';
+  box.style.minWidth = `${CALLOUT_MIN_SIZE}px`;
+  box.style.minHeight = `${CALLOUT_MIN_SIZE}px`;
   const head = document.createElement('div');
   head.style.fontWeight = 'bold';
   head.textContent = title ?? '';

@@ -33,6 +33,13 @@ export interface Region extends LatLng {
   longitudeDelta: number;
 }
 
+export interface MapPadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 /**
  * "standard": the platform's base map (OpenStreetMap raster tiles on the web).
  * "none": no base map, only overlays, so a tile overlay stands alone. Apple's map has no such
@@ -51,6 +58,12 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** The platform's my-location button (web: a button that centres on the browser's position). */
   showsMyLocationButton?: boolean;
+  /**
+   * The edges of the map that the screen's own bars and controls cover, in points. The
+   * platform's controls (the my-location button, the logo, the compass) keep clear of them.
+   * On the web, whose controls sit in the bottom corner, it changes nothing.
+   */
+  padding?: MapPadding;
   /** Accessible name of the web's my-location button. */
   myLocationButtonLabel?: string;
   /** Web only: URL template ({z}/{x}/{y}) of the "standard" base map's tiles, and its attribution (HTML). */

@@ -7,6 +7,7 @@ import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/debugLog';
+import { signedDecimalKeyboard } from '@/platform/keyboard';
 import { currentPosition, locationPermission } from '@/platform/location';
 import { failureMessage } from '@/platform/location/types';
 import { Server } from '@/services/Server';
@@ -81,7 +82,7 @@ export default function LatLongScreen() {
         value={lat}
         onChangeText={setLat}
         placeholder="0.0"
-        keyboardType="decimal-pad"
+        keyboardType={signedDecimalKeyboard()}
       />
       <Text style={styles.label}>{Strings.longitude}</Text>
       <TextInput
@@ -91,7 +92,7 @@ export default function LatLongScreen() {
         value={long}
         onChangeText={setLong}
         placeholder="0.0"
-        keyboardType="decimal-pad"
+        keyboardType={signedDecimalKeyboard()}
       />
       <Button
         testID="latlong-meulocal"

@@ -63,6 +63,9 @@ export default function MaisInfoScreen() {
   const byAddress = useRoute().path !== undefined;
   const [admitted, setAdmitted] = useState(!byAddress);
   const [state, setState] = useState<State>(INITIAL);
+  // A long record is drawn a chunk at a time as the reader scrolls down (see ObservationView).
+  const [drawMore, setDrawMore] = useState(0);
+  const onNearEnd = useCallback(() => setDrawMore((n) => n + 1), []);
   // A load that ends after the page has closed writes nothing.
   const pageSignal = usePageSignal();
 
@@ -145,7 +148,7 @@ export default function MaisInfoScreen() {
   let body;
   if (!admitted) body = null;
   else if (naoEncontrado) body = <NotFoundMessage motivo="perfil" onHome={() => steps.open('Inicio')} />;
-  else if (shown) body = <ObservationView key={state.vista} observacao={dados} zoom={steps.open} />;
+  else if (shown) body = <ObservationView key={state.vista} observacao={dados} zoom={steps.open} drawMore={drawMore} />;
   else body = <EmptyMessage msg={Strings.instabilidadesConexao} />;
 
   return (
@@ -153,6 +156,7 @@ export default function MaisInfoScreen() {
       header={{ titulo: Strings.maisInfoTitulo, onPress: steps.goBack, backButtom: true }}
       preset="scroll"
       scrollTestID="maisinfo-scroll"
+      onNearEnd={onNearEnd}
       refreshControl={
         <RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />
       }

@@ -2,7 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUf } from '@/data/FederativeUnits';
 import { showAlert } from '@/platform/alert';
@@ -406,6 +407,54 @@ describe('faults, start mode and closing, against a scripted server', () => {
     expect(region()).toEqual({ latitude: -5.5, longitude: -39.5, latitudeDelta: 0.0922, longitudeDelta: 1 });
   });
 
+  const USABLE = { id_observacao: 2, latitude: '-5.5', longitude: '-39.5' };
+  const ON_USABLE = { latitude: -5.5, longitude: -39.5, latitudeDelta: 0.0922, longitudeDelta: 1 };
+  it.each<[string, Record<string, unknown>, unknown[], typeof ON_USABLE, number]>([
+    [
+      'a first profile at 1e308: skipped, the next one is the focus',
+      {},
+      [{ latitude: 1e308, longitude: 1e308 }, USABLE],
+      ON_USABLE,
+      1,
+    ],
+    ['a first profile at -1e308: skipped', {}, [{ latitude: -1e308, longitude: -1e308 }, USABLE], ON_USABLE, 1],
+    ['a first profile at 91/181: skipped', {}, [{ latitude: 91, longitude: 181 }, USABLE], ON_USABLE, 1],
+    ['a longitude of 181 alone: skipped', {}, [{ latitude: '-10', longitude: '181' }, USABLE], ON_USABLE, 1],
+    [
+      'a first profile at "Infinity": skipped',
+      {},
+      [{ latitude: 'Infinity', longitude: '-Infinity' }, USABLE],
+      ON_USABLE,
+      1,
+    ],
+    [
+      'no profile on the globe: the toast, and the map stays',
+      {},
+      [
+        { latitude: 91, longitude: 0 },
+        { latitude: 0, longitude: 1e308 },
+      ],
+      INITIAL_REGION,
+      0,
+    ],
+    ['a typed latitude of 91 counts as missing: the first profile', { lat: '91', long: '-43' }, [USABLE], ON_USABLE, 1],
+    [
+      'a typed longitude of -181 counts as missing: longitude 0',
+      { lat: '-22.5', long: '-181' },
+      [USABLE],
+      { ...ON_USABLE, latitude: -22.5, longitude: 0 },
+      1,
+    ],
+  ])('%s', async (_case, params, list, expected, pins) => {
+    reply = () => ({ body: JSON.stringify(list.map((p, i) => ({ id_observacao: 10 + i, ...(p as object) }))) });
+    await renderGraph('blank', { request: srv.url + '/lista', ...params });
+    await notBusy();
+    expect(region()).toEqual(expected);
+    expect(hosts('Marker')).toHaveLength(pins);
+    expect(toasts).toHaveBeenCalledWith(`Encontrados: ${list.length} perfis`, 3500);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('the toggles do nothing while a load is under way', async () => {
     await renderGraph('blank', { request: srv.url + '/lista' });
     expect(screen.getByTestId('map-busy')).toBeTruthy();
@@ -450,6 +499,35 @@ describe('faults, start mode and closing, against a scripted server', () => {
       true,
     );
   });
+
+  it.each([
+    ['android', 24],
+    ['android', 0],
+    ['ios', 59],
+  ] as const)(
+    'on %s with a status bar of %i, the toggles and the map controls sit below the header bar',
+    async (os, top) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const insets = useSafeAreaInsets as jest.Mock;
+      const usual = insets.getMockImplementation();
+      insets.mockImplementation(() => ({ top, bottom: 34, left: 0, right: 0 }));
+      try {
+        await renderGraph('inicio');
+        const barBottom = top + 50;
+        const header = StyleSheet.flatten(screen.getByTestId('header-title').parent!.parent!.props.style);
+        expect(header.height).toBe(50);
+        const toggles = StyleSheet.flatten(screen.getByTestId('map-toggles').props.style);
+        expect(toggles.top).toBeGreaterThanOrEqual(barBottom);
+        expect(mapProps().mapPadding).toEqual({ top: barBottom, right: expect.any(Number), bottom: 34, left: 0 });
+        // The platform's controls keep clear of the toggles' column too.
+        expect((mapProps().mapPadding as { right: number }).right).toBeGreaterThanOrEqual(
+          (toggles.right as number) + 36,
+        );
+      } finally {
+        insets.mockImplementation(usual);
+      }
+    },
+  );
 
   it('each map screen has its own record and count', async () => {
     await renderGraph('inicio');

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigationSteps } from '@/app/navigation';
 import { openProfile } from '@/app/openProfile';
 import { Button } from '@/components/Button';
+import { HEADER_BAR_HEIGHT } from '@/components/HeaderBar';
 import { Icon } from '@/components/Icon';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { Pins } from '@/components/Pins';
@@ -20,7 +21,7 @@ import { settings } from '@/services/settings';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
 
-import { MapToggles } from './components/MapToggles';
+import { MapToggles, TOGGLES_WIDTH } from './components/MapToggles';
 import { useFocusRegion } from './hooks/useFocusRegion';
 import { useProfileList } from './hooks/useProfileList';
 import { mapReducer, obsIdOf, openMap, START_ORDER, type MapEvent } from './mapState';
@@ -62,6 +63,10 @@ export function MapScreen() {
   );
 
   const busy = state.carregando;
+  // The header bar (on Inicio; the back control's row on Mapa) covers the map's top: the
+  // toggles start below it, and the map keeps its own controls clear of it and of the toggles.
+  const barBottom = insets.top + HEADER_BAR_HEIGHT;
+  const mapPadding = { top: barBottom, right: TOGGLES_WIDTH + Theme.spacing.md, bottom: insets.bottom, left: 0 };
   return (
     <Screen ground="map" testID="map-screen">
       <MapView
@@ -74,6 +79,7 @@ export function MapScreen() {
         customMapStyle={MapStyle}
         showsUserLocation
         showsMyLocationButton
+        padding={mapPadding}
         baseMapUrl={settings.osmTilesUrl}
         baseMapAttribution={settings.osmAttribution}
         testID="map-view"
@@ -109,6 +115,7 @@ export function MapScreen() {
       ) : null}
 
       <MapToggles
+        top={barBottom + Theme.spacing.sm}
         showLayer={state.showLayer}
         showPins={state.showPins}
         busy={busy}

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -24,6 +24,20 @@ export function filtraProjeto(projetos: readonly ProjectRecord[], busca: string)
   if (busca === '') return [...projetos];
   const wanted = busca.toLowerCase();
   return projetos.filter((projeto) => projectName(projeto)?.toLowerCase().includes(wanted) ?? false);
+}
+
+/**
+ * The list keys of the projects shown: the text form of each `id_projeto`, and for a second
+ * project of the same id (a server may repeat one, or send none) that text and its place.
+ */
+export function projectKeys(projetos: readonly ProjectRecord[]): string[] {
+  const used = new Set<string>();
+  return projetos.map((projeto, index) => {
+    let key = String(projeto.id_projeto);
+    while (used.has(key)) key = `${key}#${index}`;
+    used.add(key);
+    return key;
+  });
 }
 
 type State = {
@@ -91,6 +105,8 @@ export default function ProjetosScreen() {
     setState((s) => ({ ...s, busca, projVisivel: filtraProjeto(s.projetos, busca) }));
   }
 
+  const keys = useMemo(() => projectKeys(state.projVisivel), [state.projVisivel]);
+
   function goMaps(id: unknown) {
     steps.open('Mapa', { request: Server.perfilDeprojeto(id) });
   }
@@ -112,25 +128,30 @@ export default function ProjetosScreen() {
       />
       {state.kept ? <OfflineBanner savedAt={state.kept.savedAt} onReload={() => void _onRefresh()} /> : null}
       {!pullToRefreshAvailable && (
+        // Where pulling draws no indicator, the reload control shows one while a load runs.
         <Button
           preset="plain"
           testID="projetos-refresh"
-          label={'↻ ' + Texts.recarregar}
           accessibilityLabel={Texts.recarregar}
           accessibilityState={{ busy: state.carregando }}
           disabled={state.carregando}
           onPress={() => void _onRefresh()}
           style={styles.reload}
           pressedStyle={styles.pressed}
-          textStyle={styles.reloadText}
-        />
+        >
+          {state.carregando ? (
+            <ActivityIndicator testID="projetos-loading" color={Theme.color.primary} style={styles.loading} />
+          ) : (
+            <Text style={styles.reloadText}>{'↻ ' + Texts.recarregar}</Text>
+          )}
+        </Button>
       )}
       <FlatList
         testID="projetos-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.projVisivel}
-        keyExtractor={(projeto) => String(projeto.id_projeto)}
+        keyExtractor={(_projeto, index) => keys[index]}
         renderItem={({ item }) => <ProjectRow projeto={item} onPress={goMaps} />}
         ItemSeparatorComponent={ProjectSeparator}
         ListEmptyComponent={<EmptyMessage msg={Strings.nadaEncontrado} />}
@@ -157,6 +178,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.palette.divider,
   },
   reloadText: { fontSize: 16, color: Theme.color.accent },
+  // As high as the text line, so the list does not move when the indicator shows.
+  loading: { height: 22 },
   pressed: { opacity: 0.7 },
   list: { flex: 1, backgroundColor: Theme.palette.page },
   listContent: { flexGrow: 1 },

@@ -5,7 +5,7 @@
  * (services/failures.ts), shown through `showError`.
  */
 import type { ObservationRecord } from '../ObservationRecord';
-import { getJson, isAborted, isRequestFailure, postForm } from '../http';
+import { getJson, httpStatusOf, isAborted, isRequestFailure, postForm } from '../http';
 import { Server } from '../Server';
 import {
   answerStatus,
@@ -34,6 +34,13 @@ export type Failed = { kind: 'failed'; error: unknown };
 export type Aborted = { kind: 'aborted' };
 /** An answer of a shape the endpoint does not give: the status of no known outcome, or not a list or a record. */
 export type OddAnswer = { kind: 'odd-answer'; answer: unknown };
+/** HTTP 429: the server limits attempts for a while (too many logins or registrations); try later. */
+export type TooMany = { kind: 'too-many'; error: unknown };
+
+/** A failure that is HTTP 429, as its own result; any other failure as `failed`. */
+function failedOrTooMany(error: unknown): Failed | TooMany {
+  return httpStatusOf(error) === 429 ? { kind: 'too-many', error } : { kind: 'failed', error };
+}
 
 export type LoginResult =
   | { kind: 'ok'; answer: LoginAnswer }
@@ -42,13 +49,17 @@ export type LoginResult =
   /** "4003": the account's access has expired. */
   | { kind: 'expired'; answer: unknown }
   | OddAnswer
+  | TooMany
   | Failed;
 
 export type CadastroResult =
   | { kind: 'ok' }
   /** "400": the user exists already. */
   | { kind: 'user-exists' }
+  /** "422", or HTTP 413: a field the server does not take (past a limit, blanks only). */
+  | { kind: 'invalid-data' }
   | OddAnswer
+  | TooMany
   /** A failure whose message holds "500": an error on the server's side. */
   | { kind: 'server-error'; error: unknown }
   | Failed;
@@ -85,7 +96,7 @@ export async function login(email: string, senha: string): Promise<LoginResult> 
       ['senha', senha],
     ]);
   } catch (error) {
-    return { kind: 'failed', error };
+    return failedOrTooMany(error);
   }
   switch (answerStatus(answer)) {
     case '200':
@@ -117,13 +128,18 @@ export async function cadastro({ nome, sobrenome, email, senha }: Cadastro): Pro
       ['senha', senha],
     ]);
   } catch (error) {
-    return failureMessage(error).includes('500') ? { kind: 'server-error', error } : { kind: 'failed', error };
+    // A field too large to read is the same refusal as "422".
+    if (httpStatusOf(error) === 413) return { kind: 'invalid-data' };
+    if (failureMessage(error).includes('500')) return { kind: 'server-error', error };
+    return failedOrTooMany(error);
   }
   switch (answerStatus(answer)) {
     case '200':
       return { kind: 'ok' };
     case '400':
       return { kind: 'user-exists' };
+    case '422':
+      return { kind: 'invalid-data' };
     default:
       return { kind: 'odd-answer', answer };
   }
