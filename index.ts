@@ -7,7 +7,7 @@ import { startReporting } from '@/platform/reporting';
 import { settings } from '@/services/settings';
 
 // Crash and usage reports leave the device only for a build that names a DSN.
-startReporting(settings.sentryDsn);
+void startReporting(settings.sentryDsn);
 
 // The native shells start the app by its registry name (set by plugins/withMainComponentName).
 AppRegistry.registerComponent(AppIdentity.name, () => App);
