@@ -8,24 +8,28 @@ import { DrawerMenu } from '@/components/DrawerMenu';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ToastHost } from '@/platform/toast';
-import CadastroScreen from '@/screens/Cadastro';
-import EstadoScreen from '@/screens/Estado';
-import ImageZoomScreen from '@/screens/ImageZoom';
 import InicioScreen from '@/screens/Inicio';
-import LatLongScreen from '@/screens/LatLong';
-import LoginScreen from '@/screens/Login';
 import LoginAutomaticoScreen from '@/screens/LoginAutomatico';
-import LogoutScreen from '@/screens/Logout';
-import MaisInfoScreen from '@/screens/MaisInfo';
 import MapaScreen from '@/screens/Mapa';
-import ProjetosScreen from '@/screens/Projetos';
-import SobreScreen from '@/screens/Sobre';
-import TipoSoloScreen from '@/screens/TipoSolo';
 import Theme from '@/theme/Theme';
 
 import { drawerTitles } from './drawerTitles';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
+
+// The first page (LoginAutomatico, then Inicio's map) is loaded with the app; every other screen
+// is loaded apart, on the web when it first opens.
+const CadastroScreen = lazyScreen(() => import('@/screens/Cadastro'));
+const EstadoScreen = lazyScreen(() => import('@/screens/Estado'));
+const ImageZoomScreen = lazyScreen(() => import('@/screens/ImageZoom'));
+const LatLongScreen = lazyScreen(() => import('@/screens/LatLong'));
+const LoginScreen = lazyScreen(() => import('@/screens/Login'));
+const LogoutScreen = lazyScreen(() => import('@/screens/Logout'));
+const MaisInfoScreen = lazyScreen(() => import('@/screens/MaisInfo'));
+const ProjetosScreen = lazyScreen(() => import('@/screens/Projetos'));
+const SobreScreen = lazyScreen(() => import('@/screens/Sobre'));
+const TipoSoloScreen = lazyScreen(() => import('@/screens/TipoSolo'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
