@@ -1,3 +1,6 @@
+// Starts the saved-login read before anything else loads.
+import '@/app/startUp';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
