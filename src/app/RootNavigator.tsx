@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/components/DrawerMenu';
@@ -19,17 +20,19 @@ import { navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 // The first page (LoginAutomatico, then Inicio's map) is loaded with the app; every other screen
-// is loaded apart, on the web when it first opens.
-const CadastroScreen = lazyScreen(() => import('@/screens/Cadastro'));
-const EstadoScreen = lazyScreen(() => import('@/screens/Estado'));
-const ImageZoomScreen = lazyScreen(() => import('@/screens/ImageZoom'));
-const LatLongScreen = lazyScreen(() => import('@/screens/LatLong'));
-const LoginScreen = lazyScreen(() => import('@/screens/Login'));
-const LogoutScreen = lazyScreen(() => import('@/screens/Logout'));
-const MaisInfoScreen = lazyScreen(() => import('@/screens/MaisInfo'));
-const ProjetosScreen = lazyScreen(() => import('@/screens/Projetos'));
-const SobreScreen = lazyScreen(() => import('@/screens/Sobre'));
-const TipoSoloScreen = lazyScreen(() => import('@/screens/TipoSolo'));
+// is in laterScreens.ts, loaded apart (on the web when the first of them opens).
+const later = <P extends object>(pick: (screens: typeof import('./laterScreens')) => ComponentType<P>) =>
+  lazyScreen(() => import('./laterScreens').then((screens) => ({ default: pick(screens) })));
+const CadastroScreen = later((s) => s.Cadastro);
+const EstadoScreen = later((s) => s.Estado);
+const ImageZoomScreen = later((s) => s.ImageZoom);
+const LatLongScreen = later((s) => s.LatLong);
+const LoginScreen = later((s) => s.Login);
+const LogoutScreen = later((s) => s.Logout);
+const MaisInfoScreen = later((s) => s.MaisInfo);
+const ProjetosScreen = later((s) => s.Projetos);
+const SobreScreen = later((s) => s.Sobre);
+const TipoSoloScreen = later((s) => s.TipoSolo);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -9,8 +9,8 @@ import Theme from '@/theme/Theme';
 type ScreenModule<P> = { default: ComponentType<P> };
 
 /**
- * A screen whose module is loaded apart (`() => import('@/screens/…')`): on the web when it first
- * opens, on phones at start (`@/platform/screenLoading`, or `atStart`). Until it has loaded the
+ * A screen whose module is loaded apart (`load` gives it through `import()`): on the web when it
+ * first opens, on phones at start (`@/platform/screenLoading`, or `atStart`). Until it has loaded the
  * page stays empty; a failed load (the web's chunk request) shows a message and a button that
  * tries again, so a network failure never takes the app down.
  */
