@@ -1,3 +1,6 @@
+// Starts the saved-login read before anything else loads.
+import '@/app/startUp';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -8,7 +11,7 @@ import { registerServiceWorker } from '@/platform/serviceWorker';
 import { settings } from '@/services/settings';
 
 // Crash and usage reports leave the device only for a build that names a DSN.
-startReporting(settings.sentryDsn);
+void startReporting(settings.sentryDsn);
 
 // The web app keeps its files with a service worker, to start without a network (nothing on phones).
 registerServiceWorker();

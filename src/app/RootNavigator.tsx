@@ -2,36 +2,41 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/components/DrawerMenu';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ToastHost } from '@/platform/toast';
-import CadastroScreen from '@/screens/Cadastro';
-import EstadoScreen from '@/screens/Estado';
-import ImageZoomScreen from '@/screens/ImageZoom';
 import InicioScreen from '@/screens/Inicio';
-import LatLongScreen from '@/screens/LatLong';
-import LoginScreen from '@/screens/Login';
 import LoginAutomaticoScreen from '@/screens/LoginAutomatico';
-import LogoutScreen from '@/screens/Logout';
-import MaisInfoScreen from '@/screens/MaisInfo';
 import MapaScreen from '@/screens/Mapa';
-import NaoEncontradoScreen from '@/screens/NaoEncontrado';
-import ProjetosScreen from '@/screens/Projetos';
-import SobreScreen from '@/screens/Sobre';
-import TipoSoloScreen from '@/screens/TipoSolo';
 import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
 
 import { drawerTitles } from './drawerTitles';
 import { RootErrorBoundary } from './ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import { keepSession, navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
+
+// The first page (LoginAutomatico, then Inicio's map) is loaded with the app; every other screen
+// is in laterScreens.ts, loaded apart (on the web when the first of them opens).
+const later = <P extends object>(pick: (screens: typeof import('./laterScreens')) => ComponentType<P>) =>
+  lazyScreen(() => import('./laterScreens').then((screens) => ({ default: pick(screens) })));
+const CadastroScreen = later((s) => s.Cadastro);
+const EstadoScreen = later((s) => s.Estado);
+const ImageZoomScreen = later((s) => s.ImageZoom);
+const LatLongScreen = later((s) => s.LatLong);
+const LoginScreen = later((s) => s.Login);
+const LogoutScreen = later((s) => s.Logout);
+const MaisInfoScreen = later((s) => s.MaisInfo);
+const NaoEncontradoScreen = later((s) => s.NaoEncontrado);
+const ProjetosScreen = later((s) => s.Projetos);
+const SobreScreen = later((s) => s.Sobre);
+const TipoSoloScreen = later((s) => s.TipoSolo);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -98,7 +103,7 @@ export default function App() {
     setRestart((r) => ({ count: r.count + 1, home: lastHome.current ?? notLoggedInParams() }));
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
           <RootErrorBoundary onHome={goHome}>
@@ -109,8 +114,6 @@ export default function App() {
         <AlertHost />
         <StatusBar style="light" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

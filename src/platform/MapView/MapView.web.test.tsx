@@ -238,8 +238,9 @@ describe('MapView on the web', () => {
     expect(drawImage).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a state outline as one non-interactive polygon with the stroke and the translucent fill', () => {
-    act(() =>
+  it('draws a state outline as one non-interactive polygon with the stroke and the translucent fill', async () => {
+    // The outlines load on first use: the async act lets that load finish.
+    await act(async () =>
       root.render(
         <MapView region={RIO}>
           <StateOutline uf="rj" />

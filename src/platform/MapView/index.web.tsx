@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstPaint } from '@/platform/firstPaint';
 import Theme from '@/theme/Theme';
 
 import { PIN_HEIGHT, PinCanvasLayer } from './pinLayer';
@@ -111,19 +112,26 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
-    // Vectors in SVG where the browser has it, else on a canvas.
-    const created = L.map(el, {
-      maxZoom: 19,
-      minZoom: 1,
-      worldCopyJump: true,
-      preferCanvas: !L.Browser.svg,
-      zoomControl: false,
+    let created: L.Map | undefined;
+    // While the app's first screen is drawn, Leaflet's set-up and layout pass (some 25 ms) wait for
+    // the next frame, so the screen around the map shows at once.
+    const cancel = afterFirstPaint(() => {
+      // Vectors in SVG where the browser has it, else on a canvas.
+      created = L.map(el, {
+        maxZoom: 19,
+        minZoom: 1,
+        worldCopyJump: true,
+        preferCanvas: !L.Browser.svg,
+        zoomControl: false,
+      });
+      // The zoom buttons sit at the bottom: the screen's own controls hold the top corners.
+      L.control.zoom({ position: 'bottomright' }).addTo(created);
+      showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
+      setMap(created);
     });
-    // The zoom buttons sit at the bottom: the screen's own controls hold the top corners.
-    L.control.zoom({ position: 'bottomright' }).addTo(created);
-    showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
-    setMap(created);
     return () => {
+      cancel();
+      if (!created) return;
       created.remove();
       setMap(null);
     };

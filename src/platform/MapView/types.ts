@@ -18,8 +18,10 @@ import type { MapStyleRule } from '@/data/MapStyle';
  *
  * Markers come as one data list on one element rather than one child per pin: tens of thousands
  * of pins are normal here. Natively each entry becomes the cheapest marker react-native-maps has
- * (the system pin tinted by `pinColor`, no custom view, `tracksViewChanges` off); on the web all
- * of them are drawn on one canvas, and a click at a pin's coordinate opens its popup.
+ * (the system pin tinted by `pinColor`, no custom view, `tracksViewChanges` off), and only the
+ * entries inside the shown area plus a margin are mounted, chosen again when the map settles
+ * (`viewport.ts`); on the web all of them are drawn on one canvas, and a click at a pin's
+ * coordinate opens its popup.
  */
 
 export interface LatLng {

@@ -190,6 +190,8 @@ describe('search mode against the stand-in server', () => {
       latitudeDelta: 20,
       longitudeDelta: 1,
     });
+    // The outlines load on first use.
+    await waitFor(() => expect(hosts('Polygon')).toHaveLength(1));
     const [outline] = hosts('Polygon');
     expect(outline.props).toMatchObject({ strokeColor: '#0F0', fillColor: 'rgba(0,0,0,0.4)', strokeWidth: 1 });
     expect(outline.props.coordinates).toHaveLength(row.area.length);

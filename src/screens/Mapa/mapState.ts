@@ -4,7 +4,7 @@
  * mode, opened with a `request`) and `Inicio` (start mode: centred on the device, "Argissolo"
  * profiles once the pins are switched on).
  */
-import { getUf } from '@/data/FederativeUnits';
+import { getUfCentre } from '@/data/FederativeUnitCentres';
 import type { Region } from '@/platform/MapView';
 import type { Kept, ListResult, ProfileSummary } from '@/services/api';
 import { coordinate, leadingNumber, readsAsNumber, usableCoordinate, type Axis } from '@/util/leadingNumber';
@@ -178,7 +178,7 @@ export function getFocusPoint(
       longitude = first.longitude;
     }
   } else {
-    const [centreLongitude, centreLatitude] = getUf(uf).ponto_central;
+    const [centreLongitude, centreLatitude] = getUfCentre(uf).ponto_central;
     latitude = centreLatitude;
     longitude = centreLongitude;
     span = UF_SPAN;
