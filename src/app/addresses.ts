@@ -15,7 +15,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { SOIL_ORDER_NAMES, SoilCatalogue } from '@/data/soilCatalogue';
+import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
 import { isProjectId, listRequest, readListAddress, soilOrderName } from '@/services/listAddresses';
 import { Server } from '@/services/Server';
 import { isMissing } from '@/util/missing';
@@ -108,7 +108,7 @@ function catalogPhoto(slug: string, number: string | undefined): ImageSourceProp
   const n = wholeNumber(number);
   if (!order || n === undefined) return undefined;
   const key = SOIL_ORDER_NAMES.find(([name]) => name === order)![1];
-  return SoilCatalogue[key].fotos[n - 1]?.img;
+  return SOIL_ORDER_IMAGES[key][n - 1];
 }
 
 function notFound(motivo: NotFoundReason, endereco: string): AddressTarget {
@@ -209,7 +209,7 @@ export function routeOfAddress(address: string): AddressTarget {
 
 function catalogPhotoAddress(uri: unknown): string | undefined {
   for (const [name, key] of SOIL_ORDER_NAMES) {
-    const index = SoilCatalogue[key].fotos.findIndex((photo) => photo.img === uri);
+    const index = SOIL_ORDER_IMAGES[key].indexOf(uri as ImageSourcePropType);
     if (index >= 0) return `/solos/${orderSlug(name)}/foto/${index + 1}`;
   }
   return undefined;

@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { SoilCatalogue, SoilOrderEntry, SoilOrderKey, getSolo } from './soilCatalogue';
+import { SOIL_ORDER_IMAGES } from './soilOrders';
 
 const NAMES: [string, SoilOrderKey, string][] = [
   ['Argissolo', 'argissolo', 'Argissolos (SIBICS)'],
@@ -116,13 +117,13 @@ const PHOTOS: Record<SoilOrderKey, [string, string, string][]> = {
 const CITED: SoilOrderKey[] = ['argissolo', 'cambissolo', 'chenossolo', 'espodossolo'];
 const KEYS = Object.keys(TABLE) as SoilOrderKey[];
 
-/** Image files each entry requires, in source order (under jest every image is a stub). */
+/** Image files each order requires, in source order (under jest every image is a stub). */
 function requiredFilesByEntry(): Record<string, string[]> {
-  const source = fs.readFileSync(path.join(__dirname, 'soilCatalogue.ts'), 'utf8');
+  const source = fs.readFileSync(path.join(__dirname, 'soilOrders.ts'), 'utf8');
   const result: Record<string, string[]> = {};
   let current = '';
   for (const line of source.split('\n')) {
-    const key = /^ {2}(\w+): \{$/.exec(line);
+    const key = /^ {2}(\w+): \[/.exec(line);
     if (key) current = key[1];
     for (const m of line.matchAll(/require\('\.\.\/\.\.\/assets\/imgs\/solosPelduno\/([^']+)'\)/g)) {
       (result[current] ??= []).push(m[1]);
@@ -254,6 +255,10 @@ describe('SoilCatalogue', () => {
       KEYS.filter((k) => PHOTOS[k].length > 0).map((k) => [k, PHOTOS[k].map(([f]) => f)]),
     );
     expect(required).toEqual(expected);
+    // Each photo of an entry is the image of the same place in its order's list.
+    for (const k of KEYS) {
+      expect([k, SoilCatalogue[k].fotos.map((f) => f.img)]).toEqual([k, SOIL_ORDER_IMAGES[k]]);
+    }
     const dir = path.join(__dirname, '..', '..', 'assets', 'imgs', 'solosPelduno');
     const files = Object.values(expected).flat();
     expect(files).toHaveLength(23);

@@ -1,5 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES, type SoilOrderKey } from './soilOrders';
+
+export { SOIL_ORDER_NAMES, type SoilOrderKey };
+
 /**
  * Built-in catalogue of the 13 orders of the Brazilian System of Soil Classification
  * (SiBCS). Texts are Portuguese and the same in every language. The photos are
@@ -26,21 +30,6 @@ export type SoilOrderEntry = {
   termosLegendasDosMapas: string;
   fotos: readonly SoilOrderPhoto[];
 };
-
-export type SoilOrderKey =
-  | 'argissolo'
-  | 'cambissolo'
-  | 'chenossolo'
-  | 'espodossolo'
-  | 'gleissolo'
-  | 'latossolo'
-  | 'luvissolo'
-  | 'neossolo'
-  | 'nitossolo'
-  | 'organossolo'
-  | 'planossolo'
-  | 'plintossolo'
-  | 'vertissolo';
 
 export type SoilCatalogueTable = Readonly<Record<SoilOrderKey, SoilOrderEntry>>;
 
@@ -94,31 +83,15 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['PBAC', 'Argissolos Bruno-Acinzentados'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg'), 'Argissolo Acinzentado', '-'),
-      foto(
-        require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.jpg'),
-        'Argissolo Acinzentado',
-        '(Usina Modenesi Aracruz-ES)',
-      ),
-      foto(
-        require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg'),
-        'Argissolo Acinzentado',
-        '(Paragominas - Pará)',
-      ),
-      foto(require('../../assets/imgs/solosPelduno/argissolo_amarelo.jpg'), 'Argissolo Amarelo', '-'),
-      foto(require('../../assets/imgs/solosPelduno/argissolo_amarelo2.jpg'), 'Argissolo Amarelo', '-'),
-      foto(
-        require('../../assets/imgs/solosPelduno/argissolo_amarelo3.jpg'),
-        'Argissolo Amarelo',
-        '(Usina Modenesi Aracruz-ES)',
-      ),
-      foto(require('../../assets/imgs/solosPelduno/argissolo_vermelho.jpg'), 'Argissolo Vermelho', '(Seropédica-RJ)'),
-      foto(require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.jpg'), 'Argissolo Vermelho Amarelo', '-'),
-      foto(
-        require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo2.jpg'),
-        'Argissolo Vermelho Amarelo',
-        '-',
-      ),
+      foto(SOIL_ORDER_IMAGES.argissolo[0], 'Argissolo Acinzentado', '-'),
+      foto(SOIL_ORDER_IMAGES.argissolo[1], 'Argissolo Acinzentado', '(Usina Modenesi Aracruz-ES)'),
+      foto(SOIL_ORDER_IMAGES.argissolo[2], 'Argissolo Acinzentado', '(Paragominas - Pará)'),
+      foto(SOIL_ORDER_IMAGES.argissolo[3], 'Argissolo Amarelo', '-'),
+      foto(SOIL_ORDER_IMAGES.argissolo[4], 'Argissolo Amarelo', '-'),
+      foto(SOIL_ORDER_IMAGES.argissolo[5], 'Argissolo Amarelo', '(Usina Modenesi Aracruz-ES)'),
+      foto(SOIL_ORDER_IMAGES.argissolo[6], 'Argissolo Vermelho', '(Seropédica-RJ)'),
+      foto(SOIL_ORDER_IMAGES.argissolo[7], 'Argissolo Vermelho Amarelo', '-'),
+      foto(SOIL_ORDER_IMAGES.argissolo[8], 'Argissolo Vermelho Amarelo', '-'),
     ],
   },
 
@@ -141,8 +114,8 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['CX', 'Cambissolos Háplicos'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/cambissolo_fluvico.jpg'), 'Cambissolo Flúvico', '-'),
-      foto(require('../../assets/imgs/solosPelduno/cambissolo_haplico.jpg'), 'Cambissolo Flúvico', '-'),
+      foto(SOIL_ORDER_IMAGES.cambissolo[0], 'Cambissolo Flúvico', '-'),
+      foto(SOIL_ORDER_IMAGES.cambissolo[1], 'Cambissolo Flúvico', '-'),
     ],
   },
 
@@ -166,9 +139,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['MT', 'Chernossolos Argilúvicos'],
       ['MX', 'Chernossolos Háplicos'],
     ]),
-    fotos: [
-      foto(require('../../assets/imgs/solosPelduno/chernossolo_rendzico.jpg'), 'Chernossolo Rêndzico', '(Italva-RJ)'),
-    ],
+    fotos: [foto(SOIL_ORDER_IMAGES.chenossolo[0], 'Chernossolo Rêndzico', '(Italva-RJ)')],
   },
 
   espodossolo: {
@@ -189,12 +160,8 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['ESK', 'Espodossolos Ferri-Humilúvicos'],
     ]),
     fotos: [
-      foto(
-        require('../../assets/imgs/solosPelduno/espodossolo_ferri_humiluvico.jpg'),
-        'Espodossolo Ferri-Humilúvico',
-        '-',
-      ),
-      foto(require('../../assets/imgs/solosPelduno/espodossolo_humiluvico.jpg'), 'Espodossolo Humilúvico', '-'),
+      foto(SOIL_ORDER_IMAGES.espodossolo[0], 'Espodossolo Ferri-Humilúvico', '-'),
+      foto(SOIL_ORDER_IMAGES.espodossolo[1], 'Espodossolo Humilúvico', '-'),
     ],
   },
 
@@ -215,7 +182,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['GM', 'Gleissolos Melânicos'],
       ['GX', 'Gleissolos Háplicos'],
     ]),
-    fotos: [foto(require('../../assets/imgs/solosPelduno/gleissolo_haplico.jpg'), 'Gleissolo Háplico', '-')],
+    fotos: [foto(SOIL_ORDER_IMAGES.gleissolo[0], 'Gleissolo Háplico', '-')],
   },
 
   latossolo: {
@@ -235,13 +202,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['LV', 'Latossolos Vermelhos'],
       ['LVA', 'Latossolos Vermelho-Amarelos'],
     ]),
-    fotos: [
-      foto(
-        require('../../assets/imgs/solosPelduno/latossolo_amarelo.jpg'),
-        'Latossolo Amarelo',
-        '(Usina Modenesi Aracruz-ES)',
-      ),
-    ],
+    fotos: [foto(SOIL_ORDER_IMAGES.latossolo[0], 'Latossolo Amarelo', '(Usina Modenesi Aracruz-ES)')],
   },
 
   luvissolo: {
@@ -261,7 +222,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['TC', 'Luvissolos Crômicos'],
       ['TX', 'Luvissolos Háplicos'],
     ]),
-    fotos: [foto(require('../../assets/imgs/solosPelduno/luvissolo.jpg'), 'Luvissolo', '(Italva-RJ)')],
+    fotos: [foto(SOIL_ORDER_IMAGES.luvissolo[0], 'Luvissolo', '(Italva-RJ)')],
   },
 
   neossolo: {
@@ -282,8 +243,8 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['RQ', 'Neossolos Quartzarênicos'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/neossolo_fluvico.jpg'), 'Neossolo Flúvico', '(Macaé - Sana)'),
-      foto(require('../../assets/imgs/solosPelduno/neossolo_quartizarenico.jpg'), 'Neossolo Quartizarênico', '-'),
+      foto(SOIL_ORDER_IMAGES.neossolo[0], 'Neossolo Flúvico', '(Macaé - Sana)'),
+      foto(SOIL_ORDER_IMAGES.neossolo[1], 'Neossolo Quartizarênico', '-'),
     ],
   },
 
@@ -343,8 +304,8 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['SX', 'Planossolos Háplicos'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/planossolo_haplico.jpg'), 'Planossolo Háplico', '-'),
-      foto(require('../../assets/imgs/solosPelduno/planossolo_haplico2.jpg'), 'Planossolo Háplico', '(Seropédica-RJ)'),
+      foto(SOIL_ORDER_IMAGES.planossolo[0], 'Planossolo Háplico', '-'),
+      foto(SOIL_ORDER_IMAGES.planossolo[1], 'Planossolo Háplico', '(Seropédica-RJ)'),
     ],
   },
 
@@ -365,16 +326,8 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['FX', 'Plintossolos Háplicos'],
     ]),
     fotos: [
-      foto(
-        require('../../assets/imgs/solosPelduno/plintossolo_petrico.jpg'),
-        'Plintossolo Pétrico',
-        '(Paragominas-Pará)',
-      ),
-      foto(
-        require('../../assets/imgs/solosPelduno/plintossolo_petrico2.jpg'),
-        'Plintossolo Pétrico',
-        '(Paragominas-Pará)',
-      ),
+      foto(SOIL_ORDER_IMAGES.plintossolo[0], 'Plintossolo Pétrico', '(Paragominas-Pará)'),
+      foto(SOIL_ORDER_IMAGES.plintossolo[1], 'Plintossolo Pétrico', '(Paragominas-Pará)'),
     ],
   },
 
@@ -404,23 +357,6 @@ for (const entry of Object.values(entries)) {
 }
 
 export const SoilCatalogue: SoilCatalogueTable = Object.freeze(entries);
-
-/** The 13 order names `getSolo` knows, with their keys, in the order of the picker. */
-export const SOIL_ORDER_NAMES: readonly (readonly [string, SoilOrderKey])[] = Object.freeze([
-  ['Argissolo', 'argissolo'],
-  ['Cambissolo', 'cambissolo'],
-  ['Chernossolo', 'chenossolo'],
-  ['Espodossolo', 'espodossolo'],
-  ['Gleissolo', 'gleissolo'],
-  ['Latossolo', 'latossolo'],
-  ['Luvissolo', 'luvissolo'],
-  ['Neossolo', 'neossolo'],
-  ['Nitossolo', 'nitossolo'],
-  ['Organossolo', 'organossolo'],
-  ['Planossolo', 'planossolo'],
-  ['Plintossolo', 'plintossolo'],
-  ['Vertissolo', 'vertissolo'],
-] as const);
 
 const byName = new Map<string, SoilOrderKey>(SOIL_ORDER_NAMES.map(([name, key]) => [name, key]));
 

@@ -1,4 +1,4 @@
-import { SOIL_ORDER_NAMES } from '@/data/soilCatalogue';
+import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
 
 import { Server } from './Server';
 
