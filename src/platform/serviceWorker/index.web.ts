@@ -12,6 +12,12 @@ export function registerServiceWorker(): void {
       // No worker (a private window, a build without one): the app works online as before.
     });
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // Its first install fetches every file of the build: wait until the page has loaded and the
+  // browser is idle, so that it does not compete with the first screen's drawing and requests.
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(register, { timeout: 3000 });
+    else setTimeout(register, 1000);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
