@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { MapView } from '@/platform/MapView';
+import { CALLOUT_MIN_SIZE, MapView } from '@/platform/MapView';
 
 import { Pins, toPins, type PinSummary } from './Pins';
 
@@ -100,6 +100,23 @@ describe('Pins on the native map', () => {
       tracksViewChanges: false,
     });
     expect(marker.props.children).toBeUndefined();
+  });
+
+  it.each<[string, Partial<PinSummary>, boolean]>([
+    ['neither line', { identificacao_campo: undefined, tipo_observacao: undefined }, true],
+    ['two empty lines', { identificacao_campo: '', tipo_observacao: '' }, true],
+    ['lines that are not text', { identificacao_campo: {}, tipo_observacao: [] }, true],
+    ['only a description', { identificacao_campo: undefined, tipo_observacao: 'Tradagem' }, false],
+  ])("with %s, a pin gets a callout of its own of a finger's size: %p", (_, fields, own) => {
+    render(draw([summary({ id_observacao: 12, ...fields })], () => {}));
+    const callouts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Callout');
+    expect(callouts).toHaveLength(own ? 1 : 0);
+    if (own) {
+      expect(StyleSheet.flatten(callouts[0].props.children.props.style)).toEqual({
+        minWidth: CALLOUT_MIN_SIZE,
+        minHeight: CALLOUT_MIN_SIZE,
+      });
+    }
   });
 
   it('calls onPress with the id of the summary whose callout was pressed, with the latest handler', () => {

@@ -30,6 +30,7 @@ export function reactNativeMapsMock() {
     __esModule: true,
     default: MapView,
     Marker: host('Marker'),
+    Callout: host('Callout'),
     Polygon: host('Polygon'),
     UrlTile: host('UrlTile'),
     PROVIDER_GOOGLE: 'google',

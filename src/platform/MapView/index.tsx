@@ -10,8 +10,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import RNMapView, {
+  Callout,
   Marker,
   Polygon,
   PROVIDER_DEFAULT,
@@ -20,15 +21,16 @@ import RNMapView, {
   type MapStyleElement,
 } from 'react-native-maps';
 
-import type {
-  LatLng,
-  MapMarkerData,
-  MapMarkersProps,
-  MapPolygonProps,
-  MapUrlTileProps,
-  MapViewHandle,
-  MapViewProps,
-  Region,
+import {
+  CALLOUT_MIN_SIZE,
+  type LatLng,
+  type MapMarkerData,
+  type MapMarkersProps,
+  type MapPolygonProps,
+  type MapUrlTileProps,
+  type MapViewHandle,
+  type MapViewProps,
+  type Region,
 } from './types';
 import { markersInView, shownRegion, type MapSize } from './viewport';
 
@@ -44,7 +46,7 @@ export type {
   MapViewProps,
   Region,
 } from './types';
-export { OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
+export { CALLOUT_MIN_SIZE, OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
 
 /** What the map tells its markers: the area it shows, and the marker whose callout is open. */
 interface MapViewState {
@@ -149,8 +151,20 @@ const Pin = memo(function Pin({ marker, index, onCalloutPress, onOpen, onClose }
       onPress={open}
       onSelect={open}
       onDeselect={close}
-    />
+    >
+      {/* Without a title or a description the system draws no callout, and such a profile could not
+          be opened: it gets an empty one of a finger's size. */}
+      {marker.title || marker.description ? undefined : (
+        <Callout>
+          <View style={styles.bareCallout} />
+        </Callout>
+      )}
+    </Marker>
   );
+});
+
+const styles = StyleSheet.create({
+  bareCallout: { minWidth: CALLOUT_MIN_SIZE, minHeight: CALLOUT_MIN_SIZE },
 });
 
 /**

@@ -18,6 +18,7 @@ import Theme from '@/theme/Theme';
 
 import { PIN_HEIGHT, PinCanvasLayer } from './pinLayer';
 import {
+  CALLOUT_MIN_SIZE,
   OSM_ATTRIBUTION,
   OSM_TILE_URL,
   type MapMarkersProps,
@@ -40,7 +41,7 @@ export type {
   MapViewProps,
   Region,
 } from './types';
-export { OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
+export { CALLOUT_MIN_SIZE, OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
 
 const MAX_LATITUDE = 85.0511287798;
 const PIN_PANE = 'varondaPins';
@@ -293,9 +294,6 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
   );
   return null;
 }
-
-/** Smallest pressable callout, in CSS pixels: a finger's target even when both lines are empty. */
-export const CALLOUT_MIN_SIZE = 44;
 
 /**
  * The callout: title and description as text lines; a click (or Enter) on it is the callout

@@ -117,3 +117,6 @@ export interface MapUrlTileProps {
 export const OSM_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 export const OSM_ATTRIBUTION =
   '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/** Smallest pressable callout: a finger's target even when both of its lines are empty. */
+export const CALLOUT_MIN_SIZE = 44;
