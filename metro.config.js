@@ -1,9 +1,18 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app config (its build settings from VARONDA_* variables among it) is written into the
+// transformed files, which Metro keeps between builds: a build with other settings must not
+// reuse them, or it would ship the last build's settings.
+const { _internal, ...appConfig } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+const appConfigHash = createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigHash}`;
 
 /** The glyph maps of the icons the app draws (npm run data:icons), by icon set. */
 const APP_GLYPH_MAPS = path.join(__dirname, 'src', 'data', 'glyphmaps');

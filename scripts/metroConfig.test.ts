@@ -2,6 +2,7 @@
  * The bundler's two substitutions (metro.config.js): the app's own glyph maps for the icon sets
  * of @expo/vector-icons, and no Sentry SDK in a build without a DSN.
  */
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -29,6 +30,22 @@ function resolverWith(dsn: string | undefined): Resolver {
     else process.env.VARONDA_SENTRY_DSN = saved;
   }
 }
+
+describe('metro.config.js cache', () => {
+  // In a Node of its own, as the bundler loads it: the app config is evaluated outside Jest's
+  // module registry, where an environment set in the test would not reach it.
+  const version = (email: string) =>
+    execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
+      cwd: ROOT,
+      env: { ...process.env, VARONDA_CONTACT_EMAIL: email },
+      encoding: 'utf8',
+    });
+
+  it('is not shared by builds with different settings, and is by builds with the same', () => {
+    expect(version('a@example.org')).not.toEqual(version('b@example.org'));
+    expect(version('a@example.org')).toEqual(version('a@example.org'));
+  });
+});
 
 const upstream = { type: 'sourceFile', filePath: '(resolved as usual)' };
 const context = (originModulePath: string) => ({ originModulePath, resolveRequest: () => upstream });
