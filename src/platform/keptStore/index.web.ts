@@ -1,3 +1,5 @@
+import { committed, databaseOpener, done } from '../indexedDb';
+
 import type { TextStore } from './types';
 
 export type { TextStore } from './types';
@@ -10,51 +12,9 @@ const DB_NAME = 'varonda-edu-kept';
 const DB_VERSION = 1;
 const ENTRIES = 'entries';
 
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
-let database: Promise<IDBDatabase> | undefined;
-
-function openDatabase(): Promise<IDBDatabase> {
-  if (!database) {
-    database = new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('This browser offers no IndexedDB'));
-        return;
-      }
-      const request = indexedDB.open(DB_NAME, DB_VERSION);
-      request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(ENTRIES)) request.result.createObjectStore(ENTRIES);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        // Another tab upgrading the database: let it, and open again next time.
-        db.onversionchange = () => {
-          db.close();
-          database = undefined;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-    });
-    database.catch(() => {
-      database = undefined;
-    });
-  }
-  return database;
-}
+const openDatabase = databaseOpener(DB_NAME, DB_VERSION, [ENTRIES], () =>
+  typeof indexedDB === 'undefined' ? 'This browser offers no IndexedDB' : undefined,
+);
 
 async function change(step: (entries: IDBObjectStore) => void): Promise<void> {
   const db = await openDatabase();

@@ -6,6 +6,8 @@
  * or it was tampered with) is removed and reads as none.
  */
 
+import { committed, databaseOpener, done } from '../indexedDb';
+
 /** A protected store of small text records, one per key. */
 export type ProtectedStore = {
   /** The record under `key`, or null when there is none. */
@@ -24,53 +26,11 @@ const IV_BYTES = 12;
 /** What IndexedDB holds for one record. */
 type SealedRecord = { iv: Uint8Array; data: ArrayBuffer };
 
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
-let database: Promise<IDBDatabase> | undefined;
-
-function openDatabase(): Promise<IDBDatabase> {
-  if (!database) {
-    database = new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) {
-        reject(new Error('This browser offers no protected storage (IndexedDB and WebCrypto are needed)'));
-        return;
-      }
-      const request = indexedDB.open(DB_NAME, DB_VERSION);
-      request.onupgradeneeded = () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
-        if (!db.objectStoreNames.contains(RECORDS)) db.createObjectStore(RECORDS);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        // Another tab upgrading the database: let it, and open again next time.
-        db.onversionchange = () => {
-          db.close();
-          database = undefined;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-    });
-    database.catch(() => {
-      database = undefined;
-    });
-  }
-  return database;
-}
+const openDatabase = databaseOpener(DB_NAME, DB_VERSION, [KEYS, RECORDS], () =>
+  typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle
+    ? 'This browser offers no protected storage (IndexedDB and WebCrypto are needed)'
+    : undefined,
+);
 
 async function read<T>(store: string, id: string): Promise<T | undefined> {
   const db = await openDatabase();
