@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,17 +31,29 @@ import type { DrawerParamList, RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/**
+ * An entry's label: the library's own label is cut to one line, which large text would cut short;
+ * this one wraps.
+ */
+function drawerLabel(title: string) {
+  return function DrawerLabel({ color }: { color: string }) {
+    return <Text style={[styles.drawerLabel, { color }]}>{title}</Text>;
+  };
+}
+
 /** `Home`: the side drawer with its six screens, starting at `Inicio`. */
 function Home() {
   return (
     <Drawer.Navigator
       initialRouteName="Inicio"
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
-        drawerLabelStyle: { fontWeight: 'normal', fontSize: 20 },
+        drawerLabel: drawerLabel(drawerTitles[route.name]),
         drawerActiveTintColor: Theme.color.accent,
-      }}
+        // The accent on the library's tinted ground is below 4.5:1; on the page's ground it passes.
+        drawerActiveBackgroundColor: Theme.palette.activeEntry,
+      })}
     >
       <Drawer.Screen name="Inicio" component={InicioScreen} options={{ title: drawerTitles.Inicio }} />
       <Drawer.Screen name="LatLong" component={LatLongScreen} options={{ title: drawerTitles.LatLong }} />
@@ -85,4 +97,7 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  drawerLabel: { fontWeight: 'normal', fontSize: 20 },
+});

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import { Button } from './Button';
+import { Heading } from './Heading';
 import { Icon } from './Icon';
 
 export type HeaderBarProps = {
@@ -14,11 +15,14 @@ export type HeaderBarProps = {
   backButtom?: boolean;
 };
 
-/** The top bar of the drawer screens and of the detail screen. Only its icon is pressable. */
+/**
+ * The top bar of the drawer screens and of the detail screen. Only its icon is pressable; the
+ * title is the page's heading, and the bar grows when large text needs more than one line.
+ */
 export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.outer, { paddingTop: insets.top }]}>
+    <View role="banner" style={[styles.outer, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <Button
           preset="plain"
@@ -30,9 +34,9 @@ export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
         >
           <Icon name={backButtom ? 'arrowleft' : 'bars'} size={22} color={Theme.color.secondary} />
         </Button>
-        <Text style={styles.title} numberOfLines={1} testID="header-title">
+        <Heading level={1} style={styles.title} testID="header-title">
           {titulo}
-        </Text>
+        </Heading>
       </View>
     </View>
   );
@@ -41,7 +45,7 @@ export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
 const styles = StyleSheet.create({
   outer: { backgroundColor: Theme.color.primary },
   row: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.color.primary,

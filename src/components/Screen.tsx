@@ -38,7 +38,10 @@ export type ScreenProps = {
   children?: ReactNode;
 };
 
-/** A page: its ground, its header bar, and its content fixed or scrolling. */
+/**
+ * A page: its ground, its header bar, and its content fixed or scrolling. The content is the
+ * page's main landmark (the header bar is its banner), so that readers can jump between them.
+ */
 export function Screen({
   ground = 'page',
   header,
@@ -52,9 +55,13 @@ export function Screen({
   children,
 }: ScreenProps) {
   const pageStyle = [styles.page, { backgroundColor: GROUNDS[ground] }, style];
+  // Without a header the whole page is the main landmark; with one, the content below it.
+  const mainRole = header ? 'main' : undefined;
+  const pageRole = header ? undefined : 'main';
   const content =
     preset === 'scroll' ? (
       <ScrollView
+        role={mainRole}
         testID={scrollTestID}
         contentContainerStyle={contentStyle}
         refreshControl={refreshControl}
@@ -63,7 +70,13 @@ export function Screen({
         {children}
       </ScrollView>
     ) : contentStyle ? (
-      <View style={contentStyle}>{children}</View>
+      <View role={mainRole} style={contentStyle}>
+        {children}
+      </View>
+    ) : header ? (
+      <View role="main" style={styles.page}>
+        {children}
+      </View>
     ) : (
       children
     );
@@ -74,11 +87,11 @@ export function Screen({
     </>
   );
   return safeAreaEdges ? (
-    <SafeAreaView style={pageStyle} edges={safeAreaEdges} testID={testID}>
+    <SafeAreaView role={pageRole} style={pageStyle} edges={safeAreaEdges} testID={testID}>
       {body}
     </SafeAreaView>
   ) : (
-    <View style={pageStyle} testID={testID}>
+    <View role={pageRole} style={pageStyle} testID={testID}>
       {body}
     </View>
   );

@@ -1,9 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getSolo, type SoilOrderEntry, type SoilOrderPhoto } from '@/data/soilCatalogue';
+import { fill, Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import { Button } from './Button';
+import { Heading } from './Heading';
 
 /** The open-route step the card needs: it only ever opens the photo viewer. */
 export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSourcePropType }) => void;
@@ -23,6 +25,14 @@ const PARAGRAPHS: readonly (readonly [string, keyof SoilOrderEntry])[] = [
   ['Termos utilizado nas Legendas dos Mapas: ', 'termosLegendasDosMapas'],
 ];
 
+/** What a catalogue drawing shows, for screen readers: the soil, the depth, each horizon with its depths and colour. */
+export function illustrationText(photo: SoilOrderPhoto): string {
+  const horizontes = photo.desenho.horizons
+    .map(([nome, topo, base, munsell]) => fill(Texts.horizonteDesenhado, { nome, topo, base, munsell }))
+    .join('; ');
+  return fill(Texts.ilustracaoPerfil, { titulo: photo.titulo, profundidade: photo.desenho.depth, horizontes });
+}
+
 /**
  * One soil order of the built-in catalogue: its texts, then its photos. The card has
  * its own scroll area and takes the height its parent leaves it (flex: 1), so the
@@ -32,7 +42,9 @@ export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
   const entry = getSolo(solo);
   return (
     <ScrollView testID="soil-order-card" style={styles.scroll} contentContainerStyle={styles.content}>
-      <Text style={Theme.formats.titulo}>{entry.nomeSibics}</Text>
+      <Heading level={2} style={Theme.formats.titulo}>
+        {entry.nomeSibics}
+      </Heading>
       <Text style={styles.subTitulo}>{entry.subTitulo}</Text>
       {PARAGRAPHS.map(([label, field]) => (
         <Text key={field} style={Theme.formats.ordText}>
@@ -40,7 +52,9 @@ export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
           {entry[field] as string}
         </Text>
       ))}
-      <Text style={Theme.formats.titulo}>Fotos</Text>
+      <Heading level={3} style={Theme.formats.titulo}>
+        Fotos
+      </Heading>
       {entry.fotos.length === 0 ? (
         <Text style={styles.centred}>Nehuma foto.</Text>
       ) : (
@@ -58,8 +72,7 @@ function PhotoBlock({ index, photo, onPress }: { index: number; photo: SoilOrder
       <Button
         preset="plain"
         testID={`catalogue-photo-${index}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={photo.titulo}
+        accessibilityLabel={illustrationText(photo)}
         onPress={onPress}
         style={styles.photoFrame}
         pressedStyle={styles.pressed}

@@ -1,14 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import illustrations from './soilIllustrations.json';
+
 /**
  * Built-in catalogue of the 13 orders of the Brazilian System of Soil Classification
  * (SiBCS). Texts are Portuguese and the same in every language. The photos are
  * illustrations of soil profiles drawn by scripts/drawSoilProfiles.ts.
  */
 
+/** One horizon of a drawing: symbol, upper and lower depth (cm), Munsell colour. */
+export type DrawnHorizon = readonly [name: string, top: number, bottom: number, munsell: string];
+
+/** What a drawing shows, as its labels give it: the depth of the pit face and its horizons, top down. */
+export type SoilIllustration = { readonly depth: number; readonly horizons: readonly DrawnHorizon[] };
+
 export type SoilOrderPhoto = {
   /** Built-in image under assets/imgs/solosPelduno/. */
   img: ImageSourcePropType;
+  /** What the drawing shows; the app describes it to screen readers from this. */
+  desenho: SoilIllustration;
   /** The soil's name down to suborder level. */
   titulo: string;
   /** Where the profile was described, in parentheses, or "-". */
@@ -67,8 +77,12 @@ function legendas(ordem: string, letra: string, exemplos: [string, string][]): s
   );
 }
 
-function foto(img: ImageSourcePropType, titulo: string, local: string): SoilOrderPhoto {
-  return Object.freeze({ img, titulo, local, autor: AUTOR_ILUSTRACAO });
+const ILLUSTRATIONS = illustrations as unknown as Readonly<Record<string, SoilIllustration>>;
+
+function foto(file: string, img: ImageSourcePropType, titulo: string, local: string): SoilOrderPhoto {
+  const desenho = ILLUSTRATIONS[file];
+  if (!desenho) throw new Error(`${file} is not in soilIllustrations.json (npm run data:soil-art -- --table)`);
+  return Object.freeze({ img, desenho, titulo, local, autor: AUTOR_ILUSTRACAO });
 }
 
 const entries: Record<SoilOrderKey, SoilOrderEntry> = {
@@ -94,27 +108,56 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['PBAC', 'Argissolos Bruno-Acinzentados'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg'), 'Argissolo Acinzentado', '-'),
       foto(
+        'argissolo_acinzentado.jpg',
+        require('../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg'),
+        'Argissolo Acinzentado',
+        '-',
+      ),
+      foto(
+        'argissolo_acinzentado2.jpg',
         require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.jpg'),
         'Argissolo Acinzentado',
         '(Usina Modenesi Aracruz-ES)',
       ),
       foto(
+        'argissolo_acinzentado3.jpg',
         require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg'),
         'Argissolo Acinzentado',
         '(Paragominas - Pará)',
       ),
-      foto(require('../../assets/imgs/solosPelduno/argissolo_amarelo.jpg'), 'Argissolo Amarelo', '-'),
-      foto(require('../../assets/imgs/solosPelduno/argissolo_amarelo2.jpg'), 'Argissolo Amarelo', '-'),
       foto(
+        'argissolo_amarelo.jpg',
+        require('../../assets/imgs/solosPelduno/argissolo_amarelo.jpg'),
+        'Argissolo Amarelo',
+        '-',
+      ),
+      foto(
+        'argissolo_amarelo2.jpg',
+        require('../../assets/imgs/solosPelduno/argissolo_amarelo2.jpg'),
+        'Argissolo Amarelo',
+        '-',
+      ),
+      foto(
+        'argissolo_amarelo3.jpg',
         require('../../assets/imgs/solosPelduno/argissolo_amarelo3.jpg'),
         'Argissolo Amarelo',
         '(Usina Modenesi Aracruz-ES)',
       ),
-      foto(require('../../assets/imgs/solosPelduno/argissolo_vermelho.jpg'), 'Argissolo Vermelho', '(Seropédica-RJ)'),
-      foto(require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.jpg'), 'Argissolo Vermelho Amarelo', '-'),
       foto(
+        'argissolo_vermelho.jpg',
+        require('../../assets/imgs/solosPelduno/argissolo_vermelho.jpg'),
+        'Argissolo Vermelho',
+        '(Seropédica-RJ)',
+      ),
+      foto(
+        'argissolo_vermelho_amarelo.jpg',
+        require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.jpg'),
+        'Argissolo Vermelho Amarelo',
+        '-',
+      ),
+      foto(
+        'argissolo_vermelho_amarelo2.jpg',
         require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo2.jpg'),
         'Argissolo Vermelho Amarelo',
         '-',
@@ -141,8 +184,18 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['CX', 'Cambissolos Háplicos'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/cambissolo_fluvico.jpg'), 'Cambissolo Flúvico', '-'),
-      foto(require('../../assets/imgs/solosPelduno/cambissolo_haplico.jpg'), 'Cambissolo Flúvico', '-'),
+      foto(
+        'cambissolo_fluvico.jpg',
+        require('../../assets/imgs/solosPelduno/cambissolo_fluvico.jpg'),
+        'Cambissolo Flúvico',
+        '-',
+      ),
+      foto(
+        'cambissolo_haplico.jpg',
+        require('../../assets/imgs/solosPelduno/cambissolo_haplico.jpg'),
+        'Cambissolo Flúvico',
+        '-',
+      ),
     ],
   },
 
@@ -167,7 +220,12 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['MX', 'Chernossolos Háplicos'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/chernossolo_rendzico.jpg'), 'Chernossolo Rêndzico', '(Italva-RJ)'),
+      foto(
+        'chernossolo_rendzico.jpg',
+        require('../../assets/imgs/solosPelduno/chernossolo_rendzico.jpg'),
+        'Chernossolo Rêndzico',
+        '(Italva-RJ)',
+      ),
     ],
   },
 
@@ -190,11 +248,17 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
     ]),
     fotos: [
       foto(
+        'espodossolo_ferri_humiluvico.jpg',
         require('../../assets/imgs/solosPelduno/espodossolo_ferri_humiluvico.jpg'),
         'Espodossolo Ferri-Humilúvico',
         '-',
       ),
-      foto(require('../../assets/imgs/solosPelduno/espodossolo_humiluvico.jpg'), 'Espodossolo Humilúvico', '-'),
+      foto(
+        'espodossolo_humiluvico.jpg',
+        require('../../assets/imgs/solosPelduno/espodossolo_humiluvico.jpg'),
+        'Espodossolo Humilúvico',
+        '-',
+      ),
     ],
   },
 
@@ -215,7 +279,14 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['GM', 'Gleissolos Melânicos'],
       ['GX', 'Gleissolos Háplicos'],
     ]),
-    fotos: [foto(require('../../assets/imgs/solosPelduno/gleissolo_haplico.jpg'), 'Gleissolo Háplico', '-')],
+    fotos: [
+      foto(
+        'gleissolo_haplico.jpg',
+        require('../../assets/imgs/solosPelduno/gleissolo_haplico.jpg'),
+        'Gleissolo Háplico',
+        '-',
+      ),
+    ],
   },
 
   latossolo: {
@@ -237,6 +308,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
     ]),
     fotos: [
       foto(
+        'latossolo_amarelo.jpg',
         require('../../assets/imgs/solosPelduno/latossolo_amarelo.jpg'),
         'Latossolo Amarelo',
         '(Usina Modenesi Aracruz-ES)',
@@ -261,7 +333,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['TC', 'Luvissolos Crômicos'],
       ['TX', 'Luvissolos Háplicos'],
     ]),
-    fotos: [foto(require('../../assets/imgs/solosPelduno/luvissolo.jpg'), 'Luvissolo', '(Italva-RJ)')],
+    fotos: [foto('luvissolo.jpg', require('../../assets/imgs/solosPelduno/luvissolo.jpg'), 'Luvissolo', '(Italva-RJ)')],
   },
 
   neossolo: {
@@ -282,8 +354,18 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['RQ', 'Neossolos Quartzarênicos'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/neossolo_fluvico.jpg'), 'Neossolo Flúvico', '(Macaé - Sana)'),
-      foto(require('../../assets/imgs/solosPelduno/neossolo_quartizarenico.jpg'), 'Neossolo Quartizarênico', '-'),
+      foto(
+        'neossolo_fluvico.jpg',
+        require('../../assets/imgs/solosPelduno/neossolo_fluvico.jpg'),
+        'Neossolo Flúvico',
+        '(Macaé - Sana)',
+      ),
+      foto(
+        'neossolo_quartizarenico.jpg',
+        require('../../assets/imgs/solosPelduno/neossolo_quartizarenico.jpg'),
+        'Neossolo Quartizarênico',
+        '-',
+      ),
     ],
   },
 
@@ -343,8 +425,18 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       ['SX', 'Planossolos Háplicos'],
     ]),
     fotos: [
-      foto(require('../../assets/imgs/solosPelduno/planossolo_haplico.jpg'), 'Planossolo Háplico', '-'),
-      foto(require('../../assets/imgs/solosPelduno/planossolo_haplico2.jpg'), 'Planossolo Háplico', '(Seropédica-RJ)'),
+      foto(
+        'planossolo_haplico.jpg',
+        require('../../assets/imgs/solosPelduno/planossolo_haplico.jpg'),
+        'Planossolo Háplico',
+        '-',
+      ),
+      foto(
+        'planossolo_haplico2.jpg',
+        require('../../assets/imgs/solosPelduno/planossolo_haplico2.jpg'),
+        'Planossolo Háplico',
+        '(Seropédica-RJ)',
+      ),
     ],
   },
 
@@ -366,11 +458,13 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
     ]),
     fotos: [
       foto(
+        'plintossolo_petrico.jpg',
         require('../../assets/imgs/solosPelduno/plintossolo_petrico.jpg'),
         'Plintossolo Pétrico',
         '(Paragominas-Pará)',
       ),
       foto(
+        'plintossolo_petrico2.jpg',
         require('../../assets/imgs/solosPelduno/plintossolo_petrico2.jpg'),
         'Plintossolo Pétrico',
         '(Paragominas-Pará)',

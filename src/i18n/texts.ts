@@ -12,6 +12,20 @@ const pt = {
   recarregar: 'Recarregar',
   creditoDadosAbertos:
     'Perfis de solo reais: FEBR, Repositório Brasileiro Livre para Dados Abertos do Solo; conjuntos de dados sob a licença CC BY 4.0.',
+  camadaTopografica: 'Camada topográfica',
+  perfisNoMapa: 'Perfis no mapa',
+  aproximar: 'Aproximar',
+  afastar: 'Afastar',
+  listaDePerfis: 'Perfis nesta área do mapa',
+  // {mostrados} and {total}: numbers.
+  maisPerfisNaArea: '{mostrados} de {total} perfis nesta área: aproxime o mapa para chegar aos outros.',
+  fecharPerfil: 'Fechar',
+  // {titulo}: the soil's name; {profundidade}: cm; {horizontes}: the horizons, each as horizonteDesenhado.
+  ilustracaoPerfil:
+    'Ilustração de um perfil de {titulo}, com {profundidade} cm de profundidade. Horizontes: {horizontes}.',
+  horizonteDesenhado: '{nome}, de {topo} a {base} cm, cor {munsell}',
+  foto: 'Foto',
+  fotoAmpliada: 'Foto ampliada',
 };
 
 export type TextKey = keyof typeof pt;
@@ -25,6 +39,22 @@ const en: TextTable = {
   recarregar: 'Reload',
   creditoDadosAbertos:
     'Real soil profiles: FEBR, the Brazilian repository of open soil data; datasets under the CC BY 4.0 licence.',
+  camadaTopografica: 'Topographic layer',
+  perfisNoMapa: 'Profiles on the map',
+  aproximar: 'Zoom in',
+  afastar: 'Zoom out',
+  listaDePerfis: 'Profiles in this part of the map',
+  maisPerfisNaArea: '{mostrados} of {total} profiles in this area: zoom in to reach the others.',
+  fecharPerfil: 'Close',
+  ilustracaoPerfil: 'Illustration of a {titulo} soil profile, {profundidade} cm deep. Horizons: {horizontes}.',
+  horizonteDesenhado: '{nome}, from {topo} to {base} cm, colour {munsell}',
+  foto: 'Photo',
+  fotoAmpliada: 'Enlarged photo',
 };
 
 export const textTables: { en: TextTable; pt: TextTable } = { en, pt };
+
+/** A text with its `{name}` places filled in; a place without a value stays as written. */
+export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place));
+}

@@ -37,6 +37,7 @@ export function stringsModuleForTests() {
     Strings: strings,
     Texts: texts,
     chooseLanguage: tables.pt.chooseLanguage,
+    fill: tables.pt.fill,
     get language() {
       return current;
     },

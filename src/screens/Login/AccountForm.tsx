@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Heading, type HeadingLevel } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
@@ -24,25 +16,29 @@ export function AccountBackground({ children }: { children: ReactNode }) {
   // photo at its own size instead of filling the page.
   return (
     <Screen ground="night" style={styles.page}>
-      <Image source={LOGIN_IMAGE} resizeMode="cover" style={styles.photo} testID="login-background" />
+      <Image source={LOGIN_IMAGE} resizeMode="cover" style={styles.photo} testID="login-background" aria-hidden />
       {children}
     </Screen>
   );
 }
 
-/** The translucent dark panel that holds a form, with its subtitle. */
+/** The translucent dark panel that holds a form, with its subtitle as a heading of `headingLevel` (default 2). */
 export function AccountPanel({
   subtitle,
   children,
   style,
+  headingLevel = 2,
 }: {
   subtitle: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  headingLevel?: HeadingLevel;
 }) {
   return (
     <View style={[styles.panel, style]}>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Heading level={headingLevel} style={styles.subtitle}>
+        {subtitle}
+      </Heading>
       {children}
     </View>
   );
@@ -82,7 +78,7 @@ export function PasswordInput({ isNew, ...props }: TextInputProps & { placeholde
       accessibilityLabel={props.placeholder}
       secureTextEntry
       autoCapitalize="none"
-      autoComplete={isNew ? 'new-password' : 'password'}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
       textContentType={isNew ? 'newPassword' : 'password'}
       {...props}
     />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIdentity from '@/app/AppIdentity';
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
 import { api } from '@/services/api';
@@ -58,13 +59,25 @@ export default function LoginScreen() {
 
   return (
     <AccountBackground>
+      {/* First in reading order (and in Tab order on the web), drawn over the form. */}
+      <Button
+        preset="plain"
+        testID="login-back"
+        onPress={steps.goBack}
+        accessibilityLabel={Strings.voltar}
+        hitSlop={10}
+        style={[styles.back, { top: insets.top + 12 }]}
+      >
+        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
+        <Text style={styles.backText}>{Strings.voltar}</Text>
+      </Button>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 70, paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {AppIdentity.displayName}
-        </Text>
+        </Heading>
         <AccountPanel subtitle={Strings.informeSeusDados}>
           <EmailInput testID="login-email" value={state.email} onChangeText={(email) => patch({ email })} />
           <PasswordInput
@@ -87,17 +100,6 @@ export default function LoginScreen() {
           onPress={() => steps.open('Cadastro')}
         />
       </ScrollView>
-      <Button
-        preset="plain"
-        testID="login-back"
-        onPress={steps.goBack}
-        accessibilityLabel={Strings.voltar}
-        hitSlop={10}
-        style={[styles.back, { top: insets.top + 12 }]}
-      >
-        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
-        <Text style={styles.backText}>{Strings.voltar}</Text>
-      </Button>
     </AccountBackground>
   );
 }
@@ -116,6 +118,7 @@ const styles = StyleSheet.create({
   },
   back: {
     position: 'absolute',
+    zIndex: 1,
     left: Theme.dimens.minMargin,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import Strings, { Texts } from '@/i18n/Strings';
 import { appVersion } from '@/platform/appVersion';
@@ -56,9 +57,13 @@ export default function SobreScreen() {
           >
             {settings.aboutContactEmail}
           </Text>
-          <Text style={styles.heading}>{Strings.equipeResponsavel}</Text>
+          <Heading level={2} style={styles.heading}>
+            {Strings.equipeResponsavel}
+          </Heading>
           <Text style={styles.text}>{Strings.equipeResponsavelNomes}</Text>
-          <Text style={styles.heading}>{Strings.equipeDesenvolvimento}</Text>
+          <Heading level={2} style={styles.heading}>
+            {Strings.equipeDesenvolvimento}
+          </Heading>
           <Text style={styles.text}>{Strings.equipeDesenvolvimentoNomes}</Text>
           <Text style={styles.text}>{Strings.sobreText}</Text>
           <Text style={styles.text} testID="sobre-credito-dados">
@@ -82,7 +87,7 @@ export default function SobreScreen() {
               accessibilityLabel="Quorin"
               onPress={() => goInternet(Server.quorin)}
             >
-              <Image source={QUORIN_LOGO} style={styles.logo} resizeMode="contain" />
+              <Image source={QUORIN_LOGO} style={styles.logo} resizeMode="contain" aria-hidden />
             </Button>
             <Button
               preset="plain"
@@ -91,7 +96,7 @@ export default function SobreScreen() {
               accessibilityLabel="Brisvel"
               onPress={() => goInternet(Server.brisvel)}
             >
-              <Image source={BRISVEL_LOGO} style={styles.logo} resizeMode="contain" />
+              <Image source={BRISVEL_LOGO} style={styles.logo} resizeMode="contain" aria-hidden />
             </Button>
           </View>
         </ScrollView>

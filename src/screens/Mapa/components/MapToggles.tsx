@@ -21,8 +21,10 @@ export function MapToggles({ showLayer, showPins, busy, onLayer, onPins }: MapTo
       <Button
         preset="plain"
         testID="toggle-layer"
-        accessibilityLabel={showLayer ? Texts.ocultarCamadaTopografica : Texts.mostrarCamadaTopografica}
-        accessibilityState={{ selected: showLayer }}
+        accessibilityRole="switch"
+        accessibilityLabel={Texts.camadaTopografica}
+        accessibilityHint={showLayer ? Texts.ocultarCamadaTopografica : Texts.mostrarCamadaTopografica}
+        accessibilityState={{ checked: showLayer }}
         disabled={busy}
         onPress={onLayer}
         style={styles.toggle}
@@ -36,8 +38,10 @@ export function MapToggles({ showLayer, showPins, busy, onLayer, onPins }: MapTo
       <Button
         preset="plain"
         testID="toggle-pins"
-        accessibilityLabel={showPins ? Texts.ocultarPerfis : Texts.mostrarPerfis}
-        accessibilityState={{ selected: showPins }}
+        accessibilityRole="switch"
+        accessibilityLabel={Texts.perfisNoMapa}
+        accessibilityHint={showPins ? Texts.ocultarPerfis : Texts.mostrarPerfis}
+        accessibilityState={{ checked: showPins }}
         disabled={busy}
         onPress={onPins}
         style={styles.toggle}
@@ -51,6 +55,7 @@ export function MapToggles({ showLayer, showPins, busy, onLayer, onPins }: MapTo
 const styles = StyleSheet.create({
   toggles: {
     position: 'absolute',
+    zIndex: 1,
     // Below the height of the header bar.
     top: Platform.OS === 'android' ? 60 : 100,
     right: Theme.spacing.md,
