@@ -3,11 +3,16 @@ import { AppRegistry } from 'react-native';
 
 import { AppIdentity } from '@/app/AppIdentity';
 import App from '@/app/RootNavigator';
+import { language } from '@/i18n/Strings';
+import { setupPage } from '@/platform/pageSetup';
 import { startReporting } from '@/platform/reporting';
 import { settings } from '@/services/settings';
 
 // Crash and usage reports leave the device only for a build that names a DSN.
 startReporting(settings.sentryDsn);
+
+// The web page speaks the app's language and shows where the keyboard is.
+setupPage(language);
 
 // The native shells start the app by its registry name (set by plugins/withMainComponentName).
 AppRegistry.registerComponent(AppIdentity.name, () => App);

@@ -9,6 +9,8 @@ import RNMapView, {
   type MapStyleElement,
 } from 'react-native-maps';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import type {
   LatLng,
   MapMarkerData,
@@ -28,20 +30,23 @@ export type {
   MapUrlTileProps,
   MapViewHandle,
   MapViewProps,
+  PinListTexts,
   Region,
 } from './types';
 export { OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<RNMapView>(null);
+  // With reduced motion an animated move is a jump.
+  const reduced = useReducedMotion();
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs) {
-        map.current?.animateToRegion(region, durationMs);
+        map.current?.animateToRegion(region, reduced ? 0 : durationMs);
       },
     }),
-    [],
+    [reduced],
   );
   const android = Platform.OS === 'android';
   return (

@@ -4,6 +4,7 @@ import L from 'leaflet';
 import {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -13,9 +14,11 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { prefersReducedMotion } from '@/platform/reducedMotion';
 import Theme from '@/theme/Theme';
 
 import { PIN_HEIGHT, PinCanvasLayer } from './pinLayer';
+import { PIN_LIST_CAP, PinList, type ListedPins } from './pinList';
 import {
   OSM_ATTRIBUTION,
   OSM_TILE_URL,
@@ -36,6 +39,7 @@ export type {
   MapUrlTileProps,
   MapViewHandle,
   MapViewProps,
+  PinListTexts,
   Region,
 } from './types';
 export { OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
@@ -59,7 +63,9 @@ export function regionBounds(region: Region): L.LatLngBounds | null {
 function showRegion(map: L.Map, region: Region, durationMs?: number): void {
   const bounds = regionBounds(region);
   if (!bounds) return;
-  if (durationMs !== undefined && durationMs >= 50) map.flyToBounds(bounds, { duration: durationMs / 1000 });
+  // With reduced motion an animated move is a jump.
+  if (durationMs !== undefined && durationMs >= 50 && !prefersReducedMotion())
+    map.flyToBounds(bounds, { duration: durationMs / 1000 });
   else map.fitBounds(bounds, { animate: false });
 }
 
@@ -103,6 +109,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const region = useRef(props.region);
+  const zoomLabels = useRef({ in: props.zoomInLabel, out: props.zoomOutLabel });
   useLayoutEffect(() => {
     region.current = props.region;
   });
@@ -110,16 +117,28 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
-    // Vectors in SVG where the browser has it, else on a canvas.
+    // Vectors in SVG where the browser has it, else on a canvas. With reduced motion the map
+    // neither glides nor fades: zooms and pans land at once.
+    const still = prefersReducedMotion();
     const created = L.map(el, {
       maxZoom: 19,
       minZoom: 1,
       worldCopyJump: true,
       preferCanvas: !L.Browser.svg,
       zoomControl: false,
+      zoomAnimation: !still,
+      fadeAnimation: !still,
+      markerZoomAnimation: !still,
+      inertia: !still,
     });
     // The zoom buttons sit at the bottom: the screen's own controls hold the top corners.
-    L.control.zoom({ position: 'bottomright' }).addTo(created);
+    L.control
+      .zoom({
+        position: 'bottomright',
+        ...(zoomLabels.current.in && { zoomInTitle: zoomLabels.current.in }),
+        ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
+      })
+      .addTo(created);
     showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
     setMap(created);
     return () => {
@@ -245,13 +264,21 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
       button.textContent = '\u25CE';
       button.style.fontSize = '20px';
       L.DomEvent.disableClickPropagation(bar);
+      // A link answers Enter by itself; as a button it answers Space too.
+      L.DomEvent.on(button, 'keydown', (ev) => {
+        if ((ev as KeyboardEvent).key !== ' ') return;
+        L.DomEvent.preventDefault(ev);
+        button.click();
+      });
       L.DomEvent.on(button, 'click', (ev) => {
         L.DomEvent.preventDefault(ev);
         geolocation()?.getCurrentPosition(
           (p) => {
             const here: L.LatLngTuple = [p.coords.latitude, p.coords.longitude];
             setPosition(here);
-            map.flyTo(here, Math.max(map.getZoom(), 15));
+            const zoom = Math.max(map.getZoom(), 15);
+            if (prefersReducedMotion()) map.setView(here, zoom, { animate: false });
+            else map.flyTo(here, zoom);
           },
           () => {},
           POSITION_OPTIONS,
@@ -285,8 +312,16 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
   return null;
 }
 
-/** The callout: title and description as text lines; a click (or Enter) on it is the callout press. */
-function calloutContent(title: string | undefined, description: string | undefined, onPress: () => void): HTMLElement {
+/**
+ * The callout: title and description as text lines; a click (or Enter, or Space) on it is the
+ * callout press, and Escape closes it.
+ */
+function calloutContent(
+  title: string | undefined,
+  description: string | undefined,
+  onPress: () => void,
+  onClose: () => void,
+): HTMLElement {
   const box = document.createElement('div');
   box.className = 'varonda-callout';
   box.setAttribute('role', 'button');
@@ -304,34 +339,65 @@ function calloutContent(title: string | undefined, description: string | undefin
     if (ev.key === 'Enter' || ev.key === ' ') {
       ev.preventDefault();
       onPress();
+    } else if (ev.key === 'Escape') {
+      ev.preventDefault();
+      onClose();
     }
   });
   return box;
 }
 
-export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
+export function MapMarkers({ markers, onCalloutPress, keyboardList }: MapMarkersProps) {
   const map = useMap();
-  const latest = useRef(onCalloutPress);
+  const latest = useRef({ onCalloutPress, keyboardList });
   useLayoutEffect(() => {
-    latest.current = onCalloutPress;
+    latest.current = { onCalloutPress, keyboardList };
   });
   const layer = useRef<PinCanvasLayer | null>(null);
   const popup = useRef<L.Popup | null>(null);
+  const [listed, setListed] = useState<ListedPins>({ indices: [], total: 0 });
+
+  /** Opens the callout of a pin; from the keyboard list, with the focus in it and back to `from` on close. */
+  const openCallout = useCallback(
+    (index: number, from?: HTMLElement) => {
+      const pins = layer.current;
+      const marker = pins?.getMarkers()[index];
+      if (!pins || !marker) return;
+      const content = calloutContent(
+        marker.title,
+        marker.description,
+        () => latest.current.onCalloutPress?.(index),
+        () => map.closePopup(),
+      );
+      const opened = L.popup({ offset: L.point(0, 7 - PIN_HEIGHT + 2) })
+        .setLatLng([marker.coordinate.latitude, marker.coordinate.longitude])
+        .setContent(content);
+      popup.current = opened;
+      opened.openOn(map);
+      const close = opened.getElement()?.querySelector<HTMLElement>('.leaflet-popup-close-button');
+      const closeLabel = latest.current.keyboardList?.closeCallout;
+      if (close && closeLabel) {
+        close.setAttribute('aria-label', closeLabel);
+        close.title = closeLabel;
+      }
+      if (!from) return;
+      content.focus({ preventScroll: true });
+      opened.once('remove', () => {
+        const active = document.activeElement;
+        // The focus was in the callout (now gone): back to the list entry, or to the map.
+        if (active && active !== document.body && active.isConnected) return;
+        if (from.isConnected) from.focus({ preventScroll: true });
+        else map.getContainer().focus({ preventScroll: true });
+      });
+    },
+    [map],
+  );
 
   useEffect(() => {
     if (!map.getPane(PIN_PANE)) map.createPane(PIN_PANE).style.zIndex = '450';
-    const pins = new PinCanvasLayer({
-      pane: PIN_PANE,
-      onPinClick(index) {
-        const marker = pins.getMarkers()[index];
-        if (!marker) return;
-        const content = calloutContent(marker.title, marker.description, () => latest.current?.(index));
-        popup.current = L.popup({ offset: L.point(0, 7 - PIN_HEIGHT + 2) })
-          .setLatLng([marker.coordinate.latitude, marker.coordinate.longitude])
-          .setContent(content)
-          .openOn(map);
-      },
-    });
+    const pins = new PinCanvasLayer({ pane: PIN_PANE, onPinClick: (index) => openCallout(index) });
+    // The keyboard list follows the pins drawn after every move.
+    pins.on('pinsdrawn', () => setListed(pins.pinsInView(PIN_LIST_CAP)));
     pins.addTo(map);
     layer.current = pins;
     return () => {
@@ -340,7 +406,7 @@ export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
       pins.remove();
       layer.current = null;
     };
-  }, [map]);
+  }, [map, openCallout]);
 
   useEffect(() => {
     // An open callout belongs to the list it was opened from.
@@ -349,7 +415,7 @@ export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
     layer.current?.setMarkers(markers);
   }, [map, markers]);
 
-  return null;
+  return keyboardList ? <PinList markers={markers} listed={listed} texts={keyboardList} onOpen={openCallout} /> : null;
 }
 
 /** Splits a CSS colour into an opaque colour and its alpha, as Leaflet takes them apart. */

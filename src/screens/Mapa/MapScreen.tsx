@@ -9,7 +9,7 @@ import { Pins } from '@/components/Pins';
 import { Screen } from '@/components/Screen';
 import { StateOutline } from '@/components/StateOutline';
 import { MapStyle } from '@/data/MapStyle';
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
 import { MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
 import { showError } from '@/services/alerts';
@@ -85,29 +85,7 @@ export function MapScreen() {
   const busy = state.carregando;
   return (
     <Screen ground="map" testID="map-screen">
-      <MapView
-        ref={mapView}
-        style={StyleSheet.absoluteFill}
-        region={state.region}
-        // "none" leaves only the tiles where the platform has no base map under them (Android,
-        // web); the adapter keeps Apple's map, which has no such type.
-        mapType={state.showLayer ? 'none' : 'standard'}
-        customMapStyle={MapStyle}
-        showsUserLocation
-        showsMyLocationButton
-        baseMapUrl={settings.osmTilesUrl}
-        baseMapAttribution={settings.osmAttribution}
-        testID="map-view"
-      >
-        {state.markers.length > 0 && state.showPins ? (
-          <Pins markers={state.markers} onPress={descriptionPress} />
-        ) : null}
-        {state.showLayer ? (
-          <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
-        ) : null}
-        {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
-      </MapView>
-
+      {/* The controls come before the map in reading order; their zIndex keeps them over it. */}
       {!state.inicio ? (
         <Button
           preset="plain"
@@ -129,6 +107,32 @@ export function MapScreen() {
         onPins={() => dispatch({ type: 'pins-toggled' })}
       />
 
+      <MapView
+        ref={mapView}
+        style={StyleSheet.absoluteFill}
+        region={state.region}
+        // "none" leaves only the tiles where the platform has no base map under them (Android,
+        // web); the adapter keeps Apple's map, which has no such type.
+        mapType={state.showLayer ? 'none' : 'standard'}
+        customMapStyle={MapStyle}
+        showsUserLocation
+        showsMyLocationButton
+        myLocationButtonLabel={Strings.meuLocal}
+        zoomInLabel={Texts.aproximar}
+        zoomOutLabel={Texts.afastar}
+        baseMapUrl={settings.osmTilesUrl}
+        baseMapAttribution={settings.osmAttribution}
+        testID="map-view"
+      >
+        {state.markers.length > 0 && state.showPins ? (
+          <Pins markers={state.markers} onPress={descriptionPress} />
+        ) : null}
+        {state.showLayer ? (
+          <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
+        ) : null}
+        {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
+      </MapView>
+
       {busy ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator size="large" color={Theme.color.primary} testID="map-busy" />
@@ -141,6 +145,7 @@ export function MapScreen() {
 const styles = StyleSheet.create({
   back: {
     position: 'absolute',
+    zIndex: 1,
     left: Theme.spacing.md,
     padding: Theme.spacing.xs,
     borderRadius: 20,

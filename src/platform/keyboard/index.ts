@@ -1,0 +1,11 @@
+import type { RefObject } from 'react';
+
+import type { ModalFocusOptions } from './types';
+
+export type { ModalFocusOptions };
+
+/**
+ * Keyboard focus for a part drawn over the others (drawer, dialog, photo viewer). Phones have no
+ * Tab key and their screen readers keep the focus themselves: nothing to do here.
+ */
+export function useModalFocus(_container: RefObject<unknown>, _options: ModalFocusOptions): void {}

@@ -1,0 +1,37 @@
+import Theme from '@/theme/Theme';
+
+const STYLE_ID = 'varonda-page-setup';
+
+/**
+ * Page-wide rules the components cannot set themselves: a focus ring that shows on any ground
+ * (a white ring inside a black one) on whatever the keyboard reaches, and, when the browser asks
+ * for reduced motion, CSS transitions and animations cut to an instant (the drawer's slide, the
+ * overlay's fade); they still end, so code waiting for their end goes on.
+ */
+export const PAGE_CSS = `
+:focus-visible {
+  outline: 2px solid ${Theme.palette.focusRingInner} !important;
+  outline-offset: 0 !important;
+  box-shadow: 0 0 0 4px ${Theme.palette.focusRingOuter} !important;
+}
+@media (prefers-reduced-motion: reduce) {
+  *, *::before, *::after {
+    transition-duration: 0.01ms !important;
+    transition-delay: 0s !important;
+    animation-duration: 0.01ms !important;
+    animation-iteration-count: 1 !important;
+    scroll-behavior: auto !important;
+  }
+}
+`;
+
+/** The page's language (for screen readers' voices and hyphenation) and its page-wide rules. */
+export function setupPage(language: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = language === 'pt' ? 'pt-BR' : 'en';
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = PAGE_CSS;
+  document.head.appendChild(style);
+}
