@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
@@ -72,7 +73,9 @@ export default function LatLongScreen() {
       preset="scroll"
       contentStyle={Theme.formats.container}
     >
-      <Text style={Theme.formats.titulo}>{Strings.insiraAsCoordenadasPbuscar}</Text>
+      <Heading level={2} style={Theme.formats.titulo}>
+        {Strings.insiraAsCoordenadasPbuscar}
+      </Heading>
       <Text>{Strings.latitude}</Text>
       <TextInput
         testID="latlong-lat"
@@ -81,6 +84,7 @@ export default function LatLongScreen() {
         value={lat}
         onChangeText={setLat}
         placeholder="0.0"
+        placeholderTextColor={Theme.palette.hintOnInput}
         keyboardType="decimal-pad"
       />
       <Text style={styles.label}>{Strings.longitude}</Text>
@@ -91,6 +95,7 @@ export default function LatLongScreen() {
         value={long}
         onChangeText={setLong}
         placeholder="0.0"
+        placeholderTextColor={Theme.palette.hintOnInput}
         keyboardType="decimal-pad"
       />
       <Button

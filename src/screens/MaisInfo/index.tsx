@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   reload: {
-    width: 32,
-    height: 32,
+    minWidth: 32,
+    minHeight: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
