@@ -22,6 +22,7 @@ import MapaScreen from '@/screens/Mapa';
 import ProjetosScreen from '@/screens/Projetos';
 import SobreScreen from '@/screens/Sobre';
 import TipoSoloScreen from '@/screens/TipoSolo';
+import { Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import { drawerTitles } from './drawerTitles';
@@ -53,6 +54,7 @@ function Home() {
         drawerActiveTintColor: Theme.color.accent,
         // The accent on the library's tinted ground is below 4.5:1; on the page's ground it passes.
         drawerActiveBackgroundColor: Theme.palette.activeEntry,
+        overlayAccessibilityLabel: Texts.fecharMenu,
       })}
     >
       <Drawer.Screen name="Inicio" component={InicioScreen} options={{ title: drawerTitles.Inicio }} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,9 +9,11 @@ import {
   type Insets,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
+import { usePressOnSpace } from '@/platform/keyboard';
 import Theme from '@/theme/Theme';
 
 /**
@@ -72,8 +74,11 @@ export function Button({
   const filled = preset === 'filled';
   const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
   const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
+  const control = useRef<View>(null);
+  usePressOnSpace(control, onPress, accessibilityRole === 'switch' && !disabled);
   return (
     <Pressable
+      ref={control}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

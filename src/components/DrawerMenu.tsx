@@ -4,6 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -92,8 +93,11 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   // On the web: the open drawer holds the keyboard and Escape closes it; the closed one, which
   // stays mounted off screen, is out of the Tab order.
+  const open = useDrawerStatus() === 'open';
+  // A page opened over Home (the login begun from the drawer) leaves the drawer open under it.
+  const shown = useIsFocused();
   useModalFocus(menu, {
-    active: useDrawerStatus() === 'open',
+    active: open && shown,
     onEscape: () => navigation.closeDrawer(),
     hiddenWhileInactive: true,
   });

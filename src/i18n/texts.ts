@@ -26,6 +26,7 @@ const pt = {
   horizonteDesenhado: '{nome}, de {topo} a {base} cm, cor {munsell}',
   foto: 'Foto',
   fotoAmpliada: 'Foto ampliada',
+  fecharMenu: 'Fechar o menu',
 };
 
 export type TextKey = keyof typeof pt;
@@ -50,6 +51,7 @@ const en: TextTable = {
   horizonteDesenhado: '{nome}, from {topo} to {base} cm, colour {munsell}',
   foto: 'Photo',
   fotoAmpliada: 'Enlarged photo',
+  fecharMenu: 'Close the menu',
 };
 
 export const textTables: { en: TextTable; pt: TextTable } = { en, pt };

@@ -36,7 +36,7 @@ const palette = {
   /** Placeholder of a field on a light ground (the project search). */
   hint: '#767676',
   /** Placeholder of a coordinate field, whose translucent black ground is darker than the page. */
-  hintOnInput: '#464646',
+  hintOnInput: '#454545',
   /** Ground of the drawer's active entry: the page's own, as any tint under the accent text falls below 4.5:1. */
   activeEntry: '#FFF',
   /** The web's keyboard focus ring: a white ring inside a black one, so that one of them stands out on any ground. */

@@ -355,7 +355,7 @@ export function MapMarkers({ markers, onCalloutPress, keyboardList }: MapMarkers
   });
   const layer = useRef<PinCanvasLayer | null>(null);
   const popup = useRef<L.Popup | null>(null);
-  const [listed, setListed] = useState<ListedPins>({ indices: [], total: 0 });
+  const [listed, setListed] = useState<ListedPins>({ markers: [], indices: [], total: 0 });
 
   /** Opens the callout of a pin; from the keyboard list, with the focus in it and back to `from` on close. */
   const openCallout = useCallback(
@@ -382,10 +382,12 @@ export function MapMarkers({ markers, onCalloutPress, keyboardList }: MapMarkers
       }
       if (!from) return;
       content.focus({ preventScroll: true });
+      const box = opened.getElement();
       opened.once('remove', () => {
         const active = document.activeElement;
-        // The focus was in the callout (now gone): back to the list entry, or to the map.
-        if (active && active !== document.body && active.isConnected) return;
+        // The focus was in the callout (which may still be fading out): back to the list entry, or to the map.
+        const inCallout = active === document.body || !active?.isConnected || (box?.contains(active) ?? false);
+        if (!inCallout) return;
         if (from.isConnected) from.focus({ preventScroll: true });
         else map.getContainer().focus({ preventScroll: true });
       });
@@ -397,7 +399,7 @@ export function MapMarkers({ markers, onCalloutPress, keyboardList }: MapMarkers
     if (!map.getPane(PIN_PANE)) map.createPane(PIN_PANE).style.zIndex = '450';
     const pins = new PinCanvasLayer({ pane: PIN_PANE, onPinClick: (index) => openCallout(index) });
     // The keyboard list follows the pins drawn after every move.
-    pins.on('pinsdrawn', () => setListed(pins.pinsInView(PIN_LIST_CAP)));
+    pins.on('pinsdrawn', () => setListed({ markers: pins.getMarkers(), ...pins.pinsInView(PIN_LIST_CAP) }));
     pins.addTo(map);
     layer.current = pins;
     return () => {

@@ -7,7 +7,8 @@ import type { MapMarkerData, PinListTexts } from './types';
 /** At most this many pins are listed: a screenful, nearest the map's centre. */
 export const PIN_LIST_CAP = 20;
 
-export type ListedPins = { indices: number[]; total: number };
+/** The pins listed, by their index in `markers`, the list they were taken from. */
+export type ListedPins = { markers: readonly MapMarkerData[]; indices: number[]; total: number };
 
 /** What a pin's entry says: its callout's two lines. */
 export function pinEntryText(marker: MapMarkerData | undefined): string {
@@ -28,7 +29,8 @@ type PinListProps = {
  */
 export function PinList({ markers, listed, texts, onOpen }: PinListProps) {
   const [shown, setShown] = useState(false);
-  if (listed.indices.length === 0) return null;
+  // Until the pins of a new list are drawn, there is nothing to list.
+  if (listed.markers !== markers || listed.indices.length === 0) return null;
   return (
     <div
       role="region"
@@ -43,7 +45,7 @@ export function PinList({ markers, listed, texts, onOpen }: PinListProps) {
       <div style={styles.heading} aria-hidden>
         {texts.label}
       </div>
-      <ul style={styles.list}>
+      <ul style={shown ? styles.scrollingList : styles.list}>
         {listed.indices.map((index) => (
           <li key={markers[index]?.key ?? index} style={styles.item}>
             <button
@@ -65,6 +67,8 @@ export function PinList({ markers, listed, texts, onOpen }: PinListProps) {
 }
 
 const base: CSSProperties = { position: 'absolute', zIndex: 1001 };
+/** The font of the app's own texts on the web. */
+const FONT = '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 const styles: Record<string, CSSProperties> = {
   // Out of sight but in the Tab order and read by screen readers.
@@ -83,8 +87,10 @@ const styles: Record<string, CSSProperties> = {
     left: Theme.spacing.sm,
     bottom: 30,
     maxWidth: 'calc(100% - 90px)',
-    maxHeight: '50%',
-    overflowY: 'auto',
+    maxHeight: '45%',
+    display: 'flex',
+    flexDirection: 'column',
+    font: FONT,
     backgroundColor: Theme.palette.page,
     color: Theme.color.texto,
     borderRadius: 6,
@@ -93,6 +99,8 @@ const styles: Record<string, CSSProperties> = {
   },
   heading: { fontWeight: 'bold', margin: `0 0 ${Theme.spacing.xxs}px` },
   list: { listStyle: 'none', margin: 0, padding: 0 },
+  // The heading stays; the entries scroll under it.
+  scrollingList: { listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', minHeight: 0 },
   item: { margin: 0 },
   button: {
     display: 'block',

@@ -9,3 +9,6 @@ export type { ModalFocusOptions };
  * Tab key and their screen readers keep the focus themselves: nothing to do here.
  */
 export function useModalFocus(_container: RefObject<unknown>, _options: ModalFocusOptions): void {}
+
+/** Space presses a control that the web does not treat as a button (a switch): phones have no Space key. */
+export function usePressOnSpace(_control: RefObject<unknown>, _onPress: () => void, _enabled: boolean): void {}

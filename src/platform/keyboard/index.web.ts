@@ -127,3 +127,25 @@ export function useModalFocus(container: RefObject<unknown>, options: ModalFocus
     };
   }, [active, container, initialFocus, hiddenWhileInactive]);
 }
+
+/**
+ * Space presses `control`. React Native Web answers Space only on buttons; a switch is one too
+ * for the keyboard (Enter already works).
+ */
+export function usePressOnSpace(control: RefObject<unknown>, onPress: () => void, enabled: boolean): void {
+  const press = useRef(onPress);
+  useLayoutEffect(() => {
+    press.current = onPress;
+  });
+  useEffect(() => {
+    const node = control.current as HTMLElement | null;
+    if (!enabled || !node || typeof node.addEventListener !== 'function') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== ' ' || e.target !== node) return;
+      e.preventDefault(); // no page scroll
+      if (!e.repeat && node.getAttribute('aria-disabled') !== 'true') press.current();
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [control, enabled]);
+}

@@ -4,15 +4,16 @@ const STYLE_ID = 'varonda-page-setup';
 
 /**
  * Page-wide rules the components cannot set themselves: a focus ring that shows on any ground
- * (a white ring inside a black one) on whatever the keyboard reaches, and, when the browser asks
+ * (a black ring with a white one inside it) on whatever the keyboard reaches, drawn inside the
+ * control's edge so that a box that clips its content (a drawer entry) cannot hide it; and, when the browser asks
  * for reduced motion, CSS transitions and animations cut to an instant (the drawer's slide, the
  * overlay's fade); they still end, so code waiting for their end goes on.
  */
 export const PAGE_CSS = `
 :focus-visible {
-  outline: 2px solid ${Theme.palette.focusRingInner} !important;
-  outline-offset: 0 !important;
-  box-shadow: 0 0 0 4px ${Theme.palette.focusRingOuter} !important;
+  outline: 2px solid ${Theme.palette.focusRingOuter} !important;
+  outline-offset: -2px !important;
+  box-shadow: inset 0 0 0 4px ${Theme.palette.focusRingInner} !important;
 }
 @media (prefers-reduced-motion: reduce) {
   *, *::before, *::after {
