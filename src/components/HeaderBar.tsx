@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     elevation: Platform.OS === 'android' ? 2 : 0,
   },
   icon: { marginLeft: 30 },
-  title: { marginLeft: Theme.spacing.xl, fontSize: 20, color: Theme.color.secondary, flexShrink: 1 },
+  // The rest of the row, so that a long title wraps inside it.
+  title: { marginLeft: Theme.spacing.xl, fontSize: 20, color: Theme.color.secondary, flex: 1 },
 });
 
 export default HeaderBar;

@@ -136,9 +136,11 @@ const formats = StyleSheet.create({
     color: color.textoInverso,
     fontSize: 20,
   },
+  // 300 wide where there is room for it.
   dropDown: {
     minHeight: 50,
     width: 300,
+    maxWidth: '100%',
     alignSelf: 'center',
   },
   botaoDoPicker: {

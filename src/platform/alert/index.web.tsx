@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.palette.page,
     borderRadius: 8,
     padding: Theme.spacing.xl,
-    minWidth: 280,
     maxWidth: 420,
     width: '90%',
   },

@@ -112,7 +112,7 @@ export function AccountButton({ label, onPress, enabled, carregando, testID }: A
   );
 }
 
-/** A text link on the dark background. */
+/** A text link over the photo, on a dark ground of its own. */
 export function AccountLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Button
@@ -122,6 +122,7 @@ export function AccountLink({ text, onPress, testID }: { text: string; onPress: 
       label={text}
       onPress={onPress}
       hitSlop={8}
+      style={styles.linkGround}
       textStyle={styles.link}
     />
   );
@@ -151,6 +152,8 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: Theme.spacing.xl, minHeight: 56, borderRadius: 4 },
   buttonPressed: { opacity: 0.8 },
+  // Its own dark ground: white over the bright parts of the photo fell below 3:1.
+  linkGround: { alignSelf: 'center', backgroundColor: Theme.palette.panel, borderRadius: 4 },
   link: {
     color: Theme.color.textoInverso,
     fontSize: 16,

@@ -106,11 +106,16 @@ export default function LoginScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
+  // On a dark ground of its own: white straight on the sunset of the photo was 1.7:1.
   title: {
     color: Theme.color.textoInverso,
     fontSize: 40,
     fontWeight: 'bold',
     textAlign: 'center',
+    alignSelf: 'center',
+    backgroundColor: Theme.palette.panel,
+    borderRadius: 8,
+    paddingHorizontal: Theme.spacing.md,
     marginBottom: Theme.spacing.xxl,
     textShadowColor: Theme.palette.panel,
     textShadowOffset: { width: 0, height: 2 },

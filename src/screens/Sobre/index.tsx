@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
@@ -24,10 +25,23 @@ export function contactMailLink(address: string): string {
   return 'mailto:' + address + '?subject=Varonda%20Edu';
 }
 
+/**
+ * The screen's height, followed as it changes: a browser zoomed after the page has loaded has
+ * fewer CSS pixels, and a box still as tall as before would hide the end of the column.
+ */
+function useScreenHeight(): number {
+  const [height, setHeight] = useState(() => Dimensions.get('screen').height);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ screen }) => setHeight(screen.height));
+    return () => subscription.remove();
+  }, []);
+  return height;
+}
+
 /** The About screen: the version line stays put while the column of texts, links and logos scrolls. */
 export default function SobreScreen() {
   const steps = useNavigationSteps<'Sobre'>();
-  const screenHeight = Dimensions.get('screen').height;
+  const screenHeight = useScreenHeight();
 
   return (
     <Screen ground="primary" header={{ titulo: Strings.sobreTitulo, onPress: steps.openDrawer }} style={styles.page}>
