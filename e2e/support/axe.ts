@@ -9,7 +9,16 @@ import { ARTIFACTS } from './fixtures';
 /** WCAG 2.1 A and AA, and axe's best practices (most of which it rates moderate or minor). */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-export type Finding = { id: string; impact: string; help: string; targets: string[] };
+export type Finding = {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+  /** Why axe flagged the elements, or why it could not decide (each message once). */
+  reasons: string[];
+};
+
+type Check = { message?: string };
 
 export type AxeReport = {
   screen: string;
@@ -19,12 +28,24 @@ export type AxeReport = {
   incomplete: Finding[];
 };
 
-function findings(results: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[]) {
+type Result = {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; any?: Check[]; all?: Check[]; none?: Check[] }[];
+};
+
+function findings(results: Result[]): Finding[] {
   return results.map((r) => ({
     id: r.id,
     impact: r.impact ?? 'none',
     help: r.help,
     targets: r.nodes.map((n) => n.target.map(String).join(' ')),
+    reasons: [
+      ...new Set(
+        r.nodes.flatMap((n) => [...(n.any ?? []), ...(n.all ?? []), ...(n.none ?? [])].map((c) => c.message ?? '')),
+      ),
+    ].filter((m) => m !== ''),
   }));
 }
 

@@ -23,6 +23,7 @@ import Theme from '@/theme/Theme';
 import { isMissing } from '@/util/missing';
 
 import { Button } from './Button';
+import { Heading } from './Heading';
 import { Icon } from './Icon';
 
 const CARD_BACKGROUND = require('../../assets/imgs/login.jpg');
@@ -100,6 +101,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     active: open && shown,
     onEscape: () => navigation.closeDrawer(),
     hiddenWhileInactive: true,
+    inertHiddenContent: true,
   });
 
   return (
@@ -149,7 +151,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         <DrawerItemList {...props} />
 
         <View style={styles.more}>
-          <Text style={styles.moreHeading}>{Strings.mais}</Text>
+          <Heading level={2} style={styles.moreHeading}>
+            {Strings.mais}
+          </Heading>
           <Button
             preset="plain"
             testID="drawer-share"

@@ -69,6 +69,16 @@ function showRegion(map: L.Map, region: Region, durationMs?: number): void {
   else map.fitBounds(bounds, { animate: false });
 }
 
+// The credits' links stand in a line of text: underlined, they do not rest on their colour alone.
+const MAP_CSS_ID = 'varonda-map-css';
+function addMapCss(): void {
+  if (typeof document === 'undefined' || document.getElementById(MAP_CSS_ID)) return;
+  const style = document.createElement('style');
+  style.id = MAP_CSS_ID;
+  style.textContent = '.leaflet-control-attribution a { text-decoration: underline; }';
+  document.head.appendChild(style);
+}
+
 const BRAZIL: Region = { latitude: -15.7941, longitude: -47.8825, latitudeDelta: 50, longitudeDelta: 1 };
 
 // Plain Leaflet under a small React binding: the map lives in a context and each overlay
@@ -117,6 +127,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
+    addMapCss();
     // Vectors in SVG where the browser has it, else on a canvas. With reduced motion the map
     // neither glides nor fades: zooms and pans land at once.
     const still = prefersReducedMotion();

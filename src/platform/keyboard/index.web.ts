@@ -26,6 +26,18 @@ if (typeof document !== 'undefined') {
 /** The active parts, oldest first: only the topmost handles Tab and Escape. */
 const stack: symbol[] = [];
 
+/**
+ * Makes inert what is hidden from readers (aria-hidden) and still holds controls, outside `node`;
+ * gives back a step that undoes it.
+ */
+function inertHiddenAround(node: HTMLElement): () => void {
+  const changed = Array.from(document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')).filter(
+    (el) => !el.contains(node) && !el.hasAttribute('inert') && el.querySelector(FOCUSABLE) !== null,
+  );
+  changed.forEach((el) => el.setAttribute('inert', ''));
+  return () => changed.forEach((el) => el.removeAttribute('inert'));
+}
+
 /** Shown to the user: connected, not inert, not under an element that is not displayed or hidden. */
 export function isShown(el: Element): boolean {
   if (!el.isConnected || el.closest('[inert]')) return false;
@@ -80,7 +92,7 @@ export function returnFocus(el: HTMLElement | null): void {
  * when it stops being active (or unmounts), the focus goes back to where it was before.
  */
 export function useModalFocus(container: RefObject<unknown>, options: ModalFocusOptions): void {
-  const { active, initialFocus = 'first', hiddenWhileInactive = false } = options;
+  const { active, initialFocus = 'first', hiddenWhileInactive = false, inertHiddenContent = false } = options;
   const onEscape = useRef(options.onEscape);
   useLayoutEffect(() => {
     onEscape.current = options.onEscape;
@@ -97,6 +109,12 @@ export function useModalFocus(container: RefObject<unknown>, options: ModalFocus
     }
     const id = Symbol('modal');
     stack.push(id);
+    // The page under it may be hidden from readers a moment after this part opens.
+    let undoInert = () => {};
+    if (inertHiddenContent)
+      nextFrame(() => {
+        if (stack.includes(id)) undoInert = inertHiddenAround(node);
+      });
     const returnTo = lastFocused && !node.contains(lastFocused) ? lastFocused : null;
     const items = focusablesIn(node);
     (initialFocus === 'last' ? items[items.length - 1] : items[0])?.focus();
@@ -119,13 +137,14 @@ export function useModalFocus(container: RefObject<unknown>, options: ModalFocus
     return () => {
       document.removeEventListener('keydown', onKey, true);
       stack.splice(stack.indexOf(id), 1);
+      undoInert();
       // Only the part that held the focus gives it back.
       if (node.contains(document.activeElement) || document.activeElement === document.body) {
         (document.activeElement as HTMLElement | null)?.blur?.();
         returnFocus(returnTo);
       }
     };
-  }, [active, container, initialFocus, hiddenWhileInactive]);
+  }, [active, container, initialFocus, hiddenWhileInactive, inertHiddenContent]);
 }
 
 /**

@@ -103,4 +103,31 @@ describe('useModalFocus on the web', () => {
     key('Escape');
     expect(onEscape.drawer).toHaveBeenCalledTimes(1);
   });
+
+  it('takes the content hidden from readers under it out of the Tab order while it is open', () => {
+    function Drawer({ open }: { open: boolean }) {
+      const ref = useRef<HTMLDivElement>(null);
+      useModalFocus(ref, { active: open, inertHiddenContent: true });
+      return (
+        <>
+          <div aria-hidden={open} data-part="page">
+            <button>page-button</button>
+          </div>
+          <div aria-hidden data-part="picture" />
+          <div ref={ref}>
+            <button>drawer-first</button>
+          </div>
+        </>
+      );
+    }
+    const page = () => host.querySelector('[data-part="page"]')!;
+    act(() => root.render(<Drawer open={false} />));
+    act(() => root.render(<Drawer open />));
+    frames();
+    expect(page().hasAttribute('inert')).toBe(true);
+    // Hidden content without controls is left as it is.
+    expect(host.querySelector('[data-part="picture"]')!.hasAttribute('inert')).toBe(false);
+    act(() => root.render(<Drawer open={false} />));
+    expect(page().hasAttribute('inert')).toBe(false);
+  });
 });

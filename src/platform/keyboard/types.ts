@@ -7,4 +7,9 @@ export type ModalFocusOptions = {
   initialFocus?: 'first' | 'last';
   /** Out of the Tab order and hidden from readers while not active (a drawer that stays mounted off screen). */
   hiddenWhileInactive?: boolean;
+  /**
+   * While active, the content that has been hidden from readers to make room for it (the page
+   * under an open drawer) is also out of the Tab order.
+   */
+  inertHiddenContent?: boolean;
 };
