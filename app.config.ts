@@ -14,6 +14,29 @@ if (env.APP_VARIANT === 'production' && apiBaseUrl.startsWith('http://')) {
   throw new Error('Release builds speak HTTPS only: VARONDA_API_URL must start with https://');
 }
 
+/*
+ * Where the web app is served. Its page addresses then open the app on phones as universal
+ * links (iOS) and verified app links (Android), besides the varondaedu:// scheme.
+ */
+const webAppUrl = (env.VARONDA_WEB_APP_URL ?? '').replace(/\/+$/, '');
+const webAppHost = webAppUrl === '' ? undefined : new URL(webAppUrl).host;
+if (webAppUrl !== '' && !webAppUrl.startsWith('https://')) {
+  throw new Error('VARONDA_WEB_APP_URL must start with https:// (app links are verified over HTTPS)');
+}
+/** The first path segments of the app's pages (see src/app/addresses.ts). */
+const PAGE_PATHS = [
+  'perfil',
+  'solos',
+  'projetos',
+  'mapa',
+  'estado',
+  'coordenadas',
+  'sobre',
+  'login',
+  'cadastro',
+  'foto',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Varonda Edu',
@@ -29,18 +52,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSLocationWhenInUseUsageDescription: 'Precisamos do GPS para obter sua localização atual.',
       ...(isDevelopmentBuild ? { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } } : {}),
     },
+    ...(webAppHost ? { associatedDomains: [`applinks:${webAppHost}`] } : {}),
   },
   android: {
     package: 'br.varonda.edu',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#783d18' },
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
     config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY ?? '' } },
+    ...(webAppHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              category: ['BROWSABLE', 'DEFAULT'],
+              data: [
+                { scheme: 'https', host: webAppHost, path: '/' },
+                ...PAGE_PATHS.map((p) => ({ scheme: 'https', host: webAppHost, pathPrefix: `/${p}` })),
+              ],
+            },
+          ],
+        }
+      : {}),
   },
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
     name: 'Varonda Edu',
+    // The page's theme colour; the web manifest (public/manifest.webmanifest) names the same.
+    themeColor: '#783d18',
+    description: 'Perfis de solo do Brasil no mapa e o catálogo ilustrado das 13 ordens do SiBCS.',
   },
   plugins: [
     [
@@ -68,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     aboutSiteAddress: env.VARONDA_ABOUT_SITE ?? '',
     aboutContactEmail: env.VARONDA_CONTACT_EMAIL ?? '',
     sentryDsn: env.VARONDA_SENTRY_DSN ?? '',
+    webAppUrl,
     // This app has no Expo Router; naming the folder its CLI would look in keeps the CLI from
     // announcing src/app (the navigation graph's home) as the router's root at every start.
     router: { root: 'src/app' },

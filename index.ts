@@ -1,3 +1,6 @@
+// Starts the saved-login read before anything else loads.
+import '@/app/startUp';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -6,10 +9,14 @@ import App from '@/app/RootNavigator';
 import { language } from '@/i18n/Strings';
 import { setupPage } from '@/platform/pageSetup';
 import { startReporting } from '@/platform/reporting';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { settings } from '@/services/settings';
 
 // Crash and usage reports leave the device only for a build that names a DSN.
-startReporting(settings.sentryDsn);
+void startReporting(settings.sentryDsn);
+
+// The web app keeps its files with a service worker, to start without a network (nothing on phones).
+registerServiceWorker();
 
 // The web page speaks the app's language and shows where the keyboard is.
 setupPage(language);

@@ -1,5 +1,8 @@
 /** Two projects: the app under the Expo preset, the stand-in server under plain Node. */
 module.exports = {
+  // The bad-answer corpus's figures, printed once at the end of the run.
+  globalSetup: '<rootDir>/src/test/corpusSetup.ts',
+  globalTeardown: '<rootDir>/src/test/corpusTeardown.ts',
   projects: [
     {
       displayName: 'app',

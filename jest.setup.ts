@@ -4,6 +4,15 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Answers kept for reading offline live in the plain store: each test starts without any.
+beforeEach(async () => {
+  const keys = await mockAsyncStorage.getAllKeys();
+  await mockAsyncStorage.multiRemove(keys.filter((key: string) => key.startsWith('kept:')));
+});
+
+// The network state on phones: connected, unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 // The protected credential store: an in-memory keychain shared by the whole test file.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

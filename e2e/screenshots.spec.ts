@@ -6,9 +6,9 @@ import type { Page } from '@playwright/test';
 import { closeDrawer, goToDrawerScreen, logIn, openApp, openDrawer, openLogin } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shown } from './support/locate';
-import { callout, pinCanvas, showPins, visiblePins, openCallout } from './support/map';
+import { callout, closeCallout, pinCanvas, showPins, visiblePins, openCallout } from './support/map';
 import { hasDrawerCard, isPlaceholder } from './support/pending';
-import { newAccount, registerThroughApi } from './support/server';
+import { newAccount, observation, registerThroughApi } from './support/server';
 
 // `npm run screenshots`: the pictures of the main screens that the README shows, under docs/.
 const DOCS = path.resolve(__dirname, '..', 'docs');
@@ -71,6 +71,50 @@ test('pictures of the main screens for the README', async ({ page, request, t })
     await callout(page).click();
     await expect(shown(page, 'observation-view')).toBeVisible();
     await picture(page, 'maisinfo');
+    await shown(page, 'header-icon').click();
+    await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+  }
+
+  if (['Inicio', 'Login', 'MaisInfo'].some((s) => isPlaceholder(s as 'Inicio'))) skipped.push('perfil');
+  else {
+    // A record whose horizons have their colours (the generated examples have them), for the drawn profile.
+    const summaries = (await (await request.get('/api/observacaoIncompleta')).json()) as {
+      id_observacao: number;
+      identificacao_campo: string;
+    }[];
+    let found = false;
+    for (const point of (await visiblePins(page)).slice(0, 40)) {
+      const title = await openCallout(page, point);
+      const same = summaries.filter((s) => s.identificacao_campo === title);
+      if (same.length === 1) {
+        const record = await observation(request, same[0].id_observacao);
+        const horizontes = (record.horizontes ?? []) as { propriedade_morfologica?: { cor_simples?: unknown[] } }[];
+        if (
+          horizontes.length >= 5 &&
+          horizontes.every((h) => (h.propriedade_morfologica?.cor_simples ?? []).length > 0)
+        ) {
+          found = true;
+          break;
+        }
+      }
+      await closeCallout(page);
+    }
+    if (!found) skipped.push('perfil');
+    else {
+      await callout(page).click();
+      const sketch = shown(page, 'profile-sketch');
+      await expect(sketch).toBeVisible();
+      await sketch.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.mouse.wheel(0, -120);
+      await shown(page, 'sketch-band-1').click();
+      await picture(page, 'perfil');
+      await shown(page, 'term-info-horizon-1').click();
+      await expect(shown(page, 'term-sheet')).toBeVisible();
+      // Let the sheet's fade end.
+      await page.waitForTimeout(500);
+      await picture(page, 'termos');
+      await shown(page, 'term-sheet-close').click();
+    }
   }
 
   if (skipped.length > 0) test.info().annotations.push({ type: 'not refreshed', description: skipped.join(', ') });

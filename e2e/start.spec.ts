@@ -25,7 +25,10 @@ test.describe('start', () => {
     }
     // In route order, top to bottom, and no other entry of the same kind.
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
-    await expect(menu.locator('[href^="/Home/"]')).toHaveCount(6);
+    // Each entry links to its screen's own address.
+    const hrefs = await Promise.all(t.drawerEntries.map((label) => drawerEntry(page, label).getAttribute('href')));
+    expect(hrefs).toEqual(['/', '/coordenadas', '/estado', '/solos', '/projetos', '/sobre']);
+    await expect(menu.locator('[href]')).toHaveCount(6);
     // The active entry (Inicio) in the accent colour.
     await expect(drawerEntry(page, t.drawerEntries[0]).getByText(t.drawerEntries[0], { exact: true })).toHaveCSS(
       'color',

@@ -32,6 +32,13 @@ export const texts = {
     buscar: 'Buscar',
     descricaoMorfologica: 'Descrição Morfológica',
     fotos: 'Fotos',
+    naoInformado: 'Não informado',
+    dadosInvalidos: 'Dados inválidos: confira os campos e tente novamente.',
+    muitasTentativas: 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.',
+    nomeLongo100: 'O nome pode ter no máximo 100 caracteres.',
+    fechar: 'Fechar',
+    aDesignacao: 'A designação',
+    perfilDesenhado: 'Perfil desenhado',
   },
   en: {
     drawerEntries: ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About'],
@@ -59,6 +66,13 @@ export const texts = {
     buscar: 'Search',
     descricaoMorfologica: 'Morphological Description',
     fotos: 'Photos',
+    naoInformado: 'Uninformed',
+    dadosInvalidos: 'Invalid data: check the fields and try again.',
+    muitasTentativas: 'Too many attempts. Please wait a while and try again later.',
+    nomeLongo100: 'The first name can have at most 100 characters.',
+    fechar: 'Close',
+    aDesignacao: 'The designation',
+    perfilDesenhado: 'Drawn profile',
   },
 } as const satisfies Record<Lang, Record<string, string | readonly string[]>>;
 

@@ -3,6 +3,7 @@
  *
  *   npm run bench:map                 # 1 000, 10 000 and 50 000 profiles, 3 runs each
  *   npm run bench:map -- --sizes 2000,20000 --runs 5
+ *   npm run bench:map -- --sizes 50000 --app-only   # the app alone, without the DOM-marker page
  *
  * For each size it starts the stand-in server seeded with that many profiles and serving the web
  * build (dist/, rebuilt first when the sources changed), opens the app in the system's Chromium,
@@ -44,6 +45,8 @@ function option(name: string): string | undefined {
 }
 const SIZES = (option('sizes') ?? '1000,10000,50000').split(',').map((s) => Number(s.replace(/_/g, '')));
 const RUNS = Number(option('runs') ?? 3);
+/** The DOM-marker page takes minutes per run at 50 000 pins; the app's own figures do not need it. */
+const APP_ONLY = process.argv.includes('--app-only');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 const median = (values: number[]) => {
@@ -268,6 +271,8 @@ async function main(): Promise<void> {
       const server = await startServer({
         port: 0,
         db: ':memory:',
+        // Generated profiles, so that the size asked for is the size drawn (the open data has a fixed count).
+        data: 'sample',
         seedProfiles: size,
         webRoot: DIST,
         limits: { requestsPerMinute: 1_000_000 },
@@ -280,20 +285,23 @@ async function main(): Promise<void> {
         const domRuns: Measure[] = [];
         for (let run = 0; run < RUNS; run++) {
           const c = await measureApp(browser, server.url);
-          const d = await measureDom(browser, server.url);
           canvasRuns.push(c);
-          domRuns.push(d);
-          console.log(
-            `  run ${run + 1}: canvas ${ms(c.answerToDrawn)} (${c.pins} pins, pan median ${ms(c.panMedian)}, moved ${c.panned} px)` +
-              ` | DOM ${ms(d.answerToDrawn)} (${d.pins} markers, pan median ${ms(d.panMedian)}, moved ${d.panned} px)`,
-          );
+          let line = `  run ${run + 1}: canvas ${ms(c.answerToDrawn)} (${c.pins} pins, pan median ${ms(c.panMedian)}, moved ${c.panned} px)`;
+          if (!APP_ONLY) {
+            const d = await measureDom(browser, server.url);
+            domRuns.push(d);
+            line += ` | DOM ${ms(d.answerToDrawn)} (${d.pins} markers, pan median ${ms(d.panMedian)}, moved ${d.panned} px)`;
+          }
+          console.log(line);
         }
         const c = medianOf(canvasRuns);
-        const d = medianOf(domRuns);
-        const line =
-          `${String(size).padStart(6)} profiles: canvas answer->drawn ${ms(c.answerToDrawn)} (to canvas ${ms(c.answerToCanvas)}), pan frame median ${ms(c.panMedian)} / p95 ${ms(c.panP95)}` +
-          ` | DOM markers answer->drawn ${ms(d.answerToDrawn)}, pan frame median ${ms(d.panMedian)} / p95 ${ms(d.panP95)}` +
-          ` | DOM/canvas drawing ${(d.answerToDrawn / c.answerToDrawn).toFixed(1)}x, pan ${(d.panMedian / c.panMedian).toFixed(1)}x`;
+        let line = `${String(size).padStart(6)} profiles: canvas answer->drawn ${ms(c.answerToDrawn)} (to canvas ${ms(c.answerToCanvas)}), pan frame median ${ms(c.panMedian)} / p95 ${ms(c.panP95)}`;
+        if (!APP_ONLY) {
+          const d = medianOf(domRuns);
+          line +=
+            ` | DOM markers answer->drawn ${ms(d.answerToDrawn)}, pan frame median ${ms(d.panMedian)} / p95 ${ms(d.panP95)}` +
+            ` | DOM/canvas drawing ${(d.answerToDrawn / c.answerToDrawn).toFixed(1)}x, pan ${(d.panMedian / c.panMedian).toFixed(1)}x`;
+        }
         rows.push(line);
       } finally {
         await server.close();

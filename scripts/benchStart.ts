@@ -126,10 +126,15 @@ declare global {
   }
 }
 
+/** The console line by which the page tells that the title is drawn, with the time after it. */
+const DRAWN = '__varonda_title_drawn__';
+
 /**
  * Runs in the page before its own scripts (as text: the bundler's helpers do not exist there):
  * looks at every animation frame for the title and notes the time of the first frame in which
- * it is laid out, the frame that paints it.
+ * it is laid out, the frame that paints it. It says so on the console: waiting with an evaluated
+ * function instead would have Playwright inject its helper script into the page (10–15 ms of the
+ * main thread) in the middle of the start being timed.
  */
 const watchTitle = (title: string) => `(() => {
   const title = ${JSON.stringify(title)};
@@ -140,8 +145,10 @@ const watchTitle = (title: string) => `(() => {
       return box.width > 0 && box.height > 0;
     });
   const frame = (now) => {
-    if (visible()) window.__titleDrawnAt = now;
-    else requestAnimationFrame(frame);
+    if (visible()) {
+      window.__titleDrawnAt = now;
+      console.debug(${JSON.stringify(DRAWN)} + ' ' + now);
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
@@ -151,9 +158,12 @@ async function coldStart(browser: Browser, url: string, title: string): Promise<
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchTitle(title) });
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(DRAWN),
+      timeout: 60_000,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__titleDrawnAt, undefined, { timeout: 60_000 });
-    const ms = (await handle.jsonValue()) as number;
+    const ms = Number((await drawn).text().slice(DRAWN.length + 1));
     const entries = await page.evaluate(
       (before) =>
         performance

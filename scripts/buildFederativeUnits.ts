@@ -1,6 +1,8 @@
 /**
  * Builds src/data/federativeUnits.json, the app's coarse table of Brazil's 27 federative units,
- * from the per-unit boundary files br_<code>.json (GeoJSON MultiPolygon, lon/lat degrees).
+ * from the per-unit boundary files br_<code>.json (GeoJSON MultiPolygon, lon/lat degrees), and
+ * beside it federativeUnitCentres.json, the same rows without their outlines (the app loads that
+ * small table at start and the outlines only when one is drawn).
  *
  *   npm run data:ufs [-- --src <dir with br_*.json>] [--out <json path>]
  *
@@ -558,6 +560,14 @@ export function formatRows(rows: UnitRow[]): string {
   return `[\n${blocks.join(',\n')}\n]\n`;
 }
 
+/** The rows without their outlines, one a line. */
+export function formatCentres(rows: UnitRow[]): string {
+  const lines = rows.map(
+    ({ ID, sigla, nome, ponto_central }) => '  ' + JSON.stringify({ ID, sigla, nome, ponto_central }),
+  );
+  return `[\n${lines.join(',\n')}\n]\n`;
+}
+
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
@@ -570,7 +580,9 @@ function main() {
   const srcDir = path.resolve(arg('--src') ?? process.env.BR_STATES_DIR ?? path.join(root, '../shared/data/br-states'));
   const out = path.resolve(arg('--out') ?? path.join(root, 'src/data/federativeUnits.json'));
   const units = buildUnits(srcDir);
+  const centresOut = path.join(path.dirname(out), 'federativeUnitCentres.json');
   fs.writeFileSync(out, formatRows(units.map((u) => u.row)));
+  fs.writeFileSync(centresOut, formatCentres(units.map((u) => u.row)));
   console.log('unit points  area vs source  lon range          lat range          centre');
   for (const { row, sourceArea, builtArea, extent } of units) {
     const xs = row.area.map((p) => p[0]);
@@ -589,7 +601,7 @@ function main() {
     }
     console.log(line);
   }
-  console.log(`wrote ${out}`);
+  console.log(`wrote ${out} and ${centresOut}`);
 }
 
 if (require.main === module) main();

@@ -1,6 +1,7 @@
 /**
- * Draws the app icon, the Android adaptive icon, the splash image and the web
- * favicon: soil horizons in a rounded square with a sprout on top.
+ * Draws the app icon, the Android adaptive icon, the splash image, the web
+ * favicon and the web app's icons (public/icons/, named by the web manifest):
+ * soil horizons in a rounded square with a sprout on top.
  * Run: npm run data:app-icons
  */
 import path from 'node:path';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 const out = path.join(__dirname, '..', 'assets');
+const webIcons = path.join(__dirname, '..', 'public', 'icons');
 
 function profile(size: number, { rounded, background }: { rounded: boolean; background: boolean }): string {
   const s = size;
@@ -54,7 +56,20 @@ async function main() {
   await sharp(Buffer.from(profile(64, { rounded: true, background: true })))
     .png()
     .toFile(path.join(out, 'favicon.png'));
-  console.log('App icons written to', out);
+  for (const size of [192, 512]) {
+    await sharp(Buffer.from(profile(size, { rounded: true, background: true })))
+      .png()
+      .toFile(path.join(webIcons, `icon-${size}.png`));
+  }
+  // Maskable: the drawing inside the middle 80 %, the safe zone that every mask shape keeps.
+  const inner = await sharp(Buffer.from(profile(410, { rounded: false, background: true })))
+    .png()
+    .toBuffer();
+  await sharp({ create: { width: 512, height: 512, channels: 4, background: '#783d18' } })
+    .composite([{ input: inner, left: 51, top: 51 }])
+    .png()
+    .toFile(path.join(webIcons, 'maskable-512.png'));
+  console.log('App icons written to', out, 'and', webIcons);
 }
 
 void main();

@@ -302,7 +302,10 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/');
     const lastSegment = url.slice(url.lastIndexOf('/') + 1);
-    if (isPage && webRoot && !lastSegment.includes('.')) {
+    // A name with a dot is a missing file, unless a browser asks for a page there (an address
+    // such as /perfil/12.5, which the app answers with its not-found page).
+    const wantsPage = !lastSegment.includes('.') || String(request.headers.accept ?? '').includes('text/html');
+    if (isPage && webRoot && wantsPage) {
       return sendIndexPage(request, reply, webRoot);
     }
     if (isPage && !webRoot && url === '/') {

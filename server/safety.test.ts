@@ -83,6 +83,21 @@ describe('origins and the web build', () => {
     expect(answer.body.toString()).toContain(text);
   });
 
+  it.each([
+    ['/perfil/12.5', 'text/html,application/xhtml+xml', 200],
+    ['/perfil/12.5', '*/*', 404],
+    ['/falta.js', 'text/html', 200],
+    ['/api/nada.json', 'text/html', 404],
+    ['/fotos/9_9.jpg', 'text/html', 404],
+  ])(
+    'answers %s asked with Accept %j with the index page only for a page outside the API (%d)',
+    async (url, accept, status) => {
+      const answer = await raw(server.url + url, { headers: { accept } });
+      expect(answer.status).toBe(status);
+      expect(answer.body.toString().includes('Varonda Edu')).toBe(status === 200);
+    },
+  );
+
   it.each(['/api/nada', '/falta.js', '/fotos/9_9.jpg'])('never answers %s with the index page', async (url) => {
     const answer = await raw(server.url + url);
     expect(answer.status).toBe(404);

@@ -71,9 +71,11 @@ const BUILD: Record<string, Buffer> = {
   [ICON]: Buffer.alloc(2000, 1),
   'favicon.ico': Buffer.alloc(3000, 'icon'),
   'metadata.json': Buffer.from('{"version":0,"bundler":"metro","fileMetadata":{}}'),
+  'sw.js': Buffer.from('self.addEventListener("fetch", () => {});\n'.repeat(20)),
+  'manifest.webmanifest': Buffer.from('{"name":"Varonda Edu","start_url":"/","display":"standalone"}'),
 };
 /** The files that get compressed copies: text and fonts, small ones too. */
-const COMPRESSIBLE = ['index.html', JS, CSS, FONT, 'favicon.ico', 'metadata.json'];
+const COMPRESSIBLE = ['index.html', JS, CSS, FONT, 'favicon.ico', 'metadata.json', 'sw.js', 'manifest.webmanifest'];
 
 function writeBuild(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varonda-dist-'));
@@ -157,6 +159,9 @@ describe('serving the web build', () => {
     ['/Mapa', '', undefined, REVALIDATE, 'index.html'],
     ['/favicon.ico', 'gzip', 'gzip', REVALIDATE, 'favicon.ico'],
     ['/metadata.json', 'br', 'br', REVALIDATE, 'metadata.json'],
+    // The service worker is checked for a new build at every page load: never kept long.
+    ['/sw.js', 'br', 'br', REVALIDATE, 'sw.js'],
+    ['/manifest.webmanifest', 'gzip', 'gzip', REVALIDATE, 'manifest.webmanifest'],
   ])('%s with Accept-Encoding %j: %s', async (url, acceptEncoding, encoding, cacheControl, file) => {
     const answer = await raw(server.url + url, {
       headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
@@ -185,6 +190,14 @@ describe('serving the web build', () => {
     expect([again.status, again.body.length]).toEqual([304, 0]);
     const changed = await raw(server.url + url, { headers: { ...headers, 'if-none-match': 'W/"0-0"' } });
     expect(changed.status).toBe(200);
+  });
+
+  it.each([
+    ['/sw.js', /javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('sends %s with its media type', async (url, type) => {
+    const answer = await raw(server.url + url, { headers: { 'accept-encoding': 'br' } });
+    expect(String(answer.headers['content-type'])).toMatch(type);
   });
 
   it('leaves the API answers as they were: compressed per list, no year-long cache', async () => {

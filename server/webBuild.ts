@@ -8,10 +8,14 @@ import zlib from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { writeServiceWorker } from '../scripts/writeServiceWorker';
+
 /** What the web build is made from, relative to the repository root. */
 export const WEB_SOURCES = [
   'src',
   'assets',
+  'public',
+  'scripts/writeServiceWorker.ts',
   'plugins',
   'app.config.ts',
   'app.json',
@@ -73,7 +77,7 @@ export function buildIsCurrent(root: string, distDir: string, hash: string): boo
 
 export type BuildOutcome = 'current' | 'built' | 'failed';
 
-/** Runs `expo export -p web` into distDir when the sources changed since the last build. */
+/** Runs `expo export -p web` into distDir, then writes its service worker, when the sources changed since the last build. */
 export async function buildWebIfChanged(root: string, distDir = path.join(root, 'dist')): Promise<BuildOutcome> {
   const hash = sourceHash(root);
   if (buildIsCurrent(root, distDir, hash)) return 'current';
@@ -88,6 +92,13 @@ export async function buildWebIfChanged(root: string, distDir = path.join(root, 
     child.on('exit', (exitCode, signal) => resolve(signal ? -1 : (exitCode ?? -1)));
   });
   if (code !== 0 || !fs.existsSync(path.join(distDir, 'index.html'))) return 'failed';
+  // As `npm run build:web` does: the service worker, with the list of this build's files.
+  try {
+    writeServiceWorker(distDir);
+  } catch (error) {
+    console.error(`The service worker could not be written: ${error instanceof Error ? error.message : error}`);
+    return 'failed';
+  }
   const { written } = await precompressWebBuild(distDir);
   console.log(`Wrote ${written} brotli and gzip copies of the build's files.`);
   fs.writeFileSync(path.join(distDir, STAMP_FILE), `${hash}\n`);

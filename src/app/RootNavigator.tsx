@@ -1,35 +1,49 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/components/DrawerMenu';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ToastHost } from '@/platform/toast';
-import CadastroScreen from '@/screens/Cadastro';
-import EstadoScreen from '@/screens/Estado';
-import ImageZoomScreen from '@/screens/ImageZoom';
 import InicioScreen from '@/screens/Inicio';
-import LatLongScreen from '@/screens/LatLong';
-import LoginScreen from '@/screens/Login';
 import LoginAutomaticoScreen from '@/screens/LoginAutomatico';
-import LogoutScreen from '@/screens/Logout';
-import MaisInfoScreen from '@/screens/MaisInfo';
 import MapaScreen from '@/screens/Mapa';
-import ProjetosScreen from '@/screens/Projetos';
-import SobreScreen from '@/screens/Sobre';
-import TipoSoloScreen from '@/screens/TipoSolo';
 import { Texts } from '@/i18n/Strings';
+import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
 
 import { drawerTitles } from './drawerTitles';
-import { navigationRef } from './navigation';
+import { RootErrorBoundary } from './ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
+import { createLinking } from './linking';
+import { keepSession, navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
+// The first page (LoginAutomatico, then Inicio's map) is loaded with the app; every other screen
+// is in laterScreens.ts, loaded apart (on the web when the first of them opens).
+const later = <P extends object>(pick: (screens: typeof import('./laterScreens')) => ComponentType<P>) =>
+  lazyScreen(() => import('./laterScreens').then((screens) => ({ default: pick(screens) })));
+const CadastroScreen = later((s) => s.Cadastro);
+const EstadoScreen = later((s) => s.Estado);
+const ImageZoomScreen = later((s) => s.ImageZoom);
+const LatLongScreen = later((s) => s.LatLong);
+const LoginScreen = later((s) => s.Login);
+const LogoutScreen = later((s) => s.Logout);
+const MaisInfoScreen = later((s) => s.MaisInfo);
+const NaoEncontradoScreen = later((s) => s.NaoEncontrado);
+const ProjetosScreen = later((s) => s.Projetos);
+const SobreScreen = later((s) => s.Sobre);
+const TipoSoloScreen = later((s) => s.TipoSolo);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every page has an address: the browser's address bar and history on the web, links on phones.
+const linking = createLinking();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
@@ -47,6 +61,8 @@ function Home() {
   return (
     <Drawer.Navigator
       initialRouteName="Inicio"
+      // The browser's back button (and Android's back key) walks back through the screens visited.
+      backBehavior="history"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
@@ -67,39 +83,56 @@ function Home() {
   );
 }
 
-/** The root stack: every page draws its own top bar. */
-export function RootStack() {
+/**
+ * The root stack: every page draws its own top bar. It starts at the automatic login; given
+ * `home` (after an unexpected error), at one `Home` page with that record instead.
+ */
+export function RootStack({ home }: { home?: SessionParams }) {
   return (
-    <Stack.Navigator initialRouteName="LoginAutomatico" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={home ? 'Home' : 'LoginAutomatico'} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginAutomatico" component={LoginAutomaticoScreen} />
-      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Home" component={Home} initialParams={home} />
       <Stack.Screen name="Mapa" component={MapaScreen} />
       <Stack.Screen name="MaisInfo" component={MaisInfoScreen} />
       <Stack.Screen name="ImageZoom" component={ImageZoomScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Logout" component={LogoutScreen} />
       <Stack.Screen name="Cadastro" component={CadastroScreen} />
+      <Stack.Screen name="NaoEncontrado" component={NaoEncontradoScreen} />
     </Stack.Navigator>
   );
 }
 
 /** The root component registered under the app's registry name. */
 export default function App() {
+  // After an unexpected error the error page's home control draws the stack anew: one `Home`
+  // with the record the last one had (who is logged in), or the not-logged-in record.
+  const [restart, setRestart] = useState<{ count: number; home?: SessionParams }>({ count: 0 });
+  const lastHome = useRef<SessionParams | undefined>(undefined);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    keepSession(state);
+    const bottom = state?.routes[0];
+    if (bottom?.name === 'Home') lastHome.current = bottom.params as SessionParams | undefined;
+  }, []);
+  const goHome = useCallback(() => {
+    setRestart((r) => ({ count: r.count + 1, home: lastHome.current ?? notLoggedInParams() }));
+  }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
+        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+          <RootErrorBoundary onHome={goHome}>
+            <RootStack key={restart.count} home={restart.home} />
+          </RootErrorBoundary>
         </NavigationContainer>
         <ToastHost />
         <AlertHost />
         <StatusBar style="light" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   drawerLabel: { fontWeight: 'normal', fontSize: 20 },
 });

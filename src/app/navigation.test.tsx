@@ -97,4 +97,25 @@ describe('navigation steps', () => {
     await act(async () => goBack());
     expect(stack().map((r) => r.name)).toEqual(['Home']);
   });
+
+  it("a state the browser's history brings back never shows an earlier session's Home or an older record of it", async () => {
+    await startApp();
+    const loggedOut = stack()[0].params;
+    const answer = { status: '200', usuario: { nome: 'Ana', email: 'a@b.c' }, dias_restantes: 30 };
+    const beforeLogin = navigationRef.getRootState();
+    await act(async () => openRoute('Login'));
+    await act(async () => openRoute('Home', answer));
+    await act(async () => openRoute('Mapa', { request: 'x' }));
+    const loggedIn = navigationRef.getRootState();
+
+    // Within the session, a record from before the login comes back with the session's record.
+    await act(async () => navigationRef.resetRoot(beforeLogin));
+    expect(stack().map((r) => [r.name, r.params])).toEqual([['Home', { ...loggedOut, ...answer }]]);
+
+    // After a logout, the logged-in pages come back: the new session's Home, alone, instead.
+    await act(async () => resetToHome({ dias_restantes: 0 }));
+    const current = stack()[0];
+    await act(async () => navigationRef.resetRoot(loggedIn));
+    expect(stack()).toEqual([{ name: 'Home', key: current.key, params: { dias_restantes: 0 } }]);
+  });
 });

@@ -44,9 +44,21 @@ function isDrawerRoute(name: string): name is DrawerRoute {
   return (DRAWER_ROUTES as readonly string[]).includes(name);
 }
 
+/*
+ * The Home page of the current session, as the app's own steps last left it: made by
+ * `resetToHome` (start, logout), its record merged by a login. A page the browser's history brings
+ * back from an earlier session (its Home another page, or its record older) is put right by
+ * `keepSession`, so that going back after a logout shows nobody's data.
+ */
+let session: { key: string; params: SessionParams | undefined } | undefined;
+let sessions = 0;
+
 function open(root: RootHandle, name: RouteName, params?: object): void {
   const state = root.getState();
   if (!state) return;
+  if (name === 'Home' && params && session && state.routes[0]?.key === session.key) {
+    session = { ...session, params: { ...session.params, ...(params as SessionParams) } };
+  }
   if (isDrawerRoute(name)) {
     if (state.index > 0)
       root.dispatch({ ...StackActions.popTo('Home', undefined, { merge: true }), target: state.key });
@@ -62,7 +74,35 @@ function open(root: RootHandle, name: RouteName, params?: object): void {
 function reset(root: RootHandle, params: SessionParams): void {
   const state = root.getState();
   if (!state) return;
-  root.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Home', params }] }), target: state.key });
+  sessions += 1;
+  const key = `Home-sessao-${sessions}-${Date.now().toString(36)}`;
+  session = { key, params };
+  root.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Home', key, params }] }), target: state.key });
+}
+
+function sameRecord(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+}
+
+/**
+ * The root stack's state after any change (the container's `onStateChange`). A `Home` of an
+ * earlier session brought back by the browser's history gives way to the current one, alone; a
+ * `Home` record older than the session's takes the session's.
+ */
+export function keepSession(state: NavigationState | undefined): void {
+  const home = state?.routes[0];
+  if (!state || !session || home?.name !== 'Home') return;
+  if (home.key !== session.key) {
+    navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home', key: session.key, params: session.params }] });
+    return;
+  }
+  if (!sameRecord(home.params, session.params)) {
+    navigationRef.dispatch({
+      ...CommonActions.replaceParams(session.params ?? {}),
+      source: home.key,
+      target: state.key,
+    });
+  }
 }
 
 function back(root: RootHandle): void {
@@ -113,6 +153,8 @@ export type NavigationSteps<R extends RouteName = RouteName> = {
   param: <K extends keyof RecordOf<R>, D>(name: K, fallback: D) => NonNullable<RecordOf<R>[K]> | D;
   /** The current page's whole parameter record. */
   params: ParamsOf<R> | undefined;
+  /** Replaces these fields of the current page's record (its address follows). */
+  setParams: (params: Partial<RecordOf<R>>) => void;
 };
 
 /**
@@ -133,6 +175,7 @@ export function useNavigationSteps<R extends RouteName = RouteName>(): Navigatio
       openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
       param: (name, fallback) => readParam(params as RecordOf<R> | undefined, name, fallback),
       params,
+      setParams: (p) => navigation.dispatch(CommonActions.setParams(p as object)),
     };
   }, [navigation, params]);
 }

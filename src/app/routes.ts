@@ -4,8 +4,8 @@ import type { SessionParams } from '@/services/sessionParams';
 
 /*
  * Every route and the parameter record it takes. A move with a wrong or misspelt parameter is
- * a type error. The values still come from outside (a server answer, a typed field, later an
- * address), so the screens read them through the missing-value rule (`param` in navigation.ts).
+ * a type error. The values still come from outside (a server answer, a typed field, an address),
+ * so the screens read them through the missing-value rule (`param` in navigation.ts).
  */
 
 /** `Mapa`: the list request and where to look once it is loaded. */
@@ -24,14 +24,29 @@ export type MapaParams = {
 /** `MaisInfo`: the observation whose record is shown. */
 export type MaisInfoParams = { obsId?: number | string };
 
+/** The observation `MaisInfo` shows when it is opened without one. */
+export const DEFAULT_OBS_ID = 4010;
+
 /** `ImageZoom`: the photo shown, a remote image {uri, method} or a built-in one. */
 export type ImageZoomParams = { uri?: ImageSourcePropType };
+
+/** `TipoSolo`: the order chosen, by its catalogue name ("Latossolo"); none: nothing chosen yet. */
+export type TipoSoloParams = { solo?: string };
+
+/** `Login`: the profile to open once the login has gone through (asked for by an address). */
+export type LoginParams = { perfil?: number };
+
+/** Why an address leads nowhere: no such page, no such profile, or a map of a list that is not ours. */
+export type NotFoundReason = 'pagina' | 'perfil' | 'mapa';
+
+/** `NaoEncontrado`: the message page of an address that leads nowhere, and that address. */
+export type NaoEncontradoParams = { motivo?: NotFoundReason; endereco?: string };
 
 export type DrawerParamList = {
   Inicio: undefined;
   LatLong: undefined;
   Estado: undefined;
-  TipoSolo: undefined;
+  TipoSolo: TipoSoloParams | undefined;
   Projetos: undefined;
   Sobre: undefined;
 };
@@ -43,9 +58,10 @@ export type RootStackParamList = {
   Mapa: MapaParams | undefined;
   MaisInfo: MaisInfoParams | undefined;
   ImageZoom: ImageZoomParams | undefined;
-  Login: undefined;
+  Login: LoginParams | undefined;
   Logout: undefined;
   Cadastro: undefined;
+  NaoEncontrado: NaoEncontradoParams | undefined;
 };
 
 export type RootRoute = keyof RootStackParamList;

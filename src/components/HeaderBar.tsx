@@ -8,6 +8,9 @@ import { Button } from './Button';
 import { Heading } from './Heading';
 import { Icon } from './Icon';
 
+/** Height of the bar below the status bar's inset; what lies over a map must start below it. */
+export const HEADER_BAR_HEIGHT = 50;
+
 export type HeaderBarProps = {
   titulo: string;
   onPress: () => void;
@@ -45,7 +48,8 @@ export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
 const styles = StyleSheet.create({
   outer: { backgroundColor: Theme.color.primary },
   row: {
-    minHeight: 50,
+    // A least height: the title wraps and grows the bar with large text.
+    minHeight: HEADER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.color.primary,

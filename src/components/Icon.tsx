@@ -2,37 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { antSetName, type AntGlyph, type MciGlyph } from '@/data/iconGlyphs';
 import Theme from '@/theme/Theme';
 
-/** AntDesign glyphs as the app names them, mapped to their names in the installed set. */
-export const ANT_RENAMED = {
-  arrowleft: 'arrow-left',
-  sharealt: 'share-alt',
-  hearto: 'heart',
-  caretup: 'caret-up',
-  caretdown: 'caret-down',
-} as const;
-
-/** Every AntDesign glyph the app draws, by the app's own names. */
-export const APP_ANT_GLYPHS = [
-  'bars',
-  'arrowleft',
-  'down',
-  'login',
-  'logout',
-  'sharealt',
-  'hearto',
-  'caretup',
-  'caretdown',
-] as const;
-export type AntGlyph = (typeof APP_ANT_GLYPHS)[number];
-
-/** The MaterialCommunityIcons glyphs the app draws (the map toggles). */
-export const APP_MCI_GLYPHS = ['layers-outline', 'layers-off-outline', 'pin-outline', 'pin-off-outline'] as const;
-export type MciGlyph = (typeof APP_MCI_GLYPHS)[number];
+export { ANT_RENAMED, APP_ANT_GLYPHS, APP_MCI_GLYPHS, type AntGlyph, type MciGlyph } from '@/data/iconGlyphs';
 
 export function antGlyphName(name: AntGlyph): ComponentProps<typeof AntDesign>['name'] {
-  return ((ANT_RENAMED as Record<string, string>)[name] ?? name) as ComponentProps<typeof AntDesign>['name'];
+  return antSetName(name) as ComponentProps<typeof AntDesign>['name'];
 }
 
 type Common = { size: number; color?: string; testID?: string };

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { fill, Texts } from '@/i18n/Strings';
+import { fillText, Texts } from '@/i18n/Strings';
 import { MapMarkers, type MapMarkerData, type PinListTexts } from '@/platform/MapView';
 import Theme from '@/theme/Theme';
-import { leadingNumber, readsAsNumber } from '@/util/leadingNumber';
+import { coordinate } from '@/util/leadingNumber';
 import { isMissing } from '@/util/missing';
 
 /** The fields of a profile summary that a pin reads; anything else is carried along unread. */
@@ -35,7 +35,7 @@ export interface PinList<T> {
 /**
  * Summaries to markers: blue for new data (`dado_novo` set), red otherwise; the callout shows
  * `identificacao_campo` over `tipo_observacao`. A summary whose latitude or longitude does not
- * read as a number has no place on the map and is left off.
+ * read as a number, or lies off the globe, has no place on the map and is left off.
  */
 export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
   const markers: MapMarkerData[] = [];
@@ -44,14 +44,16 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
   if (!Array.isArray(list)) return { markers, summaries };
   list.forEach((summary, index) => {
     if (summary === null || typeof summary !== 'object') return;
-    if (!readsAsNumber(summary.latitude) || !readsAsNumber(summary.longitude)) return;
+    const latitude = coordinate(summary.latitude, 'latitude');
+    const longitude = coordinate(summary.longitude, 'longitude');
+    if (Number.isNaN(latitude) || Number.isNaN(longitude)) return;
     // Keys must be unique even when the server repeats an id.
     let key = String(summary.id_observacao);
     if (used.has(key)) key = `${key}#${index}`;
     used.add(key);
     markers.push({
       key,
-      coordinate: { latitude: leadingNumber(summary.latitude), longitude: leadingNumber(summary.longitude) },
+      coordinate: { latitude, longitude },
       pinColor: isMissing(summary.dado_novo) ? Theme.palette.pinLegacy : Theme.palette.pinNew,
       title: asText(summary.identificacao_campo),
       description: asText(summary.tipo_observacao),
@@ -64,8 +66,8 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
 /** How the web's keyboard list of the pins in view speaks. */
 const KEYBOARD_LIST: PinListTexts = {
   label: Texts.listaDePerfis,
-  more: (mostrados, total) => fill(Texts.maisPerfisNaArea, { mostrados, total }),
-  closeCallout: Texts.fecharPerfil,
+  more: (mostrados, total) => fillText(Texts.maisPerfisNaArea, { mostrados, total }),
+  closeCallout: Texts.fechar,
 };
 
 /** One map pin per profile summary; a press on a pin's callout reports its `id_observacao`. */

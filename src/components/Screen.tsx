@@ -5,6 +5,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import Theme from '@/theme/Theme';
 
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { useNearEnd } from './useNearEnd';
 
 /** The ground a page is drawn on. */
 const GROUNDS = {
@@ -30,6 +31,8 @@ export type ScreenProps = {
   safeAreaEdges?: Edge[];
   /** Pull to refresh (scroll). */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Called as the reader comes within a screen of the end of the content (scroll), to draw more of a long page. */
+  onNearEnd?: () => void;
   /** Added to the page itself (e.g. to centre a lone indicator). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,11 +52,13 @@ export function Screen({
   contentStyle,
   safeAreaEdges,
   refreshControl,
+  onNearEnd,
   style,
   testID,
   scrollTestID,
   children,
 }: ScreenProps) {
+  const nearEnd = useNearEnd(onNearEnd);
   const pageStyle = [styles.page, { backgroundColor: GROUNDS[ground] }, style];
   // Without a header the whole page is the main landmark; with one, the content below it.
   const mainRole = header ? 'main' : undefined;
@@ -66,6 +71,7 @@ export function Screen({
         contentContainerStyle={contentStyle}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
+        {...(onNearEnd ? nearEnd : undefined)}
       >
         {children}
       </ScrollView>

@@ -114,3 +114,26 @@ describe('SoilOrderCard', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
+
+describe('SoilOrderCard terms', () => {
+  it('opens the explanation of a diagnostic term of the concept and closes it, the text unchanged', () => {
+    render(<SoilOrderCard solo="Nitossolo" zoom={jest.fn()} />);
+    expect(screen.getByText('Conceito: ' + SoilCatalogue.nitossolo.conceito)).toBeTruthy();
+    const [term] = screen.getAllByTestId('term-link-diag.bNitico');
+    expect(term.props.accessibilityLabel).toBe('Explicar “horizonte B nítico”');
+    fireEvent.press(term);
+    const sheet = screen.getByTestId('term-sheet');
+    expect(within(sheet).getByText('horizonte B nítico')).toBeTruthy();
+    expect(within(sheet).getByText(/^Horizonte B argiloso, com pouco aumento de argila/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('term-sheet-close'));
+    expect(screen.queryByTestId('term-sheet')).toBeNull();
+  });
+
+  it('leaves the other paragraphs without term links', () => {
+    render(<SoilOrderCard solo="Argissolo" zoom={jest.fn()} />);
+    const legend = screen.getByText(
+      'Termos utilizado nas Legendas dos Mapas: ' + SoilCatalogue.argissolo.termosLegendasDosMapas,
+    );
+    expect(within(legend).queryAllByTestId(/^term-link-/)).toHaveLength(0);
+  });
+});

@@ -1,11 +1,15 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useCallback } from 'react';
+
 import { getSolo, type SoilOrderEntry, type SoilOrderPhoto } from '@/data/soilCatalogue';
-import { fill, Texts } from '@/i18n/Strings';
+import { fillText, Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import { Button } from './Button';
 import { Heading } from './Heading';
+import { TermSheet, TermText, useTermSheet } from './TermSheet';
+import { termSheet } from './TermSheet/content';
 
 /** The open-route step the card needs: it only ever opens the photo viewer. */
 export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSourcePropType }) => void;
@@ -28,30 +32,44 @@ const PARAGRAPHS: readonly (readonly [string, keyof SoilOrderEntry])[] = [
 /** What a catalogue drawing shows, for screen readers: the soil, the depth, each horizon with its depths and colour. */
 export function illustrationText(photo: SoilOrderPhoto): string {
   const horizontes = photo.desenho.horizons
-    .map(([nome, topo, base, munsell]) => fill(Texts.horizonteDesenhado, { nome, topo, base, munsell }))
+    .map(([nome, topo, base, munsell]) => fillText(Texts.horizonteDesenhado, { nome, topo, base, munsell }))
     .join('; ');
-  return fill(Texts.ilustracaoPerfil, { titulo: photo.titulo, profundidade: photo.desenho.depth, horizontes });
+  return fillText(Texts.ilustracaoPerfil, { titulo: photo.titulo, profundidade: photo.desenho.depth, horizontes });
 }
 
+/** The paragraphs whose diagnostic terms open their explanation. */
+const WITH_TERMS: ReadonlySet<keyof SoilOrderEntry> = new Set(['conceito']);
+
 /**
- * One soil order of the built-in catalogue: its texts, then its photos. The card has
- * its own scroll area and takes the height its parent leaves it (flex: 1), so the
- * parent must not be a scroll area itself.
+ * One soil order of the built-in catalogue: its texts, then its photos. The diagnostic
+ * terms of the subtitle and the concept are underlined and open their explanation in a
+ * sheet over the card. The card has its own scroll area and takes the height its parent
+ * leaves it (flex: 1), so the parent must not be a scroll area itself.
  */
 export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
   const entry = getSolo(solo);
+  const sheet = useTermSheet();
+  const { open } = sheet;
+  const explain = useCallback((phrase: string, term: string) => open(termSheet(phrase, term)), [open]);
   return (
     <ScrollView testID="soil-order-card" style={styles.scroll} contentContainerStyle={styles.content}>
       <Heading level={2} style={Theme.formats.titulo}>
         {entry.nomeSibics}
       </Heading>
-      <Text style={styles.subTitulo}>{entry.subTitulo}</Text>
+      <Text style={styles.subTitulo}>
+        <TermText text={entry.subTitulo} onTerm={explain} />
+      </Text>
       {PARAGRAPHS.map(([label, field]) => (
         <Text key={field} style={Theme.formats.ordText}>
           <Text style={styles.bold}>{label}</Text>
-          {entry[field] as string}
+          {WITH_TERMS.has(field) ? (
+            <TermText text={entry[field] as string} onTerm={explain} />
+          ) : (
+            (entry[field] as string)
+          )}
         </Text>
       ))}
+      <TermSheet content={sheet.content} onClose={sheet.close} />
       <Heading level={3} style={Theme.formats.titulo}>
         Fotos
       </Heading>

@@ -1,3 +1,4 @@
+import { FederativeUnitCentres, getUfCentre } from './FederativeUnitCentres';
 import { FederativeUnits, getUf, type LonLat } from './FederativeUnits';
 
 const CODES = 'AC AL AM AP BA CE DF ES GO MA MG MS MT PA PB PE PI PR RJ RN RO RR RS SC SE SP TO'.split(' ');
@@ -86,6 +87,14 @@ describe('getUf', () => {
     ['', 1],
   ])('%j gives the row at index %i', (code, index) => {
     expect(getUf(code)).toBe(FederativeUnits[index]);
+  });
+
+  it('the table loaded at start holds the same rows without their outlines, by the same lookup', () => {
+    expect(FederativeUnitCentres).toEqual(FederativeUnits.map(({ area: _area, ...row }) => row));
+    for (const code of ['RJ', 'rj', 'to', 'xx', ' rj', '']) {
+      const { area: _area, ...row } = getUf(code);
+      expect(getUfCentre(code)).toEqual(row);
+    }
   });
 
   it('writes the debug log line on every call', () => {

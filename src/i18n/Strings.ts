@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageCode } from '@/platform/deviceLanguage';
 
 import { tables, type StringKey, type StringTable } from './tables';
 import { textTables, type TextKey, type TextTable } from './texts';
 
-export { fill } from './texts';
+export { fillText } from './texts';
 
 export type Language = keyof typeof tables;
 export type { StringKey, StringTable, TextKey, TextTable };
@@ -11,14 +11,6 @@ export type { StringKey, StringTable, TextKey, TextTable };
 /** Any Portuguese interface language gives Portuguese; every other language English. */
 export function chooseLanguage(languageCode: string | null | undefined): Language {
   return (languageCode ?? '').toLowerCase().startsWith('pt') ? 'pt' : 'en';
-}
-
-function deviceLanguageCode(): string | null {
-  try {
-    return getLocales()[0]?.languageCode ?? null;
-  } catch {
-    return null;
-  }
 }
 
 /** The language is chosen once, when this module is first loaded; it never changes while the app runs. */

@@ -153,6 +153,22 @@ export type Estrutura = {
   tipo?: Leaf;
 };
 
+/**
+ * Laboratory values of a horizon, as real records carry them: clay, silt, sand and organic
+ * carbon in g/kg, pH in water, CEC in cmolc/kg, bulk density in kg/dm³, electrical
+ * conductivity in mS/cm. Each is there only when it was measured.
+ */
+export type Analises = {
+  argila?: NumberOrText;
+  silte?: NumberOrText;
+  areia?: NumberOrText;
+  carbono?: NumberOrText;
+  ph?: NumberOrText;
+  ctc?: NumberOrText;
+  densidade?: NumberOrText;
+  ce?: NumberOrText;
+};
+
 export type Horizonte = {
   nome_horizonte?: Leaf;
   limite_superior?: NumberOrText;
@@ -160,6 +176,7 @@ export type Horizonte = {
   propriedade_morfologica?: PropriedadeMorfologica | null;
   transicao?: Transicao | null;
   estruturas?: Estrutura[] | null;
+  analises?: Analises | null;
 };
 
 export type Foto = {
@@ -170,6 +187,8 @@ export type Foto = {
 };
 
 export type ObservationRecord = {
+  /** The profile's field identification; the view does not show it, a shared profile names it. */
+  identificacao_campo?: Leaf;
   projeto?: Projeto | null;
   descricao?: Descricao | null;
   dado_novo?: boolean | null;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { reportLog } from '@/platform/reporting';
-import { readSavedLogin, removeSavedLogin, SAVED_LOGIN_KEY, writeSavedLogin } from './savedLogin';
+import { readSavedLogin, readSavedLoginEarly, removeSavedLogin, SAVED_LOGIN_KEY, writeSavedLogin } from './savedLogin';
 
 const protectedText = () => SecureStore.getItemAsync(SAVED_LOGIN_KEY);
 const plainText = () => AsyncStorage.getItem('login');
@@ -82,5 +82,31 @@ describe('saved login', () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('no space'));
     await expect(readSavedLogin()).resolves.toEqual({ email: 'a@b.c' });
     expect(await plainText()).not.toBeNull();
+  });
+
+  describe('read early, as the app starts', () => {
+    const first = { email: 'a@b.c', password: 'pw1' };
+    const second = { email: 'd@e.f', password: 'pw2' };
+
+    it('the next read takes the early answer instead of reading again; the one after reads anew', async () => {
+      await SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify(first));
+      const storeReads = SecureStore.getItemAsync as jest.Mock;
+      storeReads.mockClear();
+      readSavedLoginEarly();
+      await expect(readSavedLogin()).resolves.toEqual(first);
+      expect(storeReads).toHaveBeenCalledTimes(1);
+      await expect(readSavedLogin()).resolves.toEqual(first);
+      expect(storeReads).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, () => Promise<void> | void, unknown]>([
+      ['a write', () => writeSavedLogin(second), second],
+      ['a removal', () => removeSavedLogin(), undefined],
+    ])('%s after the early read is seen by the next read', async (_name, change, expected) => {
+      await SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify(first));
+      readSavedLoginEarly();
+      await change();
+      await expect(readSavedLogin()).resolves.toEqual(expected);
+    });
   });
 });

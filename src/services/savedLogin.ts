@@ -108,11 +108,25 @@ async function moveFromPlainStore(): Promise<SavedLogin | undefined> {
  * Never rejects.
  */
 export function readSavedLogin(): Promise<SavedLogin | undefined> {
-  return inTurn(async () => (await readProtected()) ?? (await moveFromPlainStore()));
+  const early = earlyRead;
+  earlyRead = undefined;
+  return early ?? inTurn(async () => (await readProtected()) ?? (await moveFromPlainStore()));
+}
+
+let earlyRead: Promise<SavedLogin | undefined> | undefined;
+
+/**
+ * Starts reading the saved login as the app starts (the entry calls it once), so that the
+ * start-up page finds the stores already read: the next `readSavedLogin` takes this answer,
+ * unless a write or removal came in between.
+ */
+export function readSavedLoginEarly(): void {
+  earlyRead = readSavedLogin();
 }
 
 /** Replace the saved login. Callers do not wait: a failure is reported, never thrown. */
 export function writeSavedLogin(record: SavedLogin): void {
+  earlyRead = undefined;
   void inTurn(() => secureStore.setItem(SAVED_LOGIN_KEY, JSON.stringify(record))).catch((error: unknown) =>
     reportStoreFailure('write', error),
   );
@@ -120,6 +134,7 @@ export function writeSavedLogin(record: SavedLogin): void {
 
 /** Remove the saved login from both stores; resolves when both are done. Never rejects. */
 export function removeSavedLogin(): Promise<void> {
+  earlyRead = undefined;
   return inTurn(async () => {
     await Promise.all([
       secureStore.deleteItem(SAVED_LOGIN_KEY).catch((error: unknown) => reportStoreFailure('removal', error)),

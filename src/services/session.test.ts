@@ -14,8 +14,31 @@ describe('Authorization header text of a login answer', () => {
     [{ status: '403', dias_restantes: null }, NO_DAYS_HEADER],
     ['<html>not json</html>', NO_DAYS_HEADER],
     [null, NO_DAYS_HEADER],
+    [{ status: '200', dias_restantes: '45' }, '45'],
+    [{ status: '200', dias_restantes: 'abc' }, 'abc'],
+    // Days that no request could carry: they count as none, so later requests still go out.
+    [{ status: '200', dias_restantes: '30\r\nX-Injected: 1' }, NO_DAYS_HEADER],
+    [{ status: '200', dias_restantes: 'três' }, NO_DAYS_HEADER],
+    [{ status: '200', dias_restantes: '9'.repeat(33) }, NO_DAYS_HEADER],
+    [{ status: '200', dias_restantes: 1e308 }, '1e+308'],
   ])('of %j is %j', (answer, header) => {
     expect(authorizationFor(answer)).toBe(header);
+  });
+
+  it('keeps days that cannot travel as a header from breaking the requests that follow', async () => {
+    const { startScriptedServer } = jest.requireActual(
+      '@/test/scriptedServer',
+    ) as typeof import('@/test/scriptedServer');
+    const { getJson } = jest.requireActual('./http') as typeof import('./http');
+    const srv = await startScriptedServer(() => ({ body: '[]' }));
+    try {
+      for (const dias of ['30\n', 'x'.repeat(100_000), 'ção']) {
+        setAuthorization(authorizationFor({ status: '200', dias_restantes: dias }));
+        await expect(getJson(srv.url + '/x')).resolves.toEqual([]);
+      }
+    } finally {
+      await srv.close();
+    }
   });
 
   it('never reads as a number when the days are missing', () => {

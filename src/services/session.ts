@@ -1,4 +1,5 @@
 import { getAuthorization, setAuthorization } from './http';
+import { keptRecordAdmits } from './keptAccess';
 import { readSavedLogin, savedEmail } from './savedLogin';
 
 /**
@@ -7,12 +8,20 @@ import { readSavedLogin, savedEmail } from './savedLogin';
  */
 export const NO_DAYS_HEADER = 'sem-dias';
 
+/**
+ * A header value every request can carry: a short text of printable ASCII. A value with a line
+ * break or a character outside it makes the HTTP client refuse every later request, and a long
+ * one makes servers refuse them (HTTP 431), so such days count as none.
+ */
+const HEADER_TEXT = /^[\x20-\x7e]{0,32}$/;
+
 /** The `Authorization` header text for a login answer: its `dias_restantes` as text (30 gives "30"). */
 export function authorizationFor(answer: unknown): string {
   const dias =
     typeof answer === 'object' && answer !== null ? (answer as { dias_restantes?: unknown }).dias_restantes : undefined;
-  if (typeof dias === 'number' || typeof dias === 'string') return String(dias);
-  return NO_DAYS_HEADER;
+  if (typeof dias !== 'number' && typeof dias !== 'string') return NO_DAYS_HEADER;
+  const text = String(dias);
+  return HEADER_TEXT.test(text) ? text : NO_DAYS_HEADER;
 }
 
 /** Set the default `Authorization` header from a login answer. */
@@ -28,10 +37,15 @@ export function headerDays(header: string | undefined): number {
 
 /**
  * May this user open a profile's full record? Yes when a saved login holds an e-mail
- * and the default `Authorization` header holds a number of days greater than 0.
+ * and the default `Authorization` header holds a number of days greater than 0. When the
+ * header does not admit (the automatic login could not reach the server), the record of
+ * `obsId` is still admitted if it is kept on the device and the days of this e-mail's last
+ * login have not run out: it is then read offline.
  */
-export async function permissaoAcesso(): Promise<boolean> {
+export async function permissaoAcesso(obsId?: unknown): Promise<boolean> {
   const record = await readSavedLogin();
-  const days = headerDays(getAuthorization());
-  return savedEmail(record) !== undefined && days > 0;
+  const email = savedEmail(record);
+  if (email === undefined) return false;
+  if (headerDays(getAuthorization()) > 0) return true;
+  return obsId !== undefined && keptRecordAdmits(email, obsId);
 }

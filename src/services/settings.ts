@@ -21,6 +21,11 @@ export type Settings = {
   aboutSiteAddress: string;
   aboutContactEmail: string;
   sentryDsn: string;
+  /**
+   * Scheme and host where the web app is served (https://edu.varonda.example), without a path;
+   * phones open its page addresses as app links and share them. Empty: none.
+   */
+  webAppUrl: string;
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -39,6 +44,7 @@ export const DEFAULT_SETTINGS: Settings = {
   aboutSiteAddress: 'https://varonda.example',
   aboutContactEmail: 'contato@varonda.example',
   sentryDsn: '',
+  webAppUrl: '',
 };
 
 function stripTrailingSlashes(url: string): string {
@@ -58,6 +64,7 @@ export function resolveSettings(
   const configuredBase = extra?.apiBaseUrl;
   if ((typeof configuredBase !== 'string' || configuredBase === '') && origin) out.apiBaseUrl = origin;
   out.apiBaseUrl = stripTrailingSlashes(out.apiBaseUrl);
+  out.webAppUrl = stripTrailingSlashes(out.webAppUrl);
   return out;
 }
 

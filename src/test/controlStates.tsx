@@ -19,10 +19,16 @@ export type ControlCase = {
 
 const noop = () => {};
 const toggles = (showPins: boolean, showLayer: boolean, busy: boolean) => (
-  <MapToggles showPins={showPins} showLayer={showLayer} busy={busy} onPins={noop} onLayer={noop} />
+  <MapToggles top={0} showPins={showPins} showLayer={showLayer} busy={busy} onPins={noop} onLayer={noop} />
 );
 const horizon = (expanded: boolean) => (
-  <HorizonBlock index={0} horizonte={{ nome_horizonte: 'A', limite_superior: 0 }} expanded={expanded} onToggle={noop} />
+  <HorizonBlock
+    index={0}
+    horizonte={{ nome_horizonte: 'A', limite_superior: 0 }}
+    expanded={expanded}
+    onToggle={noop}
+    onExplain={noop}
+  />
 );
 const formButton = (enabled: boolean, carregando: boolean) => (
   <AccountButton testID="form-button" label="Entrar" enabled={enabled} carregando={carregando} onPress={noop} />

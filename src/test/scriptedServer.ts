@@ -4,8 +4,19 @@ import type { AddressInfo } from 'node:net';
 /** One request as a tiny scripted server received it. */
 export type ReceivedRequest = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 
-/** An answer of the scripted server; `delayMs` holds it back that long after the request has come in. */
-export type ScriptedReply = { status?: number; body?: string; contentType?: string; delayMs?: number };
+/**
+ * An answer of the scripted server; `delayMs` holds it back that long after the request has come
+ * in. `reset` drops the connection instead: before any answer, or after the headers and the
+ * first half of the body.
+ */
+export type ScriptedReply = {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  reset?: 'before-answer' | 'mid-body';
+};
 
 export type ScriptedServer = {
   url: string;
@@ -32,8 +43,22 @@ export async function startScriptedServer(reply: (req: ReceivedRequest) => Scrip
       received.push(r);
       const answer = reply(r);
       const send = () => {
-        res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
-        res.end(answer.body ?? '');
+        if (answer.reset === 'before-answer') {
+          req.socket.destroy();
+          return;
+        }
+        const body = answer.body ?? '';
+        res.writeHead(answer.status ?? 200, {
+          'Content-Type': answer.contentType ?? 'application/json',
+          ...answer.headers,
+        });
+        if (answer.reset === 'mid-body') {
+          res.write(body.slice(0, Math.floor(body.length / 2)));
+          // Let the half go out, then cut the connection.
+          setTimeout(() => req.socket.destroy(), 10);
+          return;
+        }
+        res.end(body);
       };
       if (answer.delayMs) setTimeout(send, answer.delayMs);
       else send();

@@ -46,8 +46,12 @@ export type StandInAccount = { nome: string; sobrenome: string; email: string; s
 /**
  * Starts the stand-in server (fast password hashing, no limits in the way) with these
  * accounts and this many sample profiles; `dias` 0 makes an account's access expired.
+ * `data: 'open'` seeds the real open soil data (with their generated examples) instead.
  */
-export function startStandIn(accounts: StandInAccount[] = [], { seedProfiles = 0 } = {}): Promise<StandIn> {
+export function startStandIn(
+  accounts: StandInAccount[] = [],
+  { seedProfiles = 0, data = 'sample' }: { seedProfiles?: number; data?: 'sample' | 'open' } = {},
+): Promise<StandIn> {
   const { spawn } = jest.requireActual<typeof import('node:child_process')>('node:child_process');
   const path = jest.requireActual<typeof import('node:path')>('node:path');
   const root = path.resolve(__dirname, '../..');
@@ -58,6 +62,7 @@ export function startStandIn(accounts: StandInAccount[] = [], { seedProfiles = 0
       path.join(__dirname, 'standInProcess.ts'),
       JSON.stringify(accounts),
       String(seedProfiles),
+      data,
     ],
     { cwd: root, env: { ...process.env, NODE_ENV: 'test' }, stdio: ['pipe', 'pipe', 'inherit'] },
   );

@@ -5,7 +5,8 @@
  * once it listens, and stops when its standard input closes.
  *
  * Arguments: JSON list of accounts {nome, sobrenome, email, senha, dias?} (`dias` sets
- * the days of access left, 0: expired), then the number of sample profiles to seed.
+ * the days of access left, 0: expired), the number of sample profiles to seed, and what to
+ * seed: "sample" (the default) or "open".
  */
 import path from 'node:path';
 
@@ -31,11 +32,12 @@ async function main() {
   const { hashPassword } = (await import(path.join(serverDir, 'passwords.ts'))) as PasswordsModule;
   const accounts = JSON.parse(process.argv[2] ?? '[]') as Account[];
   const seedProfiles = Number(process.argv[3] ?? 0);
+  const data = process.argv[4] === 'open' ? 'open' : 'sample';
   const srv = await startServer({
     port: 0,
     db: ':memory:',
-    // The app's tests read the generated sample data.
-    data: 'sample',
+    // The app's tests read the generated sample data unless they ask for the open data.
+    data,
     seedProfiles,
     passwordLogN: 4,
     limits: { loginFailures: 1000, registrationsPerHour: 1000, requestsPerMinute: 100000 },

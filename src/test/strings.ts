@@ -37,7 +37,7 @@ export function stringsModuleForTests() {
     Strings: strings,
     Texts: texts,
     chooseLanguage: tables.pt.chooseLanguage,
-    fill: tables.pt.fill,
+    fillText: tables.pt.fillText,
     get language() {
       return current;
     },

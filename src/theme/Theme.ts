@@ -72,9 +72,34 @@ const palette = {
   /** The web map's device position: a blue dot in a white ring. */
   positionDot: '#4285F4',
   positionRing: '#ffffff',
+  /** The banner over data read from the device while offline: amber ground, dark text. */
+  offlineGround: '#FFF3CD',
+  offlineText: '#5C4400',
+  offlineEdge: '#E0C36A',
   /** A polygon drawn without a colour of its own. */
   noStroke: '#000',
   noFill: 'rgba(0,0,0,0)',
+  /** The drawn profile: a band whose colour is not known is this grey, hatched, never a guessed colour. */
+  sketchUnknown: '#b5b5b5',
+  sketchHatch: '#7d7d7d',
+  /** Mottle flecks whose own colour does not convert. */
+  sketchNeutralFleck: '#777777',
+  /** Transition lines between bands. */
+  sketchBoundary: '#2b1d12',
+  /** The depth axis and its figures; the edge of the texture bar. */
+  sketchAxis: '#555555',
+  /** The line from a band to its label when the label had to move. */
+  sketchLeader: '#999999',
+  /** The outline of a band whose horizon is expanded below. */
+  sketchExpanded: '#008800',
+  /** The dashed outline of a band whose depths do not place it. */
+  sketchUnclear: '#555555',
+  /** The clay, silt and sand of the texture bar. */
+  clay: '#a0522d',
+  silt: '#d2a96a',
+  sand: '#f1dfb0',
+  /** Behind the term sheet. */
+  sheetScrim: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** The spacing scale for margins and paddings; the few sizes the app's look fixes otherwise stay where they are drawn. */

@@ -1,9 +1,11 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import type { ObservationRecord } from '@/services/ObservationRecord';
 import { isMissing } from '@/util/missing';
 
+import { InfoButton } from '../TermSheet';
 import { LabelLine, SectionTitle, SubTitle } from './lines';
 import { altitudeText, field, list, lithologyText, orNaoInformado, present, shown } from './text';
 
@@ -33,11 +35,23 @@ const ErosionBlock = memo(function ErosionBlock({ erosao, numero }: { erosao: un
   );
 });
 
+type GeneralDescriptionProps = {
+  record: ObservationRecord;
+  /** How many erosion blocks to draw (the first ones); all when not given. */
+  erosionsDrawn?: number;
+  /** Opens the explanation of the terms of the current classification. */
+  onExplainClassification: () => void;
+};
+
 /**
  * The general description with its relief and erosions, or the "not registered"
- * line when `descricao` is absent.
+ * line when `descricao` is absent. A classification gets an info control beside it.
  */
-export const GeneralDescription = memo(function GeneralDescription({ record }: { record: ObservationRecord }) {
+export const GeneralDescription = memo(function GeneralDescription({
+  record,
+  onExplainClassification,
+  erosionsDrawn,
+}: GeneralDescriptionProps) {
   const descricao: unknown = record.descricao;
   if (!present(descricao)) return <SectionTitle>{Strings.descricaoGeralNaoCadastrada}</SectionTitle>;
 
@@ -55,7 +69,20 @@ export const GeneralDescription = memo(function GeneralDescription({ record }: {
       />
       <LabelLine label="Tipo da observação:" value={top('tipo_observacao')} />
       <LabelLine label="Tipo do perfil:" value={top('tipo_perfil')} />
-      <LabelLine label="Sibics Atual:" value={d('sibics_atual')} />
+      {isMissing(field(descricao, 'sibics_atual')) ? (
+        <LabelLine label="Sibics Atual:" value={d('sibics_atual')} />
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.line}>
+            <LabelLine label="Sibics Atual:" value={d('sibics_atual')} />
+          </View>
+          <InfoButton
+            testID="term-info-class"
+            accessibilityLabel={Texts.explicarClassificacao}
+            onPress={onExplainClassification}
+          />
+        </View>
+      )}
       <LabelLine label="Sibics Antigo:" value={d('sibics_antigo')} />
       <LabelLine label="Localização:" value={d('localizacao')} />
       <LabelLine label="Latitude:" value={noFallback(record.latitude)} />
@@ -75,9 +102,14 @@ export const GeneralDescription = memo(function GeneralDescription({ record }: {
       )}
       <LabelLine label="Gilgai:" value={d('gilgai')} />
       <SectionTitle>{Strings.erosoes}</SectionTitle>
-      {erosoes.map((erosao, i) => (
+      {(erosionsDrawn === undefined ? erosoes : erosoes.slice(0, erosionsDrawn)).map((erosao, i) => (
         <ErosionBlock key={i} erosao={erosao} numero={i + 1} />
       ))}
     </>
   );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexShrink: 1 },
 });

@@ -3,8 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
+import { fillText } from '@/i18n/texts';
 import Theme from '@/theme/Theme';
+
+import { MeasuredValues } from '../MeasuredValues';
+import { InfoButton } from '../TermSheet';
 
 import { LabelLine, LabelOnly, PlainLine, SubTitle } from './lines';
 import {
@@ -181,6 +185,7 @@ const HorizonDetails = memo(function HorizonDetails({ horizonte }: { horizonte: 
       {present(transicao) && <PlainLines holder={transicao} lines={TRANSICAO_LINES} />}
       <SubTitle>{Strings.estruturas}</SubTitle>
       {estruturas && <PlainLine>{estruturasText(estruturas)}</PlainLine>}
+      <MeasuredValues analises={field(horizonte, 'analises')} />
     </View>
   );
 });
@@ -190,28 +195,43 @@ export type HorizonBlockProps = {
   horizonte: unknown;
   expanded: boolean;
   onToggle: (index: number) => void;
+  /** Opens the explanation of the terms of the horizon at `index`. */
+  onExplain: (index: number) => void;
 };
 
 /**
- * One horizon: a rule, the header pressable over the whole width, and its details
- * while expanded. Memoized: a press redraws only the horizon whose flag changed.
+ * One horizon: a rule, the header pressable over the width beside its info control, and
+ * its details while expanded. Memoized: a press redraws only the horizon whose flag changed.
  */
-export const HorizonBlock = memo(function HorizonBlock({ index, horizonte, expanded, onToggle }: HorizonBlockProps) {
+export const HorizonBlock = memo(function HorizonBlock({
+  index,
+  horizonte,
+  expanded,
+  onToggle,
+  onExplain,
+}: HorizonBlockProps) {
   const title = horizonTitle(horizonte);
   return (
     <View>
       <View style={styles.rule} />
-      <Button
-        preset="plain"
-        testID={'horizon-' + index}
-        onPress={() => onToggle(index)}
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
-        style={styles.header}
-      >
-        <Text style={styles.headerText}>{title}</Text>
-        <Icon name={expanded ? 'caretup' : 'caretdown'} size={16} color={Theme.color.texto} />
-      </Button>
+      <View style={styles.row}>
+        <Button
+          preset="plain"
+          testID={'horizon-' + index}
+          onPress={() => onToggle(index)}
+          accessibilityLabel={title}
+          accessibilityState={{ expanded }}
+          style={styles.header}
+        >
+          <Text style={styles.headerText}>{title}</Text>
+          <Icon name={expanded ? 'caretup' : 'caretdown'} size={16} color={Theme.color.texto} />
+        </Button>
+        <InfoButton
+          testID={'term-info-horizon-' + index}
+          accessibilityLabel={fillText(Texts.explicarTermosDe, { titulo: title })}
+          onPress={() => onExplain(index)}
+        />
+      </View>
       {expanded && <HorizonDetails horizonte={horizonte} />}
     </View>
   );
@@ -219,11 +239,13 @@ export const HorizonBlock = memo(function HorizonBlock({ index, horizonte, expan
 
 const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.rule, marginTop: Theme.spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
+    flex: 1,
     paddingVertical: Theme.spacing.xs,
   },
   headerText: { fontSize: 20, color: Theme.color.texto, flexShrink: 1 },

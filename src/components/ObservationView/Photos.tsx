@@ -76,15 +76,22 @@ const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: Ph
   );
 });
 
+type PhotosProps = {
+  fotos: unknown;
+  zoom: ZoomStep;
+  /** How many photo blocks to draw (the first ones): a photo loads only once its block is drawn. All when not given. */
+  drawn?: number;
+};
+
 /** The photos title, then one block per photo, or the no-photos line. */
-export const Photos = memo(function Photos({ fotos, zoom }: { fotos: unknown; zoom: ZoomStep }) {
+export const Photos = memo(function Photos({ fotos, zoom, drawn }: PhotosProps) {
   const items = list(fotos);
   const show = items !== undefined && items.length > 0 && !isMissing(field(items[0], 'foto'));
   return (
     <>
       <SectionTitle>{Strings.fotos}</SectionTitle>
       {show ? (
-        items.map((item, i) => (
+        (drawn === undefined ? items : items.slice(0, drawn)).map((item, i) => (
           <PhotoBlock key={i} index={i} foto={field(item, 'foto')} descricao={field(item, 'descricao')} zoom={zoom} />
         ))
       ) : (

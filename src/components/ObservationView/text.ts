@@ -1,6 +1,6 @@
 import Strings from '@/i18n/Strings';
 import { isAbsent, isMissing } from '@/util/missing';
-import { readsAsNumber } from '@/util/leadingNumber';
+import { wholeNumber } from '@/util/leadingNumber';
 
 /**
  * Text rules of the observation view. The server's record is read defensively:
@@ -62,9 +62,13 @@ export function orEmpty(value: unknown): string {
   return isMissing(value) ? '' : shown(value);
 }
 
-/** Altitude followed by "M" when it reads as a number (0 gives 0M); otherwise `naoInformado`. */
+/**
+ * Altitude followed by "M" when its whole text reads as a number ("850" gives 850M, 0 gives
+ * 0M); otherwise `naoInformado`, also for a text that only begins with one ("101 m", "850abc").
+ */
 export function altitudeText(altitude: unknown): string {
-  return !isAbsent(altitude) && readsAsNumber(altitude) ? shown(altitude) + 'M' : Strings.naoInformado;
+  if (Number.isNaN(wholeNumber(altitude))) return Strings.naoInformado;
+  return (typeof altitude === 'string' ? altitude.trim() : shown(altitude)) + 'M';
 }
 
 /** Lithology, mapping unit and chronology: only the chronology falls back. */

@@ -9,7 +9,7 @@ import { StateOutline } from '@/components/StateOutline';
 import { FederativeUnits } from '@/data/FederativeUnits';
 
 import { PIN_HEIGHT, worldPixel } from './pinLayer';
-import { colourAndOpacity, MapMarkers, MapUrlTile, MapView, regionBounds } from './index.web';
+import { CALLOUT_MIN_SIZE, colourAndOpacity, MapMarkers, MapUrlTile, MapView, regionBounds } from './index.web';
 import { PIN_LIST_CAP } from './pinList';
 import type { MapMarkerData, MapViewHandle, PinListTexts, Region } from './types';
 
@@ -189,6 +189,28 @@ describe('MapView on the web', () => {
     expect(host.querySelector('.varonda-callout')).toBeNull();
   });
 
+  it.each<[string, Partial<PinSummary>]>([
+    ['no title and no description', {}],
+    ['an empty title and description', { identificacao_campo: '', tipo_observacao: '' }],
+    ['a title and description that are not texts', { identificacao_campo: { x: 1 }, tipo_observacao: [1] }],
+    ['a null title and a false description', { identificacao_campo: null, tipo_observacao: false }],
+  ])('a callout with %s keeps a pressable size and still opens the profile', (_case, fields) => {
+    const onPress = jest.fn();
+    act(() =>
+      root.render(
+        <MapView region={RIO}>
+          <Pins markers={[{ id_observacao: 55, latitude: -22.9, longitude: -43.2, ...fields }]} onPress={onPress} />
+        </MapView>,
+      ),
+    );
+    act(() => clickAt(leafletMap(), [-22.9, -43.2]));
+    const box = host.querySelector('.varonda-callout') as HTMLElement;
+    expect(box.textContent).toBe('');
+    expect([box.style.minWidth, box.style.minHeight]).toEqual([`${CALLOUT_MIN_SIZE}px`, `${CALLOUT_MIN_SIZE}px`]);
+    act(() => box.click());
+    expect(onPress.mock.calls).toEqual([[55]]);
+  });
+
   it('puts later pins above earlier ones and redraws when the list changes', () => {
     const onPress = jest.fn();
     const twins: PinSummary[] = [
@@ -217,8 +239,9 @@ describe('MapView on the web', () => {
     expect(drawImage).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a state outline as one non-interactive polygon with the stroke and the translucent fill', () => {
-    act(() =>
+  it('draws a state outline as one non-interactive polygon with the stroke and the translucent fill', async () => {
+    // The outlines load on first use: the async act lets that load finish.
+    await act(async () =>
       root.render(
         <MapView region={RIO}>
           <StateOutline uf="rj" />

@@ -1,5 +1,16 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import {
+  createContext,
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 import RNMapView, {
   Marker,
   Polygon,
@@ -19,12 +30,15 @@ import type {
   MapUrlTileProps,
   MapViewHandle,
   MapViewProps,
+  Region,
 } from './types';
+import { markersInView, shownRegion, type MapSize } from './viewport';
 
 export type {
   LatLng,
   MapMarkerData,
   MapMarkersProps,
+  MapPadding,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -34,6 +48,24 @@ export type {
   Region,
 } from './types';
 export { OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
+
+/** What the map tells its markers: the area it shows, and the marker whose callout is open. */
+interface MapViewState {
+  /** None while not known: every marker is then mounted. */
+  view: Region | undefined;
+  openKey: string | undefined;
+  markerOpened(key: string): void;
+  markerClosed(key: string): void;
+}
+
+const MapViewContext = createContext<MapViewState>({
+  view: undefined,
+  openKey: undefined,
+  markerOpened() {},
+  markerClosed() {},
+});
+
+const regionKey = (r: Region) => `${r.latitude},${r.longitude},${r.latitudeDelta},${r.longitudeDelta}`;
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<RNMapView>(null);
@@ -48,6 +80,30 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     }),
     [reduced],
   );
+  const [size, setSize] = useState<MapSize>();
+  // The last area the map reported once it settled, and the region asked for at that moment: a
+  // new request makes it stale until the map reports again.
+  const [settled, setSettled] = useState<{ region: Region; request: string }>();
+  const [openKey, setOpenKey] = useState<string>();
+  const request = regionKey(props.region);
+  const estimate = useMemo(() => shownRegion(props.region, size), [props.region, size]);
+  const view = settled?.request === request ? settled.region : estimate;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old?.width === width && old?.height === height ? old : { width, height }));
+  }, []);
+  const onRegionChangeComplete = useCallback((region: Region) => setSettled({ region, request }), [request]);
+  const markerOpened = useCallback((key: string) => setOpenKey(key), []);
+  const markerClosed = useCallback((key: string) => setOpenKey((open) => (open === key ? undefined : open)), []);
+  // On Android a tap on the map itself closes the open callout (Apple's map reports a marker's
+  // deselection instead, and sends its map taps for taps on markers too).
+  const onMapPress = useCallback(() => setOpenKey(undefined), []);
+  const state = useMemo(
+    () => ({ view, openKey, markerOpened, markerClosed }),
+    [view, openKey, markerOpened, markerClosed],
+  );
+
   const android = Platform.OS === 'android';
   return (
     <RNMapView
@@ -61,9 +117,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       customMapStyle={props.customMapStyle as MapStyleElement[] | undefined}
       showsUserLocation={props.showsUserLocation}
       showsMyLocationButton={props.showsMyLocationButton}
+      mapPadding={props.padding}
+      onLayout={onLayout}
+      onRegionChangeComplete={onRegionChangeComplete}
+      onPress={android ? onMapPress : undefined}
       testID={props.testID}
     >
-      {props.children}
+      <MapViewContext.Provider value={state}>{props.children}</MapViewContext.Provider>
     </RNMapView>
   );
 });
@@ -72,12 +132,17 @@ interface PinProps {
   marker: MapMarkerData;
   index: number;
   onCalloutPress: (index: number) => void;
+  onOpen: (key: string) => void;
+  onClose: (key: string) => void;
 }
 
 // The system pin, tinted: no custom child view and no view tracking, which keeps thousands of
 // markers cheap on Android. Memoised so a list change re-renders only the entries that changed.
-const Pin = memo(function Pin({ marker, index, onCalloutPress }: PinProps) {
+const Pin = memo(function Pin({ marker, index, onCalloutPress, onOpen, onClose }: PinProps) {
   const press = useCallback(() => onCalloutPress(index), [onCalloutPress, index]);
+  const { key } = marker;
+  const open = useCallback(() => onOpen(key), [onOpen, key]);
+  const close = useCallback(() => onClose(key), [onClose, key]);
   return (
     <Marker
       coordinate={marker.coordinate}
@@ -86,11 +151,20 @@ const Pin = memo(function Pin({ marker, index, onCalloutPress }: PinProps) {
       description={marker.description}
       tracksViewChanges={false}
       onCalloutPress={press}
+      onPress={open}
+      onSelect={open}
+      onDeselect={close}
     />
   );
 });
 
+/**
+ * The markers inside the area the map shows plus a margin (`viewport.ts`), recomputed when the
+ * map settles after a move, and the one whose callout is open wherever it is. Every other pin
+ * would be off screen: what is seen is the same as with all of them mounted.
+ */
 export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
+  const { view, openKey, markerOpened, markerClosed } = useContext(MapViewContext);
   // One stable handler for every pin, reading the latest callback, so a new closure from the
   // caller does not re-render thousands of markers.
   const latest = useRef(onCalloutPress);
@@ -98,10 +172,18 @@ export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
     latest.current = onCalloutPress;
   });
   const press = useCallback((index: number) => latest.current?.(index), []);
+  const mounted = useMemo(() => markersInView(markers, view, openKey), [markers, view, openKey]);
   return (
     <>
-      {markers.map((marker, index) => (
-        <Pin key={marker.key} marker={marker} index={index} onCalloutPress={press} />
+      {mounted.map((index) => (
+        <Pin
+          key={markers[index].key}
+          marker={markers[index]}
+          index={index}
+          onCalloutPress={press}
+          onOpen={markerOpened}
+          onClose={markerClosed}
+        />
       ))}
     </>
   );

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
 import Theme from '@/theme/Theme';
 
@@ -34,6 +35,7 @@ export type {
   LatLng,
   MapMarkerData,
   MapMarkersProps,
+  MapPadding,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -128,31 +130,38 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const el = container.current;
     if (!el) return;
     addMapCss();
-    // Vectors in SVG where the browser has it, else on a canvas. With reduced motion the map
-    // neither glides nor fades: zooms and pans land at once.
-    const still = prefersReducedMotion();
-    const created = L.map(el, {
-      maxZoom: 19,
-      minZoom: 1,
-      worldCopyJump: true,
-      preferCanvas: !L.Browser.svg,
-      zoomControl: false,
-      zoomAnimation: !still,
-      fadeAnimation: !still,
-      markerZoomAnimation: !still,
-      inertia: !still,
+    let created: L.Map | undefined;
+    // While the app's first screen is drawn, Leaflet's set-up and layout pass (some 25 ms) wait for
+    // the next frame, so the screen around the map shows at once.
+    const cancel = afterFirstPaint(() => {
+      // Vectors in SVG where the browser has it, else on a canvas. With reduced motion the map
+      // neither glides nor fades: zooms and pans land at once.
+      const still = prefersReducedMotion();
+      created = L.map(el, {
+        maxZoom: 19,
+        minZoom: 1,
+        worldCopyJump: true,
+        preferCanvas: !L.Browser.svg,
+        zoomControl: false,
+        zoomAnimation: !still,
+        fadeAnimation: !still,
+        markerZoomAnimation: !still,
+        inertia: !still,
+      });
+      // The zoom buttons sit at the bottom: the screen's own controls hold the top corners.
+      L.control
+        .zoom({
+          position: 'bottomright',
+          ...(zoomLabels.current.in && { zoomInTitle: zoomLabels.current.in }),
+          ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
+        })
+        .addTo(created);
+      showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
+      setMap(created);
     });
-    // The zoom buttons sit at the bottom: the screen's own controls hold the top corners.
-    L.control
-      .zoom({
-        position: 'bottomright',
-        ...(zoomLabels.current.in && { zoomInTitle: zoomLabels.current.in }),
-        ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
-      })
-      .addTo(created);
-    showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
-    setMap(created);
     return () => {
+      cancel();
+      if (!created) return;
       created.remove();
       setMap(null);
     };
@@ -323,9 +332,13 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
   return null;
 }
 
+/** Smallest pressable callout, in CSS pixels: a finger's target even when both lines are empty. */
+export const CALLOUT_MIN_SIZE = 44;
+
 /**
  * The callout: title and description as text lines; a click (or Enter, or Space) on it is the
- * callout press, and Escape closes it.
+ * callout press, and Escape closes it. It keeps a pressable size of its own, so that a profile
+ * without a title or a description can still be opened.
  */
 function calloutContent(
   title: string | undefined,
@@ -338,6 +351,8 @@ function calloutContent(
   box.setAttribute('role', 'button');
   box.tabIndex = 0;
   box.style.cursor = 'pointer';
+  box.style.minWidth = `${CALLOUT_MIN_SIZE}px`;
+  box.style.minHeight = `${CALLOUT_MIN_SIZE}px`;
   const head = document.createElement('div');
   head.style.fontWeight = 'bold';
   head.textContent = title ?? '';

@@ -1,6 +1,7 @@
 import L from 'leaflet';
 
 import Theme from '@/theme/Theme';
+import { usableCoordinate } from '@/util/leadingNumber';
 
 import type { MapMarkerData } from './types';
 
@@ -73,7 +74,7 @@ export interface PinLayerOptions extends L.LayerOptions {
 
 export class PinCanvasLayer extends L.Layer {
   private markers: readonly MapMarkerData[] = [];
-  /** x, y per marker at zoom 0; NaN for a marker without a usable position. */
+  /** x, y per marker at zoom 0; NaN for a marker without a usable position (not a number, or off the globe). */
   private world = new Float64Array(0);
   private canvas: HTMLCanvasElement | null = null;
   private drawnCenter: L.LatLng | null = null;
@@ -93,7 +94,7 @@ export class PinCanvasLayer extends L.Layer {
     const world = new Float64Array(markers.length * 2);
     for (let i = 0; i < markers.length; i++) {
       const { latitude, longitude } = markers[i].coordinate;
-      if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      if (usableCoordinate(latitude, 'latitude') && usableCoordinate(longitude, 'longitude')) {
         const [x, y] = worldPixel(latitude, longitude);
         world[2 * i] = x;
         world[2 * i + 1] = y;

@@ -18,8 +18,10 @@ import type { MapStyleRule } from '@/data/MapStyle';
  *
  * Markers come as one data list on one element rather than one child per pin: tens of thousands
  * of pins are normal here. Natively each entry becomes the cheapest marker react-native-maps has
- * (the system pin tinted by `pinColor`, no custom view, `tracksViewChanges` off); on the web all
- * of them are drawn on one canvas, and a click at a pin's coordinate opens its popup.
+ * (the system pin tinted by `pinColor`, no custom view, `tracksViewChanges` off), and only the
+ * entries inside the shown area plus a margin are mounted, chosen again when the map settles
+ * (`viewport.ts`); on the web all of them are drawn on one canvas, and a click at a pin's
+ * coordinate opens its popup.
  */
 
 export interface LatLng {
@@ -31,6 +33,13 @@ export interface LatLng {
 export interface Region extends LatLng {
   latitudeDelta: number;
   longitudeDelta: number;
+}
+
+export interface MapPadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
 }
 
 /**
@@ -51,6 +60,12 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** The platform's my-location button (web: a button that centres on the browser's position). */
   showsMyLocationButton?: boolean;
+  /**
+   * The edges of the map that the screen's own bars and controls cover, in points. The
+   * platform's controls (the my-location button, the logo, the compass) keep clear of them.
+   * On the web, whose controls sit in the bottom corner, it changes nothing.
+   */
+  padding?: MapPadding;
   /** Accessible name of the web's my-location button. */
   myLocationButtonLabel?: string;
   /** Accessible names of the web's zoom buttons. */

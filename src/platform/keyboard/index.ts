@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import type { ModalFocusOptions } from './types';
 
 export type { ModalFocusOptions };
+export { signedDecimalKeyboard } from './softKeyboard';
 
 /**
  * Keyboard focus for a part drawn over the others (drawer, dialog, photo viewer). Phones have no

@@ -2,7 +2,6 @@
  * Crash and usage reporting. Every call returns at once and never throws into the
  * caller: a broken reporter must not break the screen that reports.
  */
-import { createSentryBackend } from './sentry';
 import type { ReportEvent, ReportingBackend } from './types';
 
 export type { ReportEvent, ReportingBackend } from './types';
@@ -25,10 +24,39 @@ let backend: ReportingBackend = silent;
 
 /**
  * Where reports go from now on: Sentry when the build names a DSN; otherwise nowhere (the
- * in-memory log above still keeps them). Called once, at start.
+ * in-memory log above still keeps them). Called once, at start. The SDK is loaded apart, after
+ * the first screen; what is reported meanwhile waits (up to the log's limit) and is sent once it
+ * has started. The promise settles when that is done; a reporter that fails to load or start
+ * leaves reporting silent.
  */
-export function startReporting(dsn: string): void {
-  backend = dsn ? createSentryBackend(dsn) : silent;
+export function startReporting(dsn: string): Promise<void> {
+  if (!dsn) {
+    backend = silent;
+    return Promise.resolve();
+  }
+  const waiting: ReportEvent[] = [];
+  backend = {
+    send(event) {
+      if (waiting.length < RECENT_LIMIT) waiting.push(event);
+    },
+  };
+  return import('./sentry')
+    .then(({ createSentryBackend }) => createSentryBackend(dsn))
+    .then(
+      (sentry) => {
+        backend = sentry;
+        for (const event of waiting) {
+          try {
+            sentry.send(event);
+          } catch {
+            // As for any report: a failure stays here.
+          }
+        }
+      },
+      () => {
+        backend = silent;
+      },
+    );
 }
 
 function emit(event: ReportEvent): void {

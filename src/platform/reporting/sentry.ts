@@ -1,10 +1,12 @@
+import * as Sentry from '@sentry/react-native';
+
 import type { ReportEvent, ReportingBackend } from './types';
 
-/** Reports to Sentry; started only for a build that names a DSN. */
+/**
+ * Reports to Sentry. This module is loaded on its own (a chunk of its own on the web) and only
+ * for a build that names a DSN; a build without one leaves the SDK out (metro.config.js).
+ */
 export function createSentryBackend(dsn: string): ReportingBackend {
-  // Loaded only when configured: without a DSN the SDK is never started (no timers, no traffic).
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
   Sentry.init({ dsn, sendDefaultPii: false });
   return {
     send(event: ReportEvent) {

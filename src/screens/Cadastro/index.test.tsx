@@ -17,6 +17,8 @@ jest.mock('@/screens/Inicio', () => ({
 
 const UNSTABLE = 'Parece que estamos enfrentando instabilidades, tente novamente';
 const SERVER_ERROR = 'Erro no Servidor Tente Novamente Mais Tarde';
+const INVALID = 'Dados inválidos: confira os campos e tente novamente.';
+const TOO_MANY = 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.';
 
 let srv: StandIn;
 let scripted: ScriptedServer;
@@ -25,9 +27,12 @@ const alerts = spyAlerts();
 
 beforeAll(async () => {
   srv = await startStandIn([{ nome: 'Ana', sobrenome: 'Lima', email: 'ana@solo.br', senha: 'terra-roxa' }]);
-  scripted = await startScriptedServer((req) =>
-    req.url.startsWith('/http500/') ? { status: 500, body: '{"status":"500"}' } : { body: '{"status":"503"}' },
-  );
+  scripted = await startScriptedServer((req) => {
+    const status = /^\/http(\d{3})\//.exec(req.url)?.[1];
+    if (status) return { status: Number(status), body: `{"status":"${status}"}` };
+    if (req.url.startsWith('/status422/')) return { body: '{"status":"422"}' };
+    return { body: '{"status":"503"}' };
+  });
   refused = await refusedUrl();
 }, 30000);
 afterAll(async () => {
@@ -89,6 +94,69 @@ describe('Cadastro enable rule', () => {
   });
 });
 
+describe("Cadastro checks the server's limits before sending", () => {
+  const x = (n: number, c = 'a') => c.repeat(n);
+  /** An e-mail of `n` UTF-16 units in all. */
+  const emailOf = (n: number, tag: string) => tag + x(n - tag.length - '@solo.br'.length) + '@solo.br';
+  it.each<[string, Partial<Form>, string | null]>([
+    ['a first name of 100 characters: sent, and the server creates the account', { nome: x(100) }, null],
+    [
+      'a first name of 101 characters: refused in the form',
+      { nome: x(101) },
+      'O nome pode ter no máximo 100 caracteres.',
+    ],
+    ['a last name of 100 characters: sent', { sobrenome: x(100) }, null],
+    ['a last name of 101 characters: refused', { sobrenome: x(101) }, 'O sobrenome pode ter no máximo 100 caracteres.'],
+    ['a first name of blanks: refused', { nome: '   ' }, 'O nome não pode ter só espaços.'],
+    ['a last name of a tab and blanks: refused', { sobrenome: '\t  ' }, 'O sobrenome não pode ter só espaços.'],
+    ['an e-mail of 254 characters: sent', { email: emailOf(254, 'e254') }, null],
+    [
+      'an e-mail of 255 characters: refused',
+      { email: emailOf(255, 'e255') },
+      'O e-mail pode ter no máximo 254 caracteres.',
+    ],
+    [
+      'an e-mail of 254 characters and a trailing blank: sent, as the server trims it',
+      { email: emailOf(254, 'eb') + ' ' },
+      null,
+    ],
+    ['a password of 1024 characters: sent', { senha: x(1024), confirm: x(1024) }, null],
+    [
+      'a password of 1025 characters: refused',
+      { senha: x(1025), confirm: x(1025) },
+      'A senha pode ter no máximo 1024 caracteres.',
+    ],
+    [
+      'a password of 1024 three-byte characters: sent (no HTTP 413)',
+      { senha: x(1024, '€'), confirm: x(1024, '€') },
+      null,
+    ],
+  ])('%s', async (_case, change, message) => {
+    // Each accepted form is a new account: its own e-mail unless the case sets one.
+    const form = { ...GOOD, email: `limite${Math.random().toString(36).slice(2)}@solo.br`, ...change };
+    await openCadastroFromLogin();
+    fill(form);
+    const button = screen.getByTestId('cadastro-submit');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: message !== null });
+    if (message === null) {
+      expect(screen.queryByTestId('cadastro-problem')).toBeNull();
+      fireEvent.press(button);
+      await settle(() => alerts.shown.length > 0);
+      expect(alerts.shown).toEqual([['Sucesso', 'Usuário cadasrado']]);
+    } else {
+      expect(screen.getByTestId('cadastro-problem').props.children).toBe(message);
+      // The server refuses the same form with "422": the form's check is the server's own.
+      const answer = await postForm(srv.url + '/api/usuario', [
+        ['nome', form.nome],
+        ['sobrenome', form.sobrenome],
+        ['email', form.email],
+        ['senha', form.senha],
+      ]);
+      expect(answer).toEqual({ status: '422' });
+    }
+  });
+});
+
 describe('Cadastro outcomes', () => {
   type Row = {
     server: () => string;
@@ -132,6 +200,24 @@ describe('Cadastro outcomes', () => {
         events: [{ kind: 'recordError', value: expect.stringContaining('500') }],
         back: false,
       },
+    ],
+    [
+      '"422" is told as invalid data, not as instability',
+      {
+        server: () => scripted.url + '/status422',
+        form: GOOD,
+        alert: ['Ops!', INVALID],
+        events: [],
+        back: false,
+      },
+    ],
+    [
+      'an HTTP 413 is told as invalid data',
+      { server: () => scripted.url + '/http413', form: GOOD, alert: ['Ops!', INVALID], events: [], back: false },
+    ],
+    [
+      'an HTTP 429 is told as too many attempts and not reported',
+      { server: () => scripted.url + '/http429', form: GOOD, alert: ['Ops!', TOO_MANY], events: [], back: false },
     ],
     [
       'a refused connection is told as instability and reported',

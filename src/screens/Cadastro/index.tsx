@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps } from '@/app/navigation';
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
 import {
   AccountBackground,
@@ -14,10 +14,12 @@ import {
   EmailInput,
   PasswordInput,
 } from '@/screens/Login/AccountForm';
+import { registrationProblems, type RegistrationProblem } from '@/services/accountLimits';
 import { showError } from '@/services/alerts';
 import { api } from '@/services/api';
 import { reportFailure, serializedFailure } from '@/services/failures';
 import { UsageAnalytics } from '@/platform/reporting';
+import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
 
 type CadastroState = {
@@ -33,14 +35,42 @@ const IOS_KEYBOARD_SPACE = 180;
 
 const EMPTY: CadastroState = { nome: '', sobrenome: '', email: '', senha: '', confirmSenha: '', carregando: false };
 
-/** Names and password of 3 UTF-16 units or more, an "@" in the e-mail, and the same password twice (case counts). */
-export function cadastroEnabled(s: Omit<CadastroState, 'carregando'>): boolean {
+type CadastroFields = Omit<CadastroState, 'carregando'>;
+
+/**
+ * The first limit of the server that a typed field breaks (a name of blanks, a name, e-mail or
+ * password too long), which the form tells in words; undefined when there is none. Fields still
+ * too short or without "@" are left to the button's own rule, as while typing they are normal.
+ */
+export function formProblem(s: CadastroFields): RegistrationProblem | undefined {
+  return registrationProblems(s).find((p) => p.reason === 'blank' || p.reason === 'too-long');
+}
+
+const PROBLEM_TEXTS = {
+  nome: { blank: 'nomeSoEspacos', 'too-long': 'nomeLongo' },
+  sobrenome: { blank: 'sobrenomeSoEspacos', 'too-long': 'sobrenomeLongo' },
+  email: { 'too-long': 'emailLongo' },
+  senha: { 'too-long': 'senhaLonga' },
+} as const;
+
+/** The message of a broken limit, in the current language, its number filled in. */
+export function problemText({ field, reason, limit }: RegistrationProblem): string {
+  const key = (PROBLEM_TEXTS[field] as Partial<Record<string, keyof typeof Texts>>)[reason];
+  return key ? Texts[key].replace('{max}', String(limit ?? '')) : Texts.dadosInvalidos;
+}
+
+/**
+ * Names and password of 3 UTF-16 units or more, an "@" in the e-mail, the same password twice
+ * (case counts), and nothing the server would refuse (see `formProblem`).
+ */
+export function cadastroEnabled(s: CadastroFields): boolean {
   return (
     s.nome.length >= 3 &&
     s.sobrenome.length >= 3 &&
     s.email.includes('@') &&
     s.senha.length >= 3 &&
-    s.senha === s.confirmSenha
+    s.senha === s.confirmSenha &&
+    formProblem(s) === undefined
   );
 }
 
@@ -51,12 +81,19 @@ export default function CadastroScreen() {
   const pageSignal = usePageSignal();
   const [state, setState] = useState<CadastroState>(EMPTY);
   const patch = (fields: Partial<CadastroState>) => setState((s) => ({ ...s, ...fields }));
+  const problem = formProblem(state);
 
   async function cadastro() {
     const { nome, sobrenome, email, senha } = state;
     patch({ carregando: true });
     const result = await api.cadastro({ nome, sobrenome, email, senha });
     if (pageSignal().aborted) return;
+    if (result.kind === 'too-many') {
+      // The server's own "wait": nothing is broken, so nothing is reported.
+      showError(Texts.muitasTentativas);
+      patch({ carregando: false });
+      return;
+    }
     if (result.kind === 'failed' || result.kind === 'server-error') {
       // The report is the failure's fields as JSON, never the submitted form.
       reportFailure(serializedFailure(result.error));
@@ -68,6 +105,9 @@ export default function CadastroScreen() {
     switch (result.kind) {
       case 'user-exists':
         showError(Strings.usuarioJaExiste);
+        break;
+      case 'invalid-data':
+        showError(Texts.dadosInvalidos);
         break;
       case 'ok':
         UsageAnalytics.logSignUp('AppSignup', true);
@@ -118,6 +158,11 @@ export default function CadastroScreen() {
               placeholder={Strings.repitaSenha}
               isNew
             />
+            {problem ? (
+              <Text style={styles.problem} testID="cadastro-problem" accessibilityLiveRegion="polite">
+                {problemText(problem)}
+              </Text>
+            ) : null}
             <AccountButton
               testID="cadastro-submit"
               label={Strings.cadastrar}
@@ -137,4 +182,5 @@ export default function CadastroScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   panel: { flexShrink: 1 },
+  problem: { color: Theme.color.textoInverso, marginTop: Theme.spacing.md, fontSize: 15 },
 });

@@ -65,12 +65,13 @@ afterEach(() => {
 });
 
 describe('LatLong', () => {
-  it('shows the form with empty fields, the decimal keypad and the placeholder', async () => {
+  it('shows the form with empty fields, a numeric keyboard with a minus sign and the placeholder', async () => {
     await renderScreen();
     expect(screen.getByTestId('header-title').props.children).toBe('Busca Lat/Long');
     expect(screen.getByText('Insira as coordenadas para Buscar')).toBeTruthy();
+    // iOS's decimal pad has no minus key, and nearly every Brazilian coordinate is negative.
     for (const id of ['lat', 'long'] as const) {
-      expect(field(id).props).toMatchObject({ value: '', placeholder: '0.0', keyboardType: 'decimal-pad' });
+      expect(field(id).props).toMatchObject({ value: '', placeholder: '0.0', keyboardType: 'numbers-and-punctuation' });
     }
     expect(screen.getByText('Meu local')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/debugLog';
+import { signedDecimalKeyboard } from '@/platform/keyboard';
 import { currentPosition, locationPermission } from '@/platform/location';
 import { failureMessage } from '@/platform/location/types';
 import { Server } from '@/services/Server';
@@ -85,7 +86,7 @@ export default function LatLongScreen() {
         onChangeText={setLat}
         placeholder="0.0"
         placeholderTextColor={Theme.palette.hintOnInput}
-        keyboardType="decimal-pad"
+        keyboardType={signedDecimalKeyboard()}
       />
       <Text style={styles.label}>{Strings.longitude}</Text>
       <TextInput
@@ -96,7 +97,7 @@ export default function LatLongScreen() {
         onChangeText={setLong}
         placeholder="0.0"
         placeholderTextColor={Theme.palette.hintOnInput}
-        keyboardType="decimal-pad"
+        keyboardType={signedDecimalKeyboard()}
       />
       <Button
         testID="latlong-meulocal"

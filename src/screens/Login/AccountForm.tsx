@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, View, type StyleProp, type TextInputProps
 
 import { Button } from '@/components/Button';
 import { Heading, type HeadingLevel } from '@/components/Heading';
+import { PasswordField, type PasswordFieldProps } from '@/components/PasswordField';
 import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
@@ -56,7 +57,10 @@ export function AccountInput(props: TextInputProps) {
   );
 }
 
-/** The e-mail input of both account forms: no automatic capitals, the e-mail keyboard. */
+/**
+ * The e-mail input of both account forms: no automatic capitals, the e-mail keyboard. It is the
+ * account's name for the password managers ("username"), which pair it with the password.
+ */
 export function EmailInput(props: TextInputProps) {
   return (
     <AccountInput
@@ -64,23 +68,31 @@ export function EmailInput(props: TextInputProps) {
       accessibilityLabel={Strings.email}
       autoCapitalize="none"
       keyboardType="email-address"
-      autoComplete="email"
-      textContentType="emailAddress"
+      autoComplete="username"
+      textContentType="username"
       {...props}
     />
   );
 }
 
-/** A masked password input; `placeholder` names it, and a new password is offered to the keychain. */
-export function PasswordInput({ isNew, ...props }: TextInputProps & { placeholder: string; isNew?: boolean }) {
+type PasswordInputProps = Omit<PasswordFieldProps, 'placeholder'> & { placeholder: string; isNew?: boolean };
+
+/**
+ * A masked password input; `placeholder` names it. The password managers are told whether it
+ * asks for the account's password or a new one. On the web its value never reaches the page's
+ * HTML (see `PasswordField`).
+ */
+export function PasswordInput({ isNew, ...props }: PasswordInputProps) {
   return (
-    <AccountInput
+    <PasswordField
+      placeholderTextColor={Theme.color.subTextInverso}
+      autoCorrect={false}
       accessibilityLabel={props.placeholder}
-      secureTextEntry
       autoCapitalize="none"
       autoComplete={isNew ? 'new-password' : 'current-password'}
       textContentType={isNew ? 'newPassword' : 'password'}
       {...props}
+      style={[Theme.formats.input, styles.input, props.style]}
     />
   );
 }

@@ -53,6 +53,8 @@ beforeAll(async () => {
         return { body: '{"status":200,"dias_restantes":30}' };
       case 'html':
         return { body: '<html>gateway</html>', contentType: 'text/html' };
+      case 'http-429':
+        return { status: 429, body: '{"status":"429"}', headers: { 'Retry-After': '60' } };
       default:
         return { status: 500, body: '{"status":"500"}' };
     }
@@ -185,6 +187,18 @@ const table: [string, Row][] = [
       header: '7',
       saved: EARLIER,
       events: [{ kind: 'recordError', value: expect.objectContaining({ message: expect.stringContaining('500') }) }],
+    },
+  ],
+  [
+    'HTTP 429: too many attempts, not reported',
+    {
+      server: () => scripted.url + '/fault/http-429',
+      email: 'ana@solo.br',
+      password: 'terra-roxa',
+      alert: ['Ops!', 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.'],
+      header: '7',
+      saved: EARLIER,
+      events: [],
     },
   ],
   [

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIdentity from '@/app/AppIdentity';
-import { useNavigationSteps } from '@/app/navigation';
+import { goBack, openRoute, useNavigationSteps } from '@/app/navigation';
+import { openProfile } from '@/app/openProfile';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
@@ -28,7 +29,10 @@ function fillsInputs(record: SavedLogin): boolean {
   return record.guardar !== false && record.guardar !== 0 && record.guardar !== '';
 }
 
-/** The login form over the background photo; a success returns to the `Home` below. */
+/**
+ * The login form over the background photo; a success returns to the `Home` below (and opens
+ * the profile whose address asked for the login, when one did).
+ */
 export default function LoginScreen() {
   const steps = useNavigationSteps<'Login'>();
   const insets = useSafeAreaInsets();
@@ -54,7 +58,11 @@ export default function LoginScreen() {
     if (pageSignal().aborted) return;
     patch({ carregando: false });
     const outcome = settleLogin(result, 'formulario', { email, password });
-    if (outcome.kind === 'logged-in') steps.open('Home', outcome.params);
+    if (outcome.kind !== 'logged-in') return;
+    // Asked for by a profile's address: the profile opens once the user is back on Home.
+    const perfil = steps.param('perfil', undefined);
+    steps.open('Home', outcome.params);
+    if (typeof perfil === 'number') void openProfile(perfil, { open: openRoute, goBack }, { openAfterLogin: true });
   }
 
   return (

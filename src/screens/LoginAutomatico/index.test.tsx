@@ -108,6 +108,21 @@ describe('automatic login at start', () => {
     await expect(permissaoAcesso()).resolves.toBe(false);
   });
 
+  it('on HTTP 429 shows nothing, reports nothing and opens Home as not logged in', async () => {
+    const scripted = await startScriptedServer(() => ({ status: 429, body: '{"status":"429"}' }));
+    try {
+      pointServerAt(scripted.url);
+      await keep({ email: 'ana@solo.br', password: 'terra-roxa', carregando: false });
+      await startApp();
+      expect(stack()).toEqual([expect.objectContaining({ name: 'Home', params: NOT_LOGGED_IN })]);
+      expect(alerts.shown).toEqual([]);
+      expect(reportLog.events).toEqual([]);
+      expect(getAuthorization()).toBeUndefined();
+    } finally {
+      await scripted.close();
+    }
+  });
+
   it.each([
     ['a status given as a number', { body: '{"status":200,"dias_restantes":30}' }],
     ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],

@@ -1,31 +1,39 @@
 import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { openAddress, takeStartAddress } from '@/app/linking';
 import { useNavigationSteps } from '@/app/navigation';
 import { Screen } from '@/components/Screen';
 import { api } from '@/services/api';
 import { settleLogin } from '@/services/login';
 import { readSavedLogin, savedEmail, savedPassword } from '@/services/savedLogin';
-import { notLoggedInParams } from '@/services/sessionParams';
+import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 
 /**
  * Start-up page: black, with a large indicator. Tries the saved login against the server, then
- * the stack becomes one `Home` with the answer, or with the not-logged-in record.
+ * the stack becomes one `Home` with the answer, or with the not-logged-in record. An address the
+ * app was opened with then opens its page over `Home`, by the same rules as inside the app.
  */
 export default function LoginAutomaticoScreen() {
   const steps = useNavigationSteps<'LoginAutomatico'>();
+
+  function handOver(params: SessionParams) {
+    steps.resetToHome(params);
+    const address = takeStartAddress();
+    if (address) openAddress(address);
+  }
 
   const start = useEffectEvent(async () => {
     const record = await readSavedLogin();
     const notLoggedIn = notLoggedInParams();
     const email = savedEmail(record);
     if (email === undefined) {
-      steps.resetToHome(notLoggedIn);
+      handOver(notLoggedIn);
       return;
     }
     const password = savedPassword(record);
     const outcome = settleLogin(await api.login(email, password), 'automatico', { email, password });
-    steps.resetToHome(outcome.kind === 'logged-in' ? outcome.params : notLoggedIn);
+    handOver(outcome.kind === 'logged-in' ? outcome.params : notLoggedIn);
   });
 
   useEffect(() => {

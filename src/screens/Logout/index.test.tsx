@@ -8,6 +8,9 @@ import { getAuthorization } from '@/services/http';
 import { reportLog } from '@/platform/reporting';
 import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
+import { keptStore } from '@/platform/keptStore';
+import { keptAnswers, keptKeys } from '@/services/api/keptAnswers';
+import { FULL_RECORD } from '@/test/observationRecords';
 import { startScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
@@ -51,6 +54,33 @@ describe('Logout', () => {
       // Nothing to the server, nothing to the reporters.
       expect(scripted.received.length).toBe(requests);
       expect(reportLog.events).toEqual([]);
+    } finally {
+      await scripted.close();
+    }
+  });
+
+  it('leaves nothing kept for reading offline: neither the days of the login nor the kept answers', async () => {
+    const scripted = await startScriptedServer(() => ({
+      body: JSON.stringify({ status: '200', usuario: { nome: 'Ana', email: 'ana@solo.br' }, dias_restantes: 30 }),
+    }));
+    try {
+      pointServerAt(scripted.url);
+      await SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify({ email: 'ana@solo.br', password: 'abc' }));
+      await startApp();
+      await keptAnswers.keep(keptKeys.record(4010), FULL_RECORD);
+      await keptAnswers.keep(keptKeys.projetos(), [{ id_projeto: 1 }]);
+      for (let i = 0; i < 100 && (await SecureStore.getItemAsync('acesso')) === null; i++) await settle();
+      expect(JSON.parse((await SecureStore.getItemAsync('acesso'))!)).toMatchObject({
+        email: 'ana@solo.br',
+        dias_restantes: 30,
+      });
+      const oldHome = stack()[0].key;
+
+      await act(async () => openRoute('Logout'));
+      await settle(() => stack()[0].key !== oldHome);
+
+      expect(await SecureStore.getItemAsync('acesso')).toBeNull();
+      expect(await keptStore.keys()).toEqual([]);
     } finally {
       await scripted.close();
     }

@@ -3,12 +3,14 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Screen } from '@/components/Screen';
+import { forgetKeptData } from '@/services/keptAccess';
 import { removeSavedLogin } from '@/services/savedLogin';
 import { notLoggedInParams } from '@/services/sessionParams';
 
 /**
- * Logout: removes the saved login from both stores, then the stack becomes one `Home`
- * with the not-logged-in record. Nothing goes to the server and the `Authorization`
+ * Logout: removes the saved login from both stores, and the data kept for reading offline (the
+ * days of the last login, the kept answers), so that the next user of the device reads nothing
+ * of them; then the stack becomes one `Home` with the not-logged-in record. Nothing goes to the server and the `Authorization`
  * header stays; the access check refuses because no saved e-mail is left.
  */
 export default function LogoutScreen() {
@@ -16,7 +18,7 @@ export default function LogoutScreen() {
 
   useEffect(() => {
     let open = true;
-    void removeSavedLogin().then(() => {
+    void Promise.all([removeSavedLogin(), forgetKeptData()]).then(() => {
       if (open) steps.resetToHome(notLoggedInParams());
     });
     return () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, Share, Text } from 'react-native';
 
 import { FULL_RECORD } from '@/test/observationRecords';
 import Strings from '@/i18n/Strings';
@@ -106,17 +106,20 @@ describe('MaisInfo', () => {
     expect(sendCaughtFailure).not.toHaveBeenCalled();
   });
 
-  it('replaces the record by the message when a reload fails, and shows a new collapsed view after a good reload', async () => {
+  it('keeps the record, saved on the device, under the offline banner when a reload fails, and shows a new collapsed view after a good reload', async () => {
     answers = [json(FULL_RECORD), { status: 500 }, json({ ...FULL_RECORD, tipo_perfil: 'Barranco' })];
     render(<Page params={{ obsId: 5 }} />);
     await settle(1);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
     fireEvent.press(screen.getByTestId('horizon-1'));
     expect(screen.getAllByTestId('horizon-details')).toHaveLength(1);
 
     pull();
     await settle(2);
-    expect(message()).toBeTruthy();
-    expect(screen.queryByTestId('observation-view')).toBeNull();
+    expect(message()).toBeNull();
+    expect(screen.getByTestId('observation-view')).toBeTruthy();
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
 
     pull();
     expect(refreshing()).toBe(true);
@@ -125,6 +128,7 @@ describe('MaisInfo', () => {
     expect(message()).toBeNull();
     expect(screen.getByText('Tipo do perfil: Barranco')).toBeTruthy();
     expect(screen.queryAllByTestId('horizon-details')).toHaveLength(0);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
     expect(srv.received.map((r) => r.url)).toEqual(['/api/observacao/5', '/api/observacao/5', '/api/observacao/5']);
   });
 
@@ -153,6 +157,72 @@ describe('MaisInfo', () => {
     expect(screen.queryByTestId('maisinfo-refresh')).toBeNull();
   });
 });
+
+describe('MaisInfo beyond the record', () => {
+  it('says "not found" for a profile the server does not hold (404), with a way home, and no alert', async () => {
+    answers = [{ status: 404, body: '{"status":"404","message":"observation not found"}' }];
+    render(<Page params={{ obsId: 999 }} />);
+    await settle(1);
+    expect(screen.getByTestId('not-found-page')).toBeTruthy();
+    expect(screen.getByText('Perfil não encontrado: não há nenhum perfil com este número.')).toBeTruthy();
+    expect(message()).toBeNull();
+    expect(screen.queryByTestId('maisinfo-share')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ObservationRecordLike, string]>([
+    [
+      'its field identification and class',
+      { ...FULL_RECORD, identificacao_campo: 'Perfil P-12' },
+      'Perfil: Perfil P-12\nClasse (SiBCS): ARGISSOLO VERMELHO-AMARELO Distrófico típico\nvarondaedu://perfil/5',
+    ],
+    [
+      'its number and "Não informado" for what the record lacks',
+      { ...FULL_RECORD, descricao: { ...FULL_RECORD.descricao, sibics_atual: '' } },
+      'Perfil: 5\nClasse (SiBCS): Não informado\nvarondaedu://perfil/5',
+    ],
+  ])('shares %s with its address through the share sheet', async (_case, record, text) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    answers = [json(record)];
+    render(<Page params={{ obsId: 5 }} />);
+    await settle(1);
+    const control = screen.getByTestId('maisinfo-share');
+    expect(control.props.accessibilityLabel).toBe('Compartilhar perfil');
+    await act(async () => fireEvent.press(control));
+    expect(share).toHaveBeenCalledWith(
+      { title: 'Varonda Edu', message: text },
+      { subject: 'Varonda Edu', dialogTitle: 'Varonda Edu' },
+    );
+    share.mockRestore();
+  });
+
+  it('opened by its address (the browser going back to it), checks access itself: refused, nothing is loaded', async () => {
+    render(
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Mapa' }, { name: 'MaisInfo', params: { obsId: 5 }, path: '/perfil/5' }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Mapa" component={Below} />
+          <Stack.Screen name="MaisInfo" component={MaisInfoScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(alert.mock.calls.map((c) => [c[0], c[1]])).toEqual([
+      ['Ops', 'Necessário estar logado para essa funcionalidade'],
+    ]);
+    expect(srv.received).toHaveLength(0);
+    expect(screen.queryByTestId('observation-view')).toBeNull();
+    // "Voltar" closes the page.
+    await act(async () => (alert.mock.calls[0][2] as { onPress: () => void }[])[0].onPress());
+    expect(screen.getByText('below')).toBeTruthy();
+  });
+});
+
+type ObservationRecordLike = Record<string, unknown>;
 
 function OpensDetail({ navigation }: { navigation: { navigate: (r: string, p?: Params) => void } }) {
   return (

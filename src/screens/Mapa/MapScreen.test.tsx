@@ -2,7 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUf } from '@/data/FederativeUnits';
 import { showAlert } from '@/platform/alert';
@@ -189,6 +190,8 @@ describe('search mode against the stand-in server', () => {
       latitudeDelta: 20,
       longitudeDelta: 1,
     });
+    // The outlines load on first use.
+    await waitFor(() => expect(hosts('Polygon')).toHaveLength(1));
     const [outline] = hosts('Polygon');
     expect(outline.props).toMatchObject({ strokeColor: '#0F0', fillColor: 'rgba(0,0,0,0.4)', strokeWidth: 1 });
     expect(outline.props.coordinates).toHaveLength(row.area.length);
@@ -343,6 +346,31 @@ describe('faults, start mode and closing, against a scripted server', () => {
     expect(hosts('Marker')).toHaveLength(2);
   });
 
+  it('a load that fails after the list was seen shows the saved pins under the offline banner, no alert; its reload loads anew', async () => {
+    const request = srv.url + '/api/observacaoIncompleta';
+    await renderGraph('blank', { request });
+    await notBusy();
+    expect(hosts('Marker')).toHaveLength(2);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    await act(() => sleep(50));
+
+    reply = () => ({ status: 503, body: '' });
+    fireEvent.press(screen.getByTestId('toggle-pins'));
+    fireEvent.press(screen.getByTestId('toggle-pins'));
+    await notBusy();
+    expect(hosts('Marker')).toHaveLength(2);
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
+
+    reply = () => ({ body: two });
+    fireEvent.press(screen.getByTestId('offline-banner-reload'));
+    await notBusy();
+    expect(srv.received).toHaveLength(3);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(hosts('Marker')).toHaveLength(2);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('a refused connection also ends in the two alerts', async () => {
     await renderGraph('blank', { request: (await refusedUrl()) + '/api/observacaoIncompleta' });
     await notBusy();
@@ -379,6 +407,54 @@ describe('faults, start mode and closing, against a scripted server', () => {
     expect(hosts('Marker')).toHaveLength(1);
     expect(toasts).toHaveBeenCalledWith('Encontrados: 3 perfis', 3500);
     expect(region()).toEqual({ latitude: -5.5, longitude: -39.5, latitudeDelta: 0.0922, longitudeDelta: 1 });
+  });
+
+  const USABLE = { id_observacao: 2, latitude: '-5.5', longitude: '-39.5' };
+  const ON_USABLE = { latitude: -5.5, longitude: -39.5, latitudeDelta: 0.0922, longitudeDelta: 1 };
+  it.each<[string, Record<string, unknown>, unknown[], typeof ON_USABLE, number]>([
+    [
+      'a first profile at 1e308: skipped, the next one is the focus',
+      {},
+      [{ latitude: 1e308, longitude: 1e308 }, USABLE],
+      ON_USABLE,
+      1,
+    ],
+    ['a first profile at -1e308: skipped', {}, [{ latitude: -1e308, longitude: -1e308 }, USABLE], ON_USABLE, 1],
+    ['a first profile at 91/181: skipped', {}, [{ latitude: 91, longitude: 181 }, USABLE], ON_USABLE, 1],
+    ['a longitude of 181 alone: skipped', {}, [{ latitude: '-10', longitude: '181' }, USABLE], ON_USABLE, 1],
+    [
+      'a first profile at "Infinity": skipped',
+      {},
+      [{ latitude: 'Infinity', longitude: '-Infinity' }, USABLE],
+      ON_USABLE,
+      1,
+    ],
+    [
+      'no profile on the globe: the toast, and the map stays',
+      {},
+      [
+        { latitude: 91, longitude: 0 },
+        { latitude: 0, longitude: 1e308 },
+      ],
+      INITIAL_REGION,
+      0,
+    ],
+    ['a typed latitude of 91 counts as missing: the first profile', { lat: '91', long: '-43' }, [USABLE], ON_USABLE, 1],
+    [
+      'a typed longitude of -181 counts as missing: longitude 0',
+      { lat: '-22.5', long: '-181' },
+      [USABLE],
+      { ...ON_USABLE, latitude: -22.5, longitude: 0 },
+      1,
+    ],
+  ])('%s', async (_case, params, list, expected, pins) => {
+    reply = () => ({ body: JSON.stringify(list.map((p, i) => ({ id_observacao: 10 + i, ...(p as object) }))) });
+    await renderGraph('blank', { request: srv.url + '/lista', ...params });
+    await notBusy();
+    expect(region()).toEqual(expected);
+    expect(hosts('Marker')).toHaveLength(pins);
+    expect(toasts).toHaveBeenCalledWith(`Encontrados: ${list.length} perfis`, 3500);
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('the toggles do nothing while a load is under way', async () => {
@@ -425,6 +501,37 @@ describe('faults, start mode and closing, against a scripted server', () => {
       true,
     );
   });
+
+  it.each([
+    ['android', 24],
+    ['android', 0],
+    ['ios', 59],
+  ] as const)(
+    'on %s with a status bar of %i, the toggles and the map controls sit below the header bar',
+    async (os, top) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const insets = useSafeAreaInsets as jest.Mock;
+      const usual = insets.getMockImplementation();
+      insets.mockImplementation(() => ({ top, bottom: 34, left: 0, right: 0 }));
+      try {
+        await renderGraph('inicio');
+        const barBottom = top + 50;
+        // The title (a Heading around a Text) sits in the bar's row.
+        const header = StyleSheet.flatten(screen.getByTestId('header-title').parent!.parent!.parent!.props.style);
+        // A least height: the bar grows with large text.
+        expect(header.minHeight).toBe(50);
+        const toggles = StyleSheet.flatten(screen.getByTestId('map-toggles').props.style);
+        expect(toggles.top).toBeGreaterThanOrEqual(barBottom);
+        expect(mapProps().mapPadding).toEqual({ top: barBottom, right: expect.any(Number), bottom: 34, left: 0 });
+        // The platform's controls keep clear of the toggles' column too.
+        expect((mapProps().mapPadding as { right: number }).right).toBeGreaterThanOrEqual(
+          (toggles.right as number) + 36,
+        );
+      } finally {
+        insets.mockImplementation(usual);
+      }
+    },
+  );
 
   it('each map screen has its own record and count', async () => {
     await renderGraph('inicio');

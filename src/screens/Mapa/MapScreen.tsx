@@ -3,24 +3,25 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { openProfile } from '@/app/openProfile';
 import { Button } from '@/components/Button';
+import { HEADER_BAR_HEIGHT } from '@/components/HeaderBar';
 import { Icon } from '@/components/Icon';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { Pins } from '@/components/Pins';
 import { Screen } from '@/components/Screen';
 import { StateOutline } from '@/components/StateOutline';
 import { MapStyle } from '@/data/MapStyle';
 import Strings, { Texts } from '@/i18n/Strings';
-import { showAlert } from '@/platform/alert';
 import { MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
 import { showError } from '@/services/alerts';
 import type { ListResult, ProfileSummary } from '@/services/api';
 import { Server } from '@/services/Server';
-import { permissaoAcesso } from '@/services/session';
 import { settings } from '@/services/settings';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
 
-import { MapToggles } from './components/MapToggles';
+import { MapToggles, TOGGLES_WIDTH } from './components/MapToggles';
 import { useFocusRegion } from './hooks/useFocusRegion';
 import { useProfileList } from './hooks/useProfileList';
 import { mapReducer, obsIdOf, openMap, START_ORDER, type MapEvent } from './mapState';
@@ -57,32 +58,15 @@ export function MapScreen() {
   });
 
   const descriptionPress = useCallback(
-    async (id: unknown) => {
-      let admitted = false;
-      try {
-        admitted = await permissaoAcesso();
-      } catch {
-        admitted = false;
-      }
-      if (pageSignal().aborted) return;
-      if (admitted) {
-        steps.open('MaisInfo', { obsId: obsIdOf(id) });
-        return;
-      }
-      showAlert(
-        'Ops',
-        Strings.necessarioEstarLogado,
-        [
-          { text: Strings.voltar, style: 'cancel', onPress: () => steps.goBack() },
-          { text: 'Login', onPress: () => steps.open('Login') },
-        ],
-        { cancelable: false },
-      );
-    },
+    (id: unknown) => openProfile(obsIdOf(id), steps, { closed: () => pageSignal().aborted }),
     [steps, pageSignal],
   );
 
   const busy = state.carregando;
+  // The header bar (on Inicio; the back control's row on Mapa) covers the map's top: the
+  // toggles start below it, and the map keeps its own controls clear of it and of the toggles.
+  const barBottom = insets.top + HEADER_BAR_HEIGHT;
+  const mapPadding = { top: barBottom, right: TOGGLES_WIDTH + Theme.spacing.md, bottom: insets.bottom, left: 0 };
   return (
     <Screen ground="map" testID="map-screen">
       {/* The controls come before the map in reading order; their zIndex keeps them over it. */}
@@ -99,7 +83,16 @@ export function MapScreen() {
         </Button>
       ) : null}
 
+      {state.kept && state.markers.length > 0 && state.showPins ? (
+        <OfflineBanner
+          savedAt={state.kept.savedAt}
+          onReload={() => dispatch({ type: 'reload-asked' })}
+          style={[styles.offline, { bottom: insets.bottom + 28 }]}
+        />
+      ) : null}
+
       <MapToggles
+        top={barBottom + Theme.spacing.sm}
         showLayer={state.showLayer}
         showPins={state.showPins}
         busy={busy}
@@ -117,6 +110,7 @@ export function MapScreen() {
         customMapStyle={MapStyle}
         showsUserLocation
         showsMyLocationButton
+        padding={mapPadding}
         myLocationButtonLabel={Strings.meuLocal}
         zoomInLabel={Texts.aproximar}
         zoomOutLabel={Texts.afastar}
@@ -150,6 +144,15 @@ const styles = StyleSheet.create({
     padding: Theme.spacing.xs,
     borderRadius: 20,
     backgroundColor: Theme.palette.scrim,
+  },
+  // Above the map's attribution, below where the toast shows, clear of the zoom buttons on its right.
+  offline: {
+    position: 'absolute',
+    zIndex: 1,
+    left: Theme.spacing.md,
+    right: 56,
+    borderRadius: 6,
+    borderBottomWidth: 0,
   },
   busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

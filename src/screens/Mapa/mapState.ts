@@ -4,10 +4,10 @@
  * mode, opened with a `request`) and `Inicio` (start mode: centred on the device, "Argissolo"
  * profiles once the pins are switched on).
  */
-import { getUf } from '@/data/FederativeUnits';
+import { getUfCentre } from '@/data/FederativeUnitCentres';
 import type { Region } from '@/platform/MapView';
-import type { ListResult, ProfileSummary } from '@/services/api';
-import { leadingNumber, readsAsNumber } from '@/util/leadingNumber';
+import type { Kept, ListResult, ProfileSummary } from '@/services/api';
+import { coordinate, leadingNumber, readsAsNumber, usableCoordinate, type Axis } from '@/util/leadingNumber';
 import { isMissing } from '@/util/missing';
 
 export type MapState = {
@@ -29,11 +29,15 @@ export type MapState = {
   count: number;
   /** How many loads have started; the list hook sends one request for each. */
   load: number;
+  /** Set while the pins drawn are a list saved on the device, read because the request failed. */
+  kept?: Kept;
 };
 
 export type MapEvent =
   | { type: 'pins-toggled' }
   | { type: 'layer-toggled' }
+  /** The offline banner's reload: the same list again, the pins left as they are meanwhile. */
+  | { type: 'reload-asked' }
   | { type: 'load-ended'; result: ListResult<ProfileSummary> }
   /** The device position arrived (start mode). */
   | { type: 'located'; region: Region }
@@ -87,8 +91,10 @@ export function mapReducer(state: MapState, event: MapEvent): MapState {
   switch (event.type) {
     case 'pins-toggled':
       if (state.carregando) return state;
-      if (state.showPins) return { ...state, markers: [], showPins: false };
+      if (state.showPins) return { ...state, markers: [], showPins: false, kept: undefined };
       return { ...state, showPins: true, carregando: true, load: state.load + 1 };
+    case 'reload-asked':
+      return state.carregando ? state : { ...state, carregando: true, load: state.load + 1 };
     case 'layer-toggled':
       return state.carregando ? state : { ...state, showLayer: !state.showLayer };
     case 'load-ended': {
@@ -96,7 +102,8 @@ export function mapReducer(state: MapState, event: MapEvent): MapState {
       if (result.kind === 'aborted') return state;
       const markers = markersAfter(state.markers, result);
       const count = result.kind === 'failed' ? state.count : markers.length;
-      return { ...state, markers, count, carregando: false };
+      const kept = result.kind === 'ok' ? result.kept : result.kind === 'failed' ? state.kept : undefined;
+      return { ...state, markers, count, carregando: false, kept };
     }
     case 'located':
       return { ...state, region: event.region };
@@ -121,18 +128,24 @@ function isZeroLatitude(value: unknown): boolean {
 
 /**
  * A focusing value, or `fallback` when it is missing. A value that does not read as a number
- * under the leading-number rule (".", "-", "abc") counts as missing too, so the region never
- * holds a value that is not a number.
+ * under the leading-number rule (".", "-", "abc") counts as missing too, and so does a
+ * coordinate off the globe (91, "-181", 1e308), so the region never holds a value that is not
+ * a number or a place the map cannot show.
  */
-function focusValue(value: unknown, fallback: number): unknown {
+function focusValue(value: unknown, fallback: number, axis?: Axis): unknown {
   const given = isMissing(value) ? fallback : value;
-  return readsAsNumber(given) ? given : fallback;
+  const usable = axis ? usableCoordinate(given, axis) : readsAsNumber(given);
+  return usable ? given : fallback;
 }
 
-/** The first summary whose position reads as numbers: the first profile drawn on the map. */
+/** The first summary with a usable position: the first profile drawn on the map. */
 function firstProfile(markers: readonly ProfileSummary[]): ProfileSummary | undefined {
   return markers.find(
-    (m) => m !== null && typeof m === 'object' && readsAsNumber(m.latitude) && readsAsNumber(m.longitude),
+    (m) =>
+      m !== null &&
+      typeof m === 'object' &&
+      usableCoordinate(m.latitude, 'latitude') &&
+      usableCoordinate(m.longitude, 'longitude'),
   );
 }
 
@@ -154,8 +167,8 @@ export function getFocusPoint(
   let longitude: unknown;
   let span: unknown;
   if (uf === '') {
-    latitude = focusValue(params.lat, 0);
-    longitude = focusValue(params.long, 0);
+    latitude = focusValue(params.lat, 0, 'latitude');
+    longitude = focusValue(params.long, 0, 'longitude');
     span = focusValue(params.zoom, DEFAULT_SPAN);
     if (isZeroLatitude(latitude)) {
       const first = firstProfile(state.markers);
@@ -165,7 +178,7 @@ export function getFocusPoint(
       longitude = first.longitude;
     }
   } else {
-    const [centreLongitude, centreLatitude] = getUf(uf).ponto_central;
+    const [centreLongitude, centreLatitude] = getUfCentre(uf).ponto_central;
     latitude = centreLatitude;
     longitude = centreLongitude;
     span = UF_SPAN;
@@ -179,11 +192,11 @@ export function getFocusPoint(
   return { ...found, focus: { region, uf } };
 }
 
-/** The region centred on the device position with a latitude span of 1, or none for a position that is not a number. */
+/** The region centred on the device position with a latitude span of 1, or none for a position that is no place on the globe. */
 export function regionAt(region: Region, position: { latitude: unknown; longitude: unknown }): Region | undefined {
-  const latitude = leadingNumber(position.latitude);
-  const longitude = leadingNumber(position.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  const latitude = coordinate(position.latitude, 'latitude');
+  const longitude = coordinate(position.longitude, 'longitude');
+  if (Number.isNaN(latitude) || Number.isNaN(longitude)) return undefined;
   return { ...region, latitude, longitude, latitudeDelta: 1 };
 }
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
@@ -79,15 +79,17 @@ describe('Projetos when the server fails or answers oddly', () => {
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed reload keeps the rows that were shown', async () => {
+  it('a failed reload keeps the rows that were shown, saved on the device, under the offline banner in place of the alert', async () => {
     answers = [{ body: JSON.stringify(PROJECTS) }, { status: 503 }];
     renderScreen();
     await settled(1);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
     await reload();
     await settled(2);
     expect(shown()).toEqual([1, 2, '3']);
     expect(screen.getByTestId('project-row-1')).toBeTruthy();
-    expect(alerts.mock.calls).toEqual([['Ops!', 'AxiosError: Request failed with status code 503']]);
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -118,6 +120,33 @@ describe('Projetos when the server fails or answers oddly', () => {
       fireEvent.changeText(screen.getByTestId('projetos-busca'), '12');
     });
     expect(shown()).toEqual([5]);
+  });
+
+  it('shows a busy indicator where pulling draws none, while the first load and a reload run', async () => {
+    const waiting: http.ServerResponse[] = [];
+    const slow = http.createServer((_req, res) => waiting.push(res));
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    pointServerAt(`http://127.0.0.1:${(slow.address() as AddressInfo).port}`);
+    try {
+      renderScreen();
+      await waitFor(() => expect(waiting).toHaveLength(1));
+      // Loading, not "nothing found" alone: the indicator stands over the empty message.
+      expect(screen.getByTestId('projetos-loading')).toBeTruthy();
+      expect(screen.getByTestId('projetos-refresh').props.accessibilityState).toMatchObject({ busy: true });
+      waiting[0].writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(PROJECTS));
+      await waitFor(() => expect(screen.queryByTestId('projetos-loading')).toBeNull());
+      expect(shown()).toEqual([1, 2, '3']);
+
+      await reload();
+      await waitFor(() => expect(waiting).toHaveLength(2));
+      expect(screen.getByTestId('projetos-loading')).toBeTruthy();
+      waiting[1].writeHead(503).end();
+      await waitFor(() => expect(screen.queryByTestId('projetos-loading')).toBeNull());
+      expect(within(screen.getByTestId('projetos-refresh')).getByText('↻ Recarregar')).toBeTruthy();
+    } finally {
+      pointServerAt(srv.url);
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
   });
 
   it('applies the search typed during a load to the list that arrives', async () => {

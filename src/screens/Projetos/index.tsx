@@ -1,17 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { ProjectRow, ProjectSeparator, projectName } from '@/components/ProjectRow';
 import { Screen } from '@/components/Screen';
 import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
 import { Server } from '@/services/Server';
 import { showError } from '@/services/alerts';
-import { api, type ListResult, type ProjectRecord } from '@/services/api';
+import { api, type Kept, type ListResult, type ProjectRecord } from '@/services/api';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
 
@@ -25,6 +26,20 @@ export function filtraProjeto(projetos: readonly ProjectRecord[], busca: string)
   return projetos.filter((projeto) => projectName(projeto)?.toLowerCase().includes(wanted) ?? false);
 }
 
+/**
+ * The list keys of the projects shown: the text form of each `id_projeto`, and for a second
+ * project of the same id (a server may repeat one, or send none) that text and its place.
+ */
+export function projectKeys(projetos: readonly ProjectRecord[]): string[] {
+  const used = new Set<string>();
+  return projetos.map((projeto, index) => {
+    let key = String(projeto.id_projeto);
+    while (used.has(key)) key = `${key}#${index}`;
+    used.add(key);
+    return key;
+  });
+}
+
 type State = {
   /** Every project of the last successful load, in the server's order. */
   projetos: ProjectRecord[];
@@ -32,6 +47,8 @@ type State = {
   projVisivel: ProjectRecord[];
   busca: string;
   carregando: boolean;
+  /** Set while the list shown was saved on the device, read because the request failed. */
+  kept?: Kept;
 };
 
 // The first load starts as the screen is first shown, so the screen starts busy.
@@ -52,7 +69,8 @@ export default function ProjetosScreen() {
         // An answer that is not a list holds no projects. The search text in force when the
         // answer arrives is applied to the new list.
         const projetos = result.kind === 'ok' ? result.list : [];
-        setState((s) => ({ ...s, projetos, projVisivel: filtraProjeto(projetos, s.busca) }));
+        const kept = result.kind === 'ok' ? result.kept : undefined;
+        setState((s) => ({ ...s, projetos, kept, projVisivel: filtraProjeto(projetos, s.busca) }));
         break;
       }
       case 'failed':
@@ -87,6 +105,8 @@ export default function ProjetosScreen() {
     setState((s) => ({ ...s, busca, projVisivel: filtraProjeto(s.projetos, busca) }));
   }
 
+  const keys = useMemo(() => projectKeys(state.projVisivel), [state.projVisivel]);
+
   function goMaps(id: unknown) {
     steps.open('Mapa', { request: Server.perfilDeprojeto(id) });
   }
@@ -107,26 +127,32 @@ export default function ProjetosScreen() {
         onChangeText={onSearch}
         autoCorrect={false}
       />
+      {state.kept ? <OfflineBanner savedAt={state.kept.savedAt} onReload={() => void _onRefresh()} /> : null}
       {!pullToRefreshAvailable && (
+        // Where pulling draws no indicator, the reload control shows one while a load runs.
         <Button
           preset="plain"
           testID="projetos-refresh"
-          label={'↻ ' + Texts.recarregar}
           accessibilityLabel={Texts.recarregar}
           accessibilityState={{ busy: state.carregando }}
           disabled={state.carregando}
           onPress={() => void _onRefresh()}
           style={styles.reload}
           pressedStyle={styles.pressed}
-          textStyle={styles.reloadText}
-        />
+        >
+          {state.carregando ? (
+            <ActivityIndicator testID="projetos-loading" color={Theme.color.primary} style={styles.loading} />
+          ) : (
+            <Text style={styles.reloadText}>{'↻ ' + Texts.recarregar}</Text>
+          )}
+        </Button>
       )}
       <FlatList
         testID="projetos-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.projVisivel}
-        keyExtractor={(projeto) => String(projeto.id_projeto)}
+        keyExtractor={(_projeto, index) => keys[index]}
         renderItem={({ item }) => <ProjectRow projeto={item} onPress={goMaps} />}
         ItemSeparatorComponent={ProjectSeparator}
         ListEmptyComponent={<EmptyMessage msg={Strings.nadaEncontrado} />}
@@ -153,6 +179,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.palette.divider,
   },
   reloadText: { fontSize: 16, color: Theme.color.accent },
+  // As high as the text line, so the list does not move when the indicator shows.
+  loading: { height: 22 },
   pressed: { opacity: 0.7 },
   list: { flex: 1, backgroundColor: Theme.palette.page },
   listContent: { flexGrow: 1 },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
@@ -15,12 +14,21 @@ import Theme from '@/theme/Theme';
 const ORDER_NAMES: readonly string[] = SOIL_ORDER_NAMES.map(([name]) => name);
 const ORDER_ITEMS: readonly PickerItem[] = ORDER_NAMES.map((name) => ({ label: name, value: name }));
 
-/** Soil-type search: pick an order, read its catalogue card, and map its profiles. */
+/** The order chosen, from the page's record: one of the 13 names, or '' for none. */
+function chosenOrder(value: unknown): string {
+  return typeof value === 'string' && ORDER_NAMES.includes(value) ? value : '';
+}
+
+/**
+ * Soil-type search: pick an order, read its catalogue card, and map its profiles. The choice is
+ * kept in the page's record, so that its address names the order (/solos/latossolo) and an
+ * address can choose it. The screen lives in the drawer, which stays mounted under pages opened
+ * over it, so the choice is still here when the user comes back from the map.
+ */
 export default function TipoSoloScreen() {
   const steps = useNavigationSteps<'TipoSolo'>();
-  // The screen lives in the drawer, which stays mounted under pages opened over it,
-  // so the choice is still here when the user comes back from the map.
-  const [solo, setSolo] = useState('');
+  const solo = chosenOrder(steps.param('solo', ''));
+  const setSolo = (value: string) => steps.setParams({ solo: value === '' ? undefined : value });
 
   function goSearch() {
     if (solo === '') {
@@ -42,7 +50,7 @@ export default function TipoSoloScreen() {
         emptyLabel={Strings.selecione}
         items={ORDER_ITEMS}
         selectedValue={solo}
-        onValueChange={(value) => setSolo(typeof value === 'string' && ORDER_NAMES.includes(value) ? value : '')}
+        onValueChange={(value) => setSolo(chosenOrder(value))}
         onSearch={goSearch}
       />
       {solo !== '' ? (

@@ -48,6 +48,12 @@ describe('each answer shape gives its kind', () => {
       { kind: 'odd-answer', answer: '<html>x</html>' },
     ],
     ['login with HTTP 500', login, { status: 500, body: '{"status":"200"}' }, failed],
+    [
+      'login with HTTP 429: too many attempts',
+      login,
+      { status: 429, body: '{"status":"429"}' },
+      { kind: 'too-many', error: expect.objectContaining({ message: expect.stringContaining('429') }) },
+    ],
     ['cadastro "200"', cadastro, json({ status: '200' }), { kind: 'ok' }],
     ['cadastro "400"', cadastro, json({ status: '400' }), { kind: 'user-exists' }],
     ['cadastro without a status', cadastro, json({}), { kind: 'odd-answer', answer: {} }],
@@ -58,6 +64,20 @@ describe('each answer shape gives its kind', () => {
       { kind: 'server-error', error: expect.objectContaining({ message: expect.stringContaining('500') }) },
     ],
     ['cadastro with HTTP 404', cadastro, { status: 404, body: '{}' }, failed],
+    ['cadastro "422": invalid data', cadastro, json({ status: '422' }), { kind: 'invalid-data' }],
+    [
+      'cadastro with HTTP 413: invalid data',
+      cadastro,
+      { status: 413, body: '{"status":"413"}' },
+      { kind: 'invalid-data' },
+    ],
+    [
+      'cadastro with HTTP 429: too many attempts',
+      cadastro,
+      { status: 429, body: '{"status":"429"}' },
+      { kind: 'too-many', error: expect.objectContaining({ message: expect.stringContaining('429') }) },
+    ],
+    ['cadastro with the number 422', cadastro, json({ status: 422 }), { kind: 'odd-answer', answer: { status: 422 } }],
     [
       'projects: a list, its entries that are not records left out',
       projetos,

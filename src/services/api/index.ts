@@ -5,7 +5,7 @@
  * (services/failures.ts), shown through `showError`.
  */
 import type { ObservationRecord } from '../ObservationRecord';
-import { getJson, isAborted, postForm } from '../http';
+import { getJson, httpStatusOf, isAborted, isRequestFailure, postForm } from '../http';
 import { Server } from '../Server';
 import {
   answerStatus,
@@ -16,6 +16,9 @@ import {
   type ProfileSummary,
   type ProjectRecord,
 } from './answers';
+import { keptAnswers, keptKeys, type Kept } from './keptAnswers';
+
+export type { Kept } from './keptAnswers';
 
 export {
   answerStatus,
@@ -31,6 +34,13 @@ export type Failed = { kind: 'failed'; error: unknown };
 export type Aborted = { kind: 'aborted' };
 /** An answer of a shape the endpoint does not give: the status of no known outcome, or not a list or a record. */
 export type OddAnswer = { kind: 'odd-answer'; answer: unknown };
+/** HTTP 429: the server limits attempts for a while (too many logins or registrations); try later. */
+export type TooMany = { kind: 'too-many'; error: unknown };
+
+/** A failure that is HTTP 429, as its own result; any other failure as `failed`. */
+function failedOrTooMany(error: unknown): Failed | TooMany {
+  return httpStatusOf(error) === 429 ? { kind: 'too-many', error } : { kind: 'failed', error };
+}
 
 export type LoginResult =
   | { kind: 'ok'; answer: LoginAnswer }
@@ -39,19 +49,33 @@ export type LoginResult =
   /** "4003": the account's access has expired. */
   | { kind: 'expired'; answer: unknown }
   | OddAnswer
+  | TooMany
   | Failed;
 
 export type CadastroResult =
   | { kind: 'ok' }
   /** "400": the user exists already. */
   | { kind: 'user-exists' }
+  /** "422", or HTTP 413: a field the server does not take (past a limit, blanks only). */
+  | { kind: 'invalid-data' }
   | OddAnswer
+  | TooMany
   /** A failure whose message holds "500": an error on the server's side. */
   | { kind: 'server-error'; error: unknown }
   | Failed;
 
-export type ListResult<T> = { kind: 'ok'; list: T[] } | OddAnswer | Failed | Aborted;
-export type RecordResult = { kind: 'ok'; record: ObservationRecord } | OddAnswer | Failed | Aborted;
+/*
+ * A list or a record whose request failed may come from the answers kept on the device: then it
+ * is `ok` with `kept`, the time it was saved, and the page says that it shows saved data.
+ */
+export type ListResult<T> = { kind: 'ok'; list: T[]; kept?: Kept } | OddAnswer | Failed | Aborted;
+export type RecordResult =
+  | { kind: 'ok'; record: ObservationRecord; kept?: Kept }
+  /** HTTP 404: the server holds no such observation. */
+  | { kind: 'not-found' }
+  | OddAnswer
+  | Failed
+  | Aborted;
 
 type Options = { signal?: AbortSignal };
 
@@ -72,7 +96,7 @@ export async function login(email: string, senha: string): Promise<LoginResult> 
       ['senha', senha],
     ]);
   } catch (error) {
-    return { kind: 'failed', error };
+    return failedOrTooMany(error);
   }
   switch (answerStatus(answer)) {
     case '200':
@@ -104,39 +128,82 @@ export async function cadastro({ nome, sobrenome, email, senha }: Cadastro): Pro
       ['senha', senha],
     ]);
   } catch (error) {
-    return failureMessage(error).includes('500') ? { kind: 'server-error', error } : { kind: 'failed', error };
+    // A field too large to read is the same refusal as "422".
+    if (httpStatusOf(error) === 413) return { kind: 'invalid-data' };
+    if (failureMessage(error).includes('500')) return { kind: 'server-error', error };
+    return failedOrTooMany(error);
   }
   switch (answerStatus(answer)) {
     case '200':
       return { kind: 'ok' };
     case '400':
       return { kind: 'user-exists' };
+    case '422':
+      return { kind: 'invalid-data' };
     default:
       return { kind: 'odd-answer', answer };
   }
 }
 
+/**
+ * A list answer, read by `read`; kept under `key` when it is one. When the request failed, the
+ * list last kept under `key`, if any, with the time it was saved.
+ */
+async function keptList<T>(
+  key: string,
+  got: { body: unknown } | Failed | Aborted,
+  read: (body: unknown) => T[] | undefined,
+  options: Options,
+): Promise<ListResult<T>> {
+  if ('body' in got) {
+    const list = read(got.body);
+    if (!list) return { kind: 'odd-answer', answer: got.body };
+    void keptAnswers.keep(key, list);
+    return { kind: 'ok', list };
+  }
+  if (got.kind === 'aborted') return got;
+  const kept = await keptAnswers.read(key);
+  if (options.signal?.aborted) return { kind: 'aborted' };
+  const list = kept ? read(kept.body) : undefined;
+  return kept && list ? { kind: 'ok', list, kept: { savedAt: kept.savedAt } } : got;
+}
+
 /** GET `projetos`: the projects, without entries that are not records. */
 export async function carregaProjetos(options: Options = {}): Promise<ListResult<ProjectRecord>> {
-  const got = await get(Server.projetos, options);
-  if (!('body' in got)) return got;
-  const list = projectList(got.body);
-  return list ? { kind: 'ok', list } : { kind: 'odd-answer', answer: got.body };
+  return keptList(keptKeys.projetos(), await get(Server.projetos, options), projectList, options);
 }
 
 /** GET a profile list by its full address (`coordenadas`, `tipoSolo`, `perfilDeprojeto`), entries as they came. */
 export async function getMarkerList(request: string, options: Options = {}): Promise<ListResult<ProfileSummary>> {
-  const got = await get(request, options);
-  if (!('body' in got)) return got;
-  const list = profileList(got.body);
-  return list ? { kind: 'ok', list } : { kind: 'odd-answer', answer: got.body };
+  return keptList(keptKeys.list(request), await get(request, options), profileList, options);
 }
 
-/** GET `observacao` of an id: the full record. An empty body, a text or a list is no record. */
+function isNotFound(error: unknown): boolean {
+  return isRequestFailure(error) && error.response?.status === 404;
+}
+
+/**
+ * GET `observacao` of an id: the full record. An empty body, a text or a list is no record; a
+ * 404 says there is no such observation (and a copy kept of it goes).
+ */
 export async function carregaDados(obsId: unknown, options: Options = {}): Promise<RecordResult> {
+  const key = keptKeys.record(obsId);
   const got = await get(Server.observacao(obsId), options);
-  if (!('body' in got)) return got;
-  return isObservationRecord(got.body) ? { kind: 'ok', record: got.body } : { kind: 'odd-answer', answer: got.body };
+  if ('body' in got) {
+    if (!isObservationRecord(got.body)) return { kind: 'odd-answer', answer: got.body };
+    void keptAnswers.keep(key, got.body);
+    return { kind: 'ok', record: got.body };
+  }
+  if (got.kind === 'aborted') return got;
+  if (isNotFound(got.error)) {
+    void keptAnswers.forget(key);
+    return { kind: 'not-found' };
+  }
+  const kept = await keptAnswers.read(key);
+  if (options.signal?.aborted) return { kind: 'aborted' };
+  return kept && isObservationRecord(kept.body)
+    ? { kind: 'ok', record: kept.body, kept: { savedAt: kept.savedAt } }
+    : got;
 }
 
 /** The endpoints together: `api.carregaProjetos()`. */

@@ -1,11 +1,17 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MciIcon } from '@/components/Icon';
 import { Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
+const ICON_SIZE = 16;
+/** Width of the column of toggles, for what must keep clear of it (the map's own controls). */
+export const TOGGLES_WIDTH = ICON_SIZE + 2 * Theme.spacing.sm;
+
 export type MapTogglesProps = {
+  /** Distance of the column from the top of the screen: below the header bar and the status bar. */
+  top: number;
   showLayer: boolean;
   showPins: boolean;
   /** While busy neither toggle does anything. */
@@ -15,9 +21,9 @@ export type MapTogglesProps = {
 };
 
 /** The column of the map's two toggles, the topographic layer over the pins, in the top right corner. */
-export function MapToggles({ showLayer, showPins, busy, onLayer, onPins }: MapTogglesProps) {
+export function MapToggles({ top, showLayer, showPins, busy, onLayer, onPins }: MapTogglesProps) {
   return (
-    <View style={styles.toggles}>
+    <View style={[styles.toggles, { top }]} testID="map-toggles">
       <Button
         preset="plain"
         testID="toggle-layer"
@@ -31,7 +37,7 @@ export function MapToggles({ showLayer, showPins, busy, onLayer, onPins }: MapTo
       >
         <MciIcon
           name={showLayer ? 'layers-outline' : 'layers-off-outline'}
-          size={16}
+          size={ICON_SIZE}
           color={Theme.color.textoInverso}
         />
       </Button>
@@ -46,7 +52,11 @@ export function MapToggles({ showLayer, showPins, busy, onLayer, onPins }: MapTo
         onPress={onPins}
         style={styles.toggle}
       >
-        <MciIcon name={showPins ? 'pin-outline' : 'pin-off-outline'} size={16} color={Theme.color.textoInverso} />
+        <MciIcon
+          name={showPins ? 'pin-outline' : 'pin-off-outline'}
+          size={ICON_SIZE}
+          color={Theme.color.textoInverso}
+        />
       </Button>
     </View>
   );
@@ -56,8 +66,6 @@ const styles = StyleSheet.create({
   toggles: {
     position: 'absolute',
     zIndex: 1,
-    // Below the height of the header bar.
-    top: Platform.OS === 'android' ? 60 : 100,
     right: Theme.spacing.md,
     borderRadius: 6,
     backgroundColor: Theme.palette.scrim,

@@ -1,0 +1,161 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { startServer, type RunningServer } from '../server';
+import { logIn, openApp } from './support/app';
+import { expect, test as base } from './support/fixtures';
+import { shown } from './support/locate';
+import { pinCanvas } from './support/map';
+import { newAccount, registerThroughApi } from './support/server';
+
+/**
+ * Offline, the server is stopped, not the browser's network switched off: that switch does not
+ * reach the service worker's own fetches. So each worker of this file runs a stand-in server of
+ * its own (the suite's shared one must stay up for the other scenarios), on one port and one
+ * database, so that it can be stopped and started again at the same address.
+ */
+type OwnServer = { url: string; stop(): Promise<void>; start(): Promise<void> };
+
+const test = base.extend<object, { ownServer: OwnServer }>({
+  ownServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varonda-offline-'));
+      const db = path.join(dir, 'varonda.db');
+      const options = {
+        db,
+        webRoot: path.resolve(__dirname, '..', 'dist'),
+        limits: { requestsPerMinute: 1_000_000, registrationsPerHour: 1_000_000 },
+      };
+      let running: RunningServer | undefined = await startServer({ ...options, port: 0 });
+      const port = running.port;
+      await provide({
+        url: running.url,
+        stop: async () => {
+          await running?.close();
+          running = undefined;
+        },
+        start: async () => {
+          running ??= await startServer({ ...options, port });
+        },
+      });
+      await running?.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  baseURL: async ({ ownServer }, provide) => {
+    await provide(ownServer.url);
+  },
+});
+
+/** The keys of the answers the app keeps in the browser (IndexedDB "varonda-edu-kept"). */
+function keptKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('varonda-edu-kept');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const get = db.transaction('entries', 'readonly').objectStore('entries').get('index');
+          get.onsuccess = () => {
+            const index = typeof get.result === 'string' ? (JSON.parse(get.result) as { key: string }[]) : [];
+            resolve(index.map((e) => e.key));
+          };
+          get.onerror = () => resolve([]);
+        };
+      }),
+  );
+}
+
+/** Waits until the service worker controls the page: the app's files are then kept. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+const BANNER_TEXT = { pt: 'Sem conexão — mostrando dados salvos em ', en: 'Offline — showing data saved on ' };
+
+test.describe('offline', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('after the map, the projects and a record were seen, a reload without the server starts the app and shows them saved, under the banner; back online, the banner goes', async ({
+    page,
+    request,
+    t,
+    lang,
+    ownServer,
+    keep,
+  }) => {
+    const account = newAccount('offline');
+    await registerThroughApi(request, account);
+    await openApp(page, t);
+    await logIn(page, t, account.email, account.senha);
+    await workerInControl(page);
+
+    // Seen while online: the projects, one project's map, the complete record.
+    await page.goto('/projetos');
+    await expect(shown(page, 'project-row-10000')).toBeVisible();
+    await page.goto('/projetos/10000');
+    await expect(pinCanvas(page)).toHaveAttribute('data-pins', /^[1-9]\d*$/);
+    const pins = await pinCanvas(page).getAttribute('data-pins');
+    await page.goto('/perfil/4010');
+    await expect(shown(page, 'observation-view')).toBeVisible();
+    await expect(shown(page, 'offline-banner')).toHaveCount(0);
+    await expect
+      .poll(() => keptKeys(page))
+      .toEqual(
+        expect.arrayContaining(['projetos', `lista ${ownServer.url}/api/projeto/10000/observacao`, 'registro 4010']),
+      );
+
+    await ownServer.stop();
+
+    // The page itself comes from the service worker; the record from the device.
+    await page.reload();
+    await expect(shown(page, 'header-title')).toHaveText(t.maisInfoTitulo);
+    await expect(shown(page, 'observation-view')).toBeVisible();
+    await expect(shown(page, 'observation-view')).toContainText('Exemplos gerados');
+    const banner = shown(page, 'offline-banner');
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText(BANNER_TEXT[lang]);
+    const today = new Date().toLocaleDateString(lang === 'pt' ? 'pt-BR' : 'en-US');
+    await expect(banner).toContainText(today);
+    await keep('offline-maisinfo');
+
+    // The map and the projects seen, too, each under its banner.
+    await page.goto('/projetos/10000');
+    await expect(pinCanvas(page)).toHaveAttribute('data-pins', pins!);
+    await expect(shown(page, 'offline-banner')).toBeVisible();
+    await keep('offline-mapa');
+    await page.goto('/projetos');
+    await expect(shown(page, 'project-row-10000')).toBeVisible();
+    await expect(shown(page, 'offline-banner')).toBeVisible();
+
+    // The catalogue needs no server: its card and its illustrations.
+    await page.goto('/solos/latossolo');
+    const card = shown(page, 'soil-order-card');
+    await expect(card).toBeVisible();
+    await expect
+      .poll(() =>
+        card
+          .locator('img')
+          .evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+
+    // Back online: the banner offers the reload (nothing retries by itself), and then goes.
+    await page.goto('/perfil/4010');
+    await expect(shown(page, 'offline-banner')).toBeVisible();
+    await ownServer.start();
+    await page.waitForTimeout(500);
+    await expect(shown(page, 'offline-banner')).toBeVisible();
+    await shown(page, 'offline-banner-reload').click();
+    await expect(shown(page, 'offline-banner')).toHaveCount(0);
+    await expect(shown(page, 'observation-view')).toBeVisible();
+  });
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { NotFoundReason } from '@/app/routes';
+import { Texts } from '@/i18n/Strings';
+import Theme from '@/theme/Theme';
+
+import { Button } from './Button';
+
+function messageOf(motivo: NotFoundReason): string {
+  switch (motivo) {
+    case 'perfil':
+      return Texts.perfilNaoEncontrado;
+    case 'mapa':
+      return Texts.mapaRecusado;
+    case 'pagina':
+      return Texts.enderecoSemPagina;
+  }
+}
+
+export type NotFoundMessageProps = {
+  motivo: NotFoundReason;
+  /** Goes to the start page. */
+  onHome: () => void;
+};
+
+/** The message of an address that leads nowhere (or of a profile the server does not hold), with a way home. */
+export function NotFoundMessage({ motivo, onHome }: NotFoundMessageProps) {
+  return (
+    <View testID="not-found-page" style={styles.box}>
+      <Text style={styles.title} accessibilityRole="header">
+        {Texts.paginaNaoEncontrada}
+      </Text>
+      <Text testID="not-found-message" style={styles.message}>
+        {messageOf(motivo)}
+      </Text>
+      <Button
+        testID="not-found-home"
+        label={Texts.irParaInicio}
+        accessibilityRole="link"
+        onPress={onHome}
+        style={styles.home}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: Theme.spacing.xxl, paddingVertical: Theme.spacing.xxl },
+  title: { fontSize: 22, fontWeight: 'bold', color: Theme.color.primary, textAlign: 'center' },
+  message: { marginTop: Theme.spacing.lg, fontSize: 16, textAlign: 'center', color: Theme.color.texto },
+  home: { marginTop: Theme.spacing.xxl, paddingHorizontal: Theme.spacing.xxl },
+});
+
+export default NotFoundMessage;

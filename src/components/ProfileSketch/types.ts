@@ -1,0 +1,8 @@
+export type ProfileSketchProps = {
+  /** The record's `horizontes`, read defensively like the rest of the record. */
+  horizontes: unknown;
+  /** Which horizons are expanded below (the view's flags), shown as an outline on their bands. */
+  expanded: readonly boolean[];
+  /** Called with a band's horizon index when it is pressed. */
+  onPressBand: (index: number) => void;
+};

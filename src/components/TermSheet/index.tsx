@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Texts } from '@/i18n/Strings';
+import Theme from '@/theme/Theme';
+
+import type { TermItem, TermSheetContent } from './types';
+
+export type { TermItem, TermSection, TermSheetContent } from './types';
+export { InfoButton } from './InfoButton';
+export { TermText } from './TermText';
+export { useTermSheet } from './useTermSheet';
+
+type TermSheetProps = {
+  /** What to explain; null keeps the sheet closed. */
+  content: TermSheetContent | null;
+  onClose: () => void;
+};
+
+function Item({ item }: { item: TermItem }) {
+  return (
+    <Text style={[styles.item, item.text === undefined && styles.unknown]}>
+      {item.label !== undefined && <Text style={styles.label}>{item.label}</Text>}
+      {item.name !== undefined && <Text style={styles.name}>{' · ' + item.name}</Text>}
+      {item.label !== undefined && ': '}
+      {item.text ?? Texts.semExplicacaoSegura}
+    </Text>
+  );
+}
+
+/** A sheet over the page with short explanations of terms, closed by its button, the backdrop or the back key. */
+export const TermSheet = memo(function TermSheet({ content, onClose }: TermSheetProps) {
+  return (
+    <Modal visible={content !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Button preset="plain" onPress={onClose} accessibilityLabel={Texts.fechar} style={StyleSheet.absoluteFill}>
+          {null}
+        </Button>
+        {content && (
+          <View testID="term-sheet" style={styles.sheet} accessibilityViewIsModal>
+            <View style={styles.header}>
+              <Text style={styles.title} accessibilityRole="header">
+                {content.title}
+              </Text>
+              <Button
+                preset="plain"
+                testID="term-sheet-close"
+                label={Texts.fechar}
+                onPress={onClose}
+                hitSlop={8}
+                style={styles.close}
+                pressedStyle={styles.pressed}
+                textStyle={styles.closeText}
+              />
+            </View>
+            <ScrollView contentContainerStyle={styles.body}>
+              {content.sections.map((section, s) => (
+                <View key={s} style={styles.section}>
+                  <Text style={styles.heading}>{section.heading}</Text>
+                  {section.note !== undefined && <Text style={styles.note}>{section.note}</Text>}
+                  {section.items.map((item, i) => (
+                    <Item key={i} item={item} />
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.palette.sheetScrim },
+  sheet: {
+    backgroundColor: Theme.palette.page,
+    maxHeight: '80%',
+    borderTopLeftRadius: Theme.spacing.md,
+    borderTopRightRadius: Theme.spacing.md,
+    paddingBottom: Theme.spacing.lg,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Theme.spacing.lg,
+    paddingTop: Theme.spacing.md,
+    paddingBottom: Theme.spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.palette.rule,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
+  close: { paddingHorizontal: Theme.spacing.sm, paddingVertical: Theme.spacing.xs },
+  pressed: { opacity: 0.5 },
+  closeText: { color: Theme.color.accent, fontSize: 16, fontWeight: '600' },
+  body: { paddingHorizontal: Theme.spacing.lg, paddingTop: Theme.spacing.xs },
+  section: { marginBottom: Theme.spacing.md },
+  heading: { fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xxs },
+  note: { fontStyle: 'italic', color: Theme.color.subText, marginBottom: Theme.spacing.xxs },
+  item: { color: Theme.color.texto, marginBottom: 6, lineHeight: 20 },
+  unknown: { color: Theme.color.subText },
+  label: { fontWeight: 'bold' },
+  name: { fontWeight: '600' },
+});
+
+export default TermSheet;
