@@ -33,6 +33,17 @@ const PAIRS: [string, string | Rgba, string[], number][] = [
   ['map toggles and back arrow, over the lightest map', color.textoInverso, [LIGHTEST, palette.scrim], AA_LARGE],
   ['photo viewer back arrow', color.textoInverso, [palette.night, palette.backControl], AA_LARGE],
   ['pin outline on the map ground', layered(palette.mapGround, palette.pinEdge), [palette.mapGround], AA_LARGE],
+  ['offline banner text and reload', palette.offlineText, [palette.offlineGround], AA_TEXT],
+  ['term link in a text (underlined)', color.primary, [palette.page], AA_TEXT],
+  ['term info control', color.accent, [palette.page], AA_LARGE],
+  ['term sheet title and items', color.texto, [palette.page], AA_TEXT],
+  ['term sheet note and unexplained part', color.subText, [palette.page], AA_TEXT],
+  ['term sheet close control', color.accent, [palette.page], AA_TEXT],
+  ['drawn profile labels', color.texto, [palette.page], AA_TEXT],
+  ['drawn profile depth axis and figures', palette.sketchAxis, [palette.page], AA_TEXT],
+  ['not-found page title', color.primary, [palette.page], AA_TEXT],
+  ['error page detail', color.subText, [palette.page], AA_TEXT],
+  ['share control glyph', color.primary, [palette.page], AA_LARGE],
 ];
 
 describe('contrast of the Theme colours (WCAG AA)', () => {
