@@ -18,6 +18,10 @@ const COLUMN_SCREENS = new Set([
   'projetos',
   'sobre',
   'maisinfo-horizon',
+  'maisinfo-term-sheet',
+  'maisinfo-shared',
+  'offline-projetos',
+  'nao-encontrado',
 ]);
 const TAB_SCREENS = SCREENS.filter((s) => COLUMN_SCREENS.has(s.name) || s.name === 'inicio-callout');
 
@@ -31,9 +35,12 @@ test.describe('Tab', () => {
       const waits = missing(screen.needs);
       test.skip(waits !== null, waits ?? '');
       await screen.reach({ page, t, request });
-      // The open drawer holds the keyboard: the page's controls under it are not for Tab then.
-      const controls = (await visibleControls(page)).filter((c) => screen.name !== 'drawer' || c.inDrawer);
-      const round = await tabRound(page, controls.length + 60);
+      // The open drawer (or a sheet) holds the keyboard: the page's controls under it are not for Tab then.
+      const controls = (await visibleControls(page, screen.holder)).filter(
+        (c) => (screen.name !== 'drawer' || c.inDrawer) && (!screen.holder || c.inHolder),
+      );
+      const round = await tabRound(page, controls.length + 60, screen.holder);
+      if (screen.holder) expect(round.filter((f) => !f.inHolder).map((f) => f.name)).toEqual([]);
       const reached = new Set(describeAll(round));
       expect(describeAll(controls).filter((c) => !reached.has(c))).toEqual([]);
       // The closed drawer stays mounted off screen: the keyboard must not wander into it.
@@ -98,6 +105,33 @@ test.describe('Escape and focus', () => {
     await page.keyboard.press('Escape');
     await expect(shown(page, 'zoom-page')).toHaveCount(0);
     await expect.poll(() => hasFocus(photo)).toBe(true);
+  });
+
+  test('a term sheet opens from the keyboard, keeps it, closes on Escape and gives the focus back to its info control', async ({
+    page,
+    t,
+    request,
+  }) => {
+    const sheetCase = SCREENS.find((s) => s.name === 'maisinfo-term-sheet')!;
+    const waits = missing(sheetCase.needs);
+    test.skip(waits !== null, waits ?? '');
+    await sheetCase.reach({ page, t, request });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('term-sheet')).toHaveCount(0);
+    const info = shown(page, 'term-info-horizon-0');
+    await expect.poll(() => hasFocus(info)).toBe(true);
+
+    await page.keyboard.press('Enter');
+    const sheet = shown(page, 'term-sheet');
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => hasFocus(sheet)).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await hasFocus(sheet)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('term-sheet')).toHaveCount(0);
+    await expect.poll(() => hasFocus(info)).toBe(true);
   });
 });
 

@@ -11,10 +11,12 @@ export type Focused = {
   /** The focus ring as drawn: the outline's style and width, and the ring's shadow. */
   ring: { style: string; width: string; shadow: string };
   inDrawer: boolean;
+  /** Inside the part with the test id the walk was given (a sheet that holds the keyboard). */
+  inHolder: boolean;
 };
 
-export async function focused(page: Page): Promise<Focused | null> {
-  return page.evaluate(() => {
+export async function focused(page: Page, holder?: string): Promise<Focused | null> {
+  return page.evaluate((holderId) => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
     const box = el.getBoundingClientRect();
@@ -29,8 +31,9 @@ export async function focused(page: Page): Promise<Focused | null> {
       left: box.left,
       ring: { style: style.outlineStyle, width: style.outlineWidth, shadow: style.boxShadow },
       inDrawer: el.closest('[data-testid="drawer-menu"]') !== null,
+      inHolder: holderId !== undefined && el.closest(`[data-testid="${holderId}"]`) !== null,
     };
-  });
+  }, holder);
 }
 
 /** A key that names an element for comparing two walks. */
@@ -40,7 +43,7 @@ const keyOf = (f: Focused) => `${f.testId ?? ''}|${f.role}|${f.name}`;
  * Presses Tab from the top of the page until the focus comes round again (or `max` presses),
  * and gives every element it stopped on, in order.
  */
-export async function tabRound(page: Page, max = 150): Promise<Focused[]> {
+export async function tabRound(page: Page, max = 150, holder?: string): Promise<Focused[]> {
   // Tab goes on from where the focus last was, even once it has left: start from the top.
   await page.evaluate(() => {
     const start = document.createElement('div');
@@ -52,7 +55,7 @@ export async function tabRound(page: Page, max = 150): Promise<Focused[]> {
   const seen: Focused[] = [];
   for (let i = 0; i < max; i++) {
     await page.keyboard.press('Tab');
-    const now = await focused(page);
+    const now = await focused(page, holder);
     if (!now) continue;
     if (seen.length > 0 && keyOf(now) === keyOf(seen[0])) break;
     seen.push(now);
@@ -62,8 +65,8 @@ export async function tabRound(page: Page, max = 150): Promise<Focused[]> {
 }
 
 /** The controls a user sees on the page, as `focused` describes them, in document order. */
-export async function visibleControls(page: Page): Promise<Focused[]> {
-  return page.evaluate(() => {
+export async function visibleControls(page: Page, holder?: string): Promise<Focused[]> {
+  return page.evaluate((holderId) => {
     const selector =
       'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="link"], [tabindex="0"]';
     const shown = (el: Element) => {
@@ -91,9 +94,10 @@ export async function visibleControls(page: Page): Promise<Focused[]> {
           left: box.left,
           ring: { style: '', width: '', shadow: '' },
           inDrawer: el.closest('[data-testid="drawer-menu"]') !== null,
+          inHolder: holderId !== undefined && el.closest(`[data-testid="${holderId}"]`) !== null,
         };
       });
-  });
+  }, holder);
 }
 
 export const describeAll = (list: Focused[]) => list.map(keyOf);

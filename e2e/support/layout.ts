@@ -11,7 +11,8 @@ export async function zoomPage(page: Page): Promise<void> {
 
 /**
  * Text at 200 %, as a phone's font scale makes it: every font size and line height in px is
- * doubled, in the page's style sheets and in inline styles, while the boxes keep their own sizes.
+ * doubled, in the page's style sheets and in inline styles (drawings aside), while the boxes keep
+ * their own sizes.
  */
 export async function scaleText(page: Page, factor = 2): Promise<void> {
   await page.evaluate((k) => {
@@ -34,7 +35,11 @@ export async function scaleText(page: Page, factor = 2): Promise<void> {
         // a sheet of another origin: none here
       }
     }
-    document.querySelectorAll<HTMLElement>('[style]').forEach((el) => scale(el.style));
+    // A drawing's labels (the drawn profile's SVG) keep their size, as on phones: the font scale
+    // reaches texts, not the user units of a drawing.
+    document
+      .querySelectorAll<HTMLElement>('[style]')
+      .forEach((el) => (el.closest('svg') ? undefined : scale(el.style)));
   }, factor);
   await page.waitForTimeout(500);
 }
@@ -77,8 +82,34 @@ export async function layoutFaults(page: Page, allowCut: string[] = []): Promise
       range.selectNodeContents(el);
       return range.getBoundingClientRect();
     };
+    type Rect = { left: number; top: number; right: number; bottom: number };
+    /**
+     * Where a text is drawn: a box per line (a span that wraps covers two part-lines, not the
+     * rectangle around both), each cut to what the scroll areas and clipping boxes around it show.
+     */
+    const shownLines = (el: HTMLElement): Rect[] => {
+      let lines: Rect[];
+      if (el instanceof HTMLInputElement || el instanceof HTMLSelectElement) lines = [el.getBoundingClientRect()];
+      else {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        lines = Array.from(range.getClientRects());
+      }
+      for (let n = el.parentElement; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const c = n.getBoundingClientRect();
+        lines = lines.map((r) => ({
+          left: Math.max(r.left, c.left),
+          top: Math.max(r.top, c.top),
+          right: Math.min(r.right, c.right),
+          bottom: Math.min(r.bottom, c.bottom),
+        }));
+      }
+      return lines.filter((r) => r.right - r.left > 0 && r.bottom - r.top > 0);
+    };
     const cut: string[] = [];
-    const onTop: { el: HTMLElement; box: DOMRect }[] = [];
+    const onTop: { el: HTMLElement; rects: Rect[] }[] = [];
     for (const el of holders) {
       if (!shown(el)) continue;
       const box = textBox(el);
@@ -114,7 +145,7 @@ export async function layoutFaults(page: Page, allowCut: string[] = []): Promise
       const x = Math.min(Math.max(box.left + box.width / 2, 0), view.w - 1);
       const y = Math.min(Math.max(box.top + box.height / 2, 0), view.h - 1);
       const top = box.bottom > 0 && box.top < view.h ? document.elementFromPoint(x, y) : null;
-      if (top && (top === el || el.contains(top) || top.contains(el))) onTop.push({ el, box });
+      if (top && (top === el || el.contains(top) || top.contains(el))) onTop.push({ el, rects: shownLines(el) });
     }
     const overlaps: string[] = [];
     for (let i = 0; i < onTop.length; i++) {
@@ -122,9 +153,14 @@ export async function layoutFaults(page: Page, allowCut: string[] = []): Promise
         const a = onTop[i];
         const b = onTop[j];
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const w = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const h = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        if (w > 2 && h > 2) overlaps.push(`${describe(a.el)} / ${describe(b.el)}`);
+        const meet = a.rects.some((r) =>
+          b.rects.some((q) => {
+            const w = Math.min(r.right, q.right) - Math.max(r.left, q.left);
+            const h = Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top);
+            return w > 2 && h > 2;
+          }),
+        );
+        if (meet) overlaps.push(`${describe(a.el)} / ${describe(b.el)}`);
       }
     }
     return { cut, overlaps };

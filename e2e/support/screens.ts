@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Texts } from '../texts';
 import { closeDrawer, drawerEntry, expectAlert, goToDrawerScreen, logIn, openApp, openDrawer, openLogin } from './app';
 import { expect } from './fixtures';
+import { keptKeys } from './kept';
 import { shown } from './locate';
 import { callout, closeCallout, openCallout, showPins, visiblePins } from './map';
 import type { ScreenName } from './pending';
@@ -19,6 +20,11 @@ export type ScreenCase = {
   title: string;
   needs: ScreenName[];
   reach: (road: Reach) => Promise<void>;
+  /**
+   * The test id of a part drawn over the page that holds the keyboard in this state (a sheet): the
+   * keyboard walk then expects only its controls, and every stop inside it.
+   */
+  holder?: string;
 };
 
 /** Opens the callout of a visible pin whose profile has horizons, then the profile's page. */
@@ -53,6 +59,13 @@ async function catalogueCard({ page, t }: Reach): Promise<void> {
   await goToDrawerScreen(page, t.drawerEntries[3], t.tipoDeSoloTitulo);
   await shown(page, 'tiposolo-picker').selectOption('Latossolo');
   await expect(shown(page, 'soil-order-card')).toBeVisible();
+}
+
+/** A logged-in user on the record of a profile with horizons, its drawn profile shown. */
+async function profileWithSketch(road: Reach): Promise<void> {
+  await loggedIn(road);
+  await openProfileWithHorizons(road);
+  await expect(shown(road.page, 'profile-sketch')).toBeVisible();
 }
 
 /** Every screen of the app, in the states where the most is shown. */
@@ -191,6 +204,57 @@ export const SCREENS: ScreenCase[] = [
       await catalogueCard(road);
       await shown(road.page, 'catalogue-photo-0').click();
       await expect(shown(road.page, 'zoom-back')).toBeVisible();
+    },
+  },
+  {
+    name: 'maisinfo-term-sheet',
+    title: "MaisInfo's drawn profile with a term sheet open",
+    needs: ['Inicio', 'Login', 'MaisInfo'],
+    holder: 'term-sheet',
+    async reach(road) {
+      await profileWithSketch(road);
+      await shown(road.page, 'term-info-horizon-0').click();
+      await expect(shown(road.page, 'term-sheet')).toBeVisible();
+      // The sheet becomes the dialog (and holds the keyboard) once its fade-in has ended.
+      await expect(road.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'maisinfo-shared',
+    title: 'MaisInfo after its share control copied the address',
+    needs: ['Inicio', 'Login', 'MaisInfo'],
+    async reach(road) {
+      // Chromium here has no share sheet: the address goes to the clipboard, and a toast says so.
+      await road.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await profileWithSketch(road);
+      await shown(road.page, 'maisinfo-share').click();
+      await expect(shown(road.page, 'toast')).toBeVisible();
+    },
+  },
+  {
+    name: 'offline-projetos',
+    title: 'Projetos read offline, under the offline banner',
+    needs: ['Projetos'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await goToDrawerScreen(page, t.drawerEntries[4], t.projetoTitulo);
+      await expect(shown(page, 'project-row-10000')).toBeVisible();
+      await expect.poll(() => keptKeys(page)).toContain('projetos');
+      // The server out of reach (the service worker leaves the server's answers to the network).
+      await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await expect(shown(page, 'offline-banner')).toBeVisible();
+      await expect(shown(page, 'project-row-10000')).toBeVisible();
+    },
+  },
+  {
+    name: 'nao-encontrado',
+    title: 'the page of an address that leads nowhere',
+    needs: ['Inicio'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await page.goto('/nada/por/aqui');
+      await expect(shown(page, 'not-found-page')).toBeVisible();
     },
   },
 ];
