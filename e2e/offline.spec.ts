@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from '../server';
 import { logIn, openApp } from './support/app';
 import { expect, test as base } from './support/fixtures';
 import { shown } from './support/locate';
+import { keptKeys } from './support/kept';
 import { pinCanvas } from './support/map';
 import { newAccount, registerThroughApi } from './support/server';
 
@@ -51,27 +52,6 @@ const test = base.extend<object, { ownServer: OwnServer }>({
     await provide(ownServer.url);
   },
 });
-
-/** The keys of the answers the app keeps in the browser (IndexedDB "varonda-edu-kept"). */
-function keptKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('varonda-edu-kept');
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
-          const get = db.transaction('entries', 'readonly').objectStore('entries').get('index');
-          get.onsuccess = () => {
-            const index = typeof get.result === 'string' ? (JSON.parse(get.result) as { key: string }[]) : [];
-            resolve(index.map((e) => e.key));
-          };
-          get.onerror = () => resolve([]);
-        };
-      }),
-  );
-}
 
 /** Waits until the service worker controls the page: the app's files are then kept. */
 async function workerInControl(page: Page): Promise<void> {

@@ -8,7 +8,11 @@ export const texts = {
   pt: {
     drawerEntries: ['Inicio', 'Busca Lat/Long', 'Busca por estado', 'Busca por Tipo de Solo', 'Projetos', 'Sobre'],
     inicioTitulo: 'Inicio',
+    latLongTitulo: 'Busca Lat/Long',
+    buscaEstadoTitulo: 'Busca por estado',
     tipoDeSoloTitulo: 'Busca por Tipo de Solo',
+    projetoTitulo: 'Projetos',
+    sobreTitulo: 'Varonda Educação',
     maisInfoTitulo: 'Mais Informações',
     naoLogado: 'Não Logado',
     cliqueAoLadoPentrar: 'clique ao lado para entrar',
@@ -39,7 +43,11 @@ export const texts = {
   en: {
     drawerEntries: ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About'],
     inicioTitulo: 'Home',
+    latLongTitulo: 'Lat/Long Search',
+    buscaEstadoTitulo: 'Search by state',
     tipoDeSoloTitulo: 'Search by Type of Soil',
+    projetoTitulo: 'Projects',
+    sobreTitulo: 'Varonda Education',
     maisInfoTitulo: 'More information',
     naoLogado: 'Not Logged In',
     cliqueAoLadoPentrar: 'Click next to enter',

@@ -7,7 +7,9 @@
  * left and the horizon symbols with their Munsell colours on the right.
  *
  * Run: npm run data:soil-art [-- <only-this-file.jpg> ...]
- * Each drawing is seeded by its file name, so a rerun gives the same images.
+ * Each drawing is seeded by its file name, so a rerun gives the same images. Every run also
+ * writes src/data/soilIllustrations.json, what each drawing shows (its depth and horizons), from
+ * which the app describes the drawings to screen readers; `-- --table` writes only that file.
  */
 import * as fs from 'fs';
 import * as path from 'path';
@@ -1335,7 +1337,31 @@ export function profileSvg(p: Profile): string {
 
 export const PROFILE_FILES = PROFILES.map((p) => p.file);
 
-async function main(only: string[]): Promise<void> {
+const TABLE_OUT = path.join(__dirname, '..', 'src', 'data', 'soilIllustrations.json');
+
+/** One horizon as a drawing labels it: symbol, upper and lower depth (cm), Munsell colour. */
+export type DrawnHorizon = [name: string, top: number, bottom: number, munsell: string];
+
+/** What each drawing shows, by file name: the depth of the face and its horizons, top down. */
+export function illustrationTable(): Record<string, { depth: number; horizons: DrawnHorizon[] }> {
+  const table: Record<string, { depth: number; horizons: DrawnHorizon[] }> = {};
+  for (const p of PROFILES) {
+    let top = 0;
+    const horizons: DrawnHorizon[] = [];
+    for (const h of p.horizons) {
+      horizons.push([h.name, top, h.bottom, h.munsell]);
+      top = h.bottom;
+    }
+    table[p.file] = { depth: p.depth, horizons };
+  }
+  return table;
+}
+
+async function main(args: string[]): Promise<void> {
+  fs.writeFileSync(TABLE_OUT, JSON.stringify(illustrationTable(), null, 2) + '\n');
+  console.log(`${path.relative(process.cwd(), TABLE_OUT)}: ${PROFILES.length} drawings`);
+  if (args.includes('--table')) return;
+  const only = args;
   fs.mkdirSync(OUT_DIR, { recursive: true });
   for (const p of PROFILES) {
     if (only.length > 0 && !only.includes(p.file)) continue;

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import { Texts } from '@/i18n/Strings';
 import { reportFailure } from '@/services/failures';
@@ -48,9 +49,10 @@ export function ErrorPage({ onHome }: { onHome: () => void }) {
   return (
     <Screen ground="page" style={styles.page} safeAreaEdges={['top', 'bottom']} testID="error-page">
       <View style={styles.column}>
-        <Text style={styles.title} accessibilityRole="header">
+        {/* The page has no header bar: its title is its top heading. */}
+        <Heading level={1} style={styles.title}>
           {Texts.paginaComErro}
-        </Text>
+        </Heading>
         <Text style={styles.detail}>{Texts.paginaComErroDetalhe}</Text>
         <Button testID="error-page-home" label={Texts.voltarAoInicio} onPress={onHome} style={styles.home} />
       </View>

@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/components/DrawerMenu';
@@ -12,6 +13,7 @@ import { ToastHost } from '@/platform/toast';
 import InicioScreen from '@/screens/Inicio';
 import LoginAutomaticoScreen from '@/screens/LoginAutomatico';
 import MapaScreen from '@/screens/Mapa';
+import { Texts } from '@/i18n/Strings';
 import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
 
@@ -44,6 +46,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking = createLinking();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/**
+ * An entry's label: the library's own label is cut to one line, which large text would cut short;
+ * this one wraps.
+ */
+function drawerLabel(title: string) {
+  return function DrawerLabel({ color }: { color: string }) {
+    return <Text style={[styles.drawerLabel, { color }]}>{title}</Text>;
+  };
+}
+
 /** `Home`: the side drawer with its six screens, starting at `Inicio`. */
 function Home() {
   return (
@@ -52,11 +64,14 @@ function Home() {
       // The browser's back button (and Android's back key) walks back through the screens visited.
       backBehavior="history"
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
-        drawerLabelStyle: { fontWeight: 'normal', fontSize: 20 },
+        drawerLabel: drawerLabel(drawerTitles[route.name]),
         drawerActiveTintColor: Theme.color.accent,
-      }}
+        // The accent on the library's tinted ground is below 4.5:1; on the page's ground it passes.
+        drawerActiveBackgroundColor: Theme.palette.activeEntry,
+        overlayAccessibilityLabel: Texts.fecharMenu,
+      })}
     >
       <Drawer.Screen name="Inicio" component={InicioScreen} options={{ title: drawerTitles.Inicio }} />
       <Drawer.Screen name="LatLong" component={LatLongScreen} options={{ title: drawerTitles.LatLong }} />
@@ -117,3 +132,7 @@ export default function App() {
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  drawerLabel: { fontWeight: 'normal', fontSize: 20 },
+});

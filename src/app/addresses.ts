@@ -108,7 +108,7 @@ function catalogPhoto(slug: string, number: string | undefined): ImageSourceProp
   const n = wholeNumber(number);
   if (!order || n === undefined) return undefined;
   const key = SOIL_ORDER_NAMES.find(([name]) => name === order)![1];
-  return SOIL_ORDER_IMAGES[key][n - 1];
+  return SOIL_ORDER_IMAGES[key][n - 1]?.img;
 }
 
 function notFound(motivo: NotFoundReason, endereco: string): AddressTarget {
@@ -209,7 +209,7 @@ export function routeOfAddress(address: string): AddressTarget {
 
 function catalogPhotoAddress(uri: unknown): string | undefined {
   for (const [name, key] of SOIL_ORDER_NAMES) {
-    const index = SOIL_ORDER_IMAGES[key].indexOf(uri as ImageSourcePropType);
+    const index = SOIL_ORDER_IMAGES[key].findIndex((image) => image.img === uri);
     if (index >= 0) return `/solos/${orderSlug(name)}/foto/${index + 1}`;
   }
   return undefined;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,9 +9,11 @@ import {
   type Insets,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
+import { usePressOnSpace } from '@/platform/keyboard';
 import Theme from '@/theme/Theme';
 
 /**
@@ -28,8 +30,11 @@ export type ButtonProps = {
   label?: string;
   /** The accessible name; needed when the button shows no text (an icon, an image). */
   accessibilityLabel?: string;
-  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'imagebutton'>;
-  /** Further states to announce (selected, expanded, busy); `disabled`, and `busy` when given, come from the props. */
+  /** What a press does, when the name does not say it (read after the name and state on phones). */
+  accessibilityHint?: string;
+  /** `switch` for a control that is on or off (its `checked` state says which). */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'switch'>;
+  /** Further states to announce (checked, expanded, busy); `disabled`, and `busy` when given, come from the props. */
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
   disabled?: boolean;
@@ -53,6 +58,7 @@ export function Button({
   preset = 'filled',
   label,
   accessibilityLabel,
+  accessibilityHint,
   accessibilityRole = 'button',
   accessibilityState,
   disabled = false,
@@ -67,15 +73,26 @@ export function Button({
 }: ButtonProps) {
   const filled = preset === 'filled';
   const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
+  const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
+  const control = useRef<View>(null);
+  usePressOnSpace(control, onPress, accessibilityRole === 'switch' && !disabled);
   return (
     <Pressable
+      ref={control}
       testID={testID}
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ ...accessibilityState, disabled, ...(busy !== undefined && { busy }) }}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={state}
+      // The web reads states only from the aria-* props; phones read both alike.
+      aria-disabled={state.disabled}
+      aria-busy={state.busy}
+      aria-expanded={state.expanded}
+      aria-checked={state.checked}
+      aria-selected={state.selected}
       style={({ pressed }) => [
         filled && Theme.formats.button,
         style,

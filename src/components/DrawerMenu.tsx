@@ -1,9 +1,17 @@
-import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  DrawerItemList,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps, readParam } from '@/app/navigation';
 import Strings, { type StringTable } from '@/i18n/Strings';
+import { useModalFocus } from '@/platform/keyboard';
 import { platformName } from '@/platform/platform';
 import { shareMessage } from '@/platform/share';
 import { goInternet, showError } from '@/services/alerts';
@@ -15,6 +23,7 @@ import Theme from '@/theme/Theme';
 import { isMissing } from '@/util/missing';
 
 import { Button } from './Button';
+import { Heading } from './Heading';
 import { Icon } from './Icon';
 
 const CARD_BACKGROUND = require('../../assets/imgs/login.jpg');
@@ -81,86 +90,101 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const steps = useNavigationSteps<'Home'>();
   const insets = useSafeAreaInsets();
   const card = drawerCard(steps.params);
+  const menu = useRef<View>(null);
+  const { navigation } = props;
+  // On the web: the open drawer holds the keyboard and Escape closes it; the closed one, which
+  // stays mounted off screen, is out of the Tab order.
+  const open = useDrawerStatus() === 'open';
+  // A page opened over Home (the login begun from the drawer) leaves the drawer open under it.
+  const shown = useIsFocused();
+  useModalFocus(menu, {
+    active: open && shown,
+    onEscape: () => navigation.closeDrawer(),
+    hiddenWhileInactive: true,
+    inertHiddenContent: true,
+  });
 
   return (
-    <DrawerContentScrollView {...props} testID="drawer-menu" contentContainerStyle={styles.content}>
-      <ImageBackground
-        source={CARD_BACKGROUND}
-        style={[styles.card, { paddingTop: insets.top + 16 }]}
-        imageStyle={styles.cardImage}
-        resizeMode="cover"
-      >
-        <Text style={styles.cardTitle}>Varonda Edu</Text>
-        <Image source={AVATAR} style={styles.avatar} testID="drawer-avatar" />
-        <View style={styles.userRow}>
-          <View style={styles.userLines}>
-            <Text style={styles.name} testID="drawer-name">
-              {card.nameLine}
-            </Text>
-            <Text style={styles.sub} testID="drawer-email">
-              {card.emailLine}
-            </Text>
-            <Text style={styles.sub} testID="drawer-expiry">
-              {card.expiryLine}
-            </Text>
+    <View ref={menu} style={styles.menu} role="navigation" aria-label="Menu">
+      <DrawerContentScrollView {...props} testID="drawer-menu" contentContainerStyle={styles.content}>
+        <View style={[styles.card, { paddingTop: insets.top + 16 }]}>
+          {/* Decorative, as is the avatar: hidden from screen readers. */}
+          <Image source={CARD_BACKGROUND} style={styles.cardImage} resizeMode="cover" aria-hidden />
+          <Text style={styles.cardTitle}>Varonda Edu</Text>
+          <Image source={AVATAR} style={styles.avatar} testID="drawer-avatar" aria-hidden />
+          <View style={styles.userRow}>
+            <View style={styles.userLines}>
+              <Text style={styles.name} testID="drawer-name">
+                {card.nameLine}
+              </Text>
+              <Text style={styles.sub} testID="drawer-email">
+                {card.emailLine}
+              </Text>
+              <Text style={styles.sub} testID="drawer-expiry">
+                {card.expiryLine}
+              </Text>
+            </View>
+            {card.loggedIn ? (
+              <Button
+                preset="plain"
+                testID="drawer-logout"
+                accessibilityLabel="Logout"
+                hitSlop={10}
+                onPress={() => steps.open('Logout')}
+              >
+                <Icon name="logout" size={25} color={Theme.color.textoInverso} />
+              </Button>
+            ) : (
+              <Button
+                preset="plain"
+                testID="drawer-login"
+                accessibilityLabel={Strings.entrar}
+                hitSlop={10}
+                onPress={() => steps.open('Login')}
+              >
+                <Icon name="login" size={25} color={Theme.color.textoInverso} />
+              </Button>
+            )}
           </View>
-          {card.loggedIn ? (
-            <Button
-              preset="plain"
-              testID="drawer-logout"
-              accessibilityLabel="Logout"
-              hitSlop={10}
-              onPress={() => steps.open('Logout')}
-            >
-              <Icon name="logout" size={25} color={Theme.color.textoInverso} />
-            </Button>
-          ) : (
-            <Button
-              preset="plain"
-              testID="drawer-login"
-              accessibilityLabel={Strings.entrar}
-              hitSlop={10}
-              onPress={() => steps.open('Login')}
-            >
-              <Icon name="login" size={25} color={Theme.color.textoInverso} />
-            </Button>
-          )}
         </View>
-      </ImageBackground>
 
-      <DrawerItemList {...props} />
+        <DrawerItemList {...props} />
 
-      <View style={styles.more}>
-        <Text style={styles.moreHeading}>{Strings.mais}</Text>
-        <Button
-          preset="plain"
-          testID="drawer-share"
-          accessibilityLabel={Strings.compartilhe}
-          style={styles.entry}
-          onPress={() => void compartilhar()}
-        >
-          <Text style={styles.entryText}>{Strings.compartilhe}</Text>
-          <Icon name="sharealt" size={25} color={Theme.color.texto} />
-        </Button>
-        <Button
-          preset="plain"
-          testID="drawer-donate"
-          accessibilityLabel={Strings.doe}
-          style={styles.entry}
-          onPress={doar}
-        >
-          <Text style={styles.entryText}>{Strings.doe}</Text>
-          <Icon name="hearto" size={25} color={Theme.color.texto} />
-        </Button>
-      </View>
-    </DrawerContentScrollView>
+        <View style={styles.more}>
+          <Heading level={2} style={styles.moreHeading}>
+            {Strings.mais}
+          </Heading>
+          <Button
+            preset="plain"
+            testID="drawer-share"
+            accessibilityLabel={Strings.compartilhe}
+            style={styles.entry}
+            onPress={() => void compartilhar()}
+          >
+            <Text style={styles.entryText}>{Strings.compartilhe}</Text>
+            <Icon name="sharealt" size={25} color={Theme.color.texto} />
+          </Button>
+          <Button
+            preset="plain"
+            testID="drawer-donate"
+            accessibilityLabel={Strings.doe}
+            style={styles.entry}
+            onPress={doar}
+          >
+            <Text style={styles.entryText}>{Strings.doe}</Text>
+            <Icon name="hearto" size={25} color={Theme.color.texto} />
+          </Button>
+        </View>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  menu: { flex: 1 },
   content: { paddingTop: 0 },
   // The image fills the card only; without these the web draws it at its own size, under the whole menu.
-  cardImage: { width: '100%', height: '100%' },
+  cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     padding: Theme.spacing.lg,
     overflow: 'hidden',

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import { Button } from './Button';
+import { Heading } from './Heading';
 import { Icon } from './Icon';
 
 /** Height of the bar below the status bar's inset; what lies over a map must start below it. */
@@ -17,11 +18,14 @@ export type HeaderBarProps = {
   backButtom?: boolean;
 };
 
-/** The top bar of the drawer screens and of the detail screen. Only its icon is pressable. */
+/**
+ * The top bar of the drawer screens and of the detail screen. Only its icon is pressable; the
+ * title is the page's heading, and the bar grows when large text needs more than one line.
+ */
 export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.outer, { paddingTop: insets.top }]}>
+    <View role="banner" style={[styles.outer, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <Button
           preset="plain"
@@ -33,9 +37,9 @@ export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
         >
           <Icon name={backButtom ? 'arrowleft' : 'bars'} size={22} color={Theme.color.secondary} />
         </Button>
-        <Text style={styles.title} numberOfLines={1} testID="header-title">
+        <Heading level={1} style={styles.title} testID="header-title">
           {titulo}
-        </Text>
+        </Heading>
       </View>
     </View>
   );
@@ -44,7 +48,8 @@ export function HeaderBar({ titulo, onPress, backButtom }: HeaderBarProps) {
 const styles = StyleSheet.create({
   outer: { backgroundColor: Theme.color.primary },
   row: {
-    height: HEADER_BAR_HEIGHT,
+    // A least height: the title wraps and grows the bar with large text.
+    minHeight: HEADER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.color.primary,
@@ -53,7 +58,8 @@ const styles = StyleSheet.create({
     elevation: Platform.OS === 'android' ? 2 : 0,
   },
   icon: { marginLeft: 30 },
-  title: { marginLeft: Theme.spacing.xl, fontSize: 20, color: Theme.color.secondary, flexShrink: 1 },
+  // The rest of the row, so that a long title wraps inside it.
+  title: { marginLeft: Theme.spacing.xl, fontSize: 20, color: Theme.color.secondary, flex: 1 },
 });
 
 export default HeaderBar;

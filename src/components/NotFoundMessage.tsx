@@ -5,6 +5,7 @@ import { Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import { Button } from './Button';
+import { Heading } from './Heading';
 
 function messageOf(motivo: NotFoundReason): string {
   switch (motivo) {
@@ -27,9 +28,9 @@ export type NotFoundMessageProps = {
 export function NotFoundMessage({ motivo, onHome }: NotFoundMessageProps) {
   return (
     <View testID="not-found-page" style={styles.box}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {Texts.paginaNaoEncontrada}
-      </Text>
+      </Heading>
       <Text testID="not-found-message" style={styles.message}>
         {messageOf(motivo)}
       </Text>

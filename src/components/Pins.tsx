@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { MapMarkers, type MapMarkerData } from '@/platform/MapView';
+import { fillText, Texts } from '@/i18n/Strings';
+import { MapMarkers, type MapMarkerData, type PinListTexts } from '@/platform/MapView';
 import Theme from '@/theme/Theme';
 import { coordinate } from '@/util/leadingNumber';
 import { isMissing } from '@/util/missing';
@@ -62,6 +63,13 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
   return { markers, summaries };
 }
 
+/** How the web's keyboard list of the pins in view speaks. */
+const KEYBOARD_LIST: PinListTexts = {
+  label: Texts.listaDePerfis,
+  more: (mostrados, total) => fillText(Texts.maisPerfisNaArea, { mostrados, total }),
+  closeCallout: Texts.fechar,
+};
+
 /** One map pin per profile summary; a press on a pin's callout reports its `id_observacao`. */
 export function Pins<T extends PinSummary>({ markers, onPress }: PinsProps<T>) {
   const pins = useMemo(() => toPins(markers), [markers]);
@@ -75,5 +83,5 @@ export function Pins<T extends PinSummary>({ markers, onPress }: PinsProps<T>) {
     if (summary) handler(summary.id_observacao);
   }, []);
   if (pins.markers.length === 0) return null;
-  return <MapMarkers markers={pins.markers} onCalloutPress={press} />;
+  return <MapMarkers markers={pins.markers} onCalloutPress={press} keyboardList={KEYBOARD_LIST} />;
 }

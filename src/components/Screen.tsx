@@ -41,7 +41,10 @@ export type ScreenProps = {
   children?: ReactNode;
 };
 
-/** A page: its ground, its header bar, and its content fixed or scrolling. */
+/**
+ * A page: its ground, its header bar, and its content fixed or scrolling. The content is the
+ * page's main landmark (the header bar is its banner), so that readers can jump between them.
+ */
 export function Screen({
   ground = 'page',
   header,
@@ -57,9 +60,13 @@ export function Screen({
 }: ScreenProps) {
   const nearEnd = useNearEnd(onNearEnd);
   const pageStyle = [styles.page, { backgroundColor: GROUNDS[ground] }, style];
+  // Without a header the whole page is the main landmark; with one, the content below it.
+  const mainRole = header ? 'main' : undefined;
+  const pageRole = header ? undefined : 'main';
   const content =
     preset === 'scroll' ? (
       <ScrollView
+        role={mainRole}
         testID={scrollTestID}
         contentContainerStyle={contentStyle}
         refreshControl={refreshControl}
@@ -69,7 +76,13 @@ export function Screen({
         {children}
       </ScrollView>
     ) : contentStyle ? (
-      <View style={contentStyle}>{children}</View>
+      <View role={mainRole} style={contentStyle}>
+        {children}
+      </View>
+    ) : header ? (
+      <View role="main" style={styles.page}>
+        {children}
+      </View>
     ) : (
       children
     );
@@ -80,11 +93,11 @@ export function Screen({
     </>
   );
   return safeAreaEdges ? (
-    <SafeAreaView style={pageStyle} edges={safeAreaEdges} testID={testID}>
+    <SafeAreaView role={pageRole} style={pageStyle} edges={safeAreaEdges} testID={testID}>
       {body}
     </SafeAreaView>
   ) : (
-    <View style={pageStyle} testID={testID}>
+    <View role={pageRole} style={pageStyle} testID={testID}>
       {body}
     </View>
   );

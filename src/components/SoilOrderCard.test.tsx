@@ -85,7 +85,9 @@ describe('SoilOrderCard', () => {
 
     fotos.forEach((f, i) => {
       const press = screen.getByTestId(`catalogue-photo-${i}`);
-      expect(press.props.accessibilityLabel).toBe(f.titulo);
+      // Its name says what the drawing shows: the soil, then each horizon with its depths.
+      expect(press.props.accessibilityLabel).toContain(f.titulo);
+      expect(press.props.accessibilityLabel).toContain(`${f.desenho.horizons[0][0]}, de 0 a `);
       const image = within(press).UNSAFE_getByType(Image);
       expect(image.props.source).toBe(f.img);
       expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 300, height: 300 });

@@ -3,9 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { useCallback } from 'react';
 
 import { getSolo, type SoilOrderEntry, type SoilOrderPhoto } from '@/data/soilCatalogue';
+import { fillText, Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import { Button } from './Button';
+import { Heading } from './Heading';
 import { TermSheet, TermText, useTermSheet } from './TermSheet';
 import { termSheet } from './TermSheet/content';
 
@@ -27,6 +29,14 @@ const PARAGRAPHS: readonly (readonly [string, keyof SoilOrderEntry])[] = [
   ['Termos utilizado nas Legendas dos Mapas: ', 'termosLegendasDosMapas'],
 ];
 
+/** What a catalogue drawing shows, for screen readers: the soil, the depth, each horizon with its depths and colour. */
+export function illustrationText(photo: SoilOrderPhoto): string {
+  const horizontes = photo.desenho.horizons
+    .map(([nome, topo, base, munsell]) => fillText(Texts.horizonteDesenhado, { nome, topo, base, munsell }))
+    .join('; ');
+  return fillText(Texts.ilustracaoPerfil, { titulo: photo.titulo, profundidade: photo.desenho.depth, horizontes });
+}
+
 /** The paragraphs whose diagnostic terms open their explanation. */
 const WITH_TERMS: ReadonlySet<keyof SoilOrderEntry> = new Set(['conceito']);
 
@@ -43,7 +53,9 @@ export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
   const explain = useCallback((phrase: string, term: string) => open(termSheet(phrase, term)), [open]);
   return (
     <ScrollView testID="soil-order-card" style={styles.scroll} contentContainerStyle={styles.content}>
-      <Text style={Theme.formats.titulo}>{entry.nomeSibics}</Text>
+      <Heading level={2} style={Theme.formats.titulo}>
+        {entry.nomeSibics}
+      </Heading>
       <Text style={styles.subTitulo}>
         <TermText text={entry.subTitulo} onTerm={explain} />
       </Text>
@@ -58,7 +70,9 @@ export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
         </Text>
       ))}
       <TermSheet content={sheet.content} onClose={sheet.close} />
-      <Text style={Theme.formats.titulo}>Fotos</Text>
+      <Heading level={3} style={Theme.formats.titulo}>
+        Fotos
+      </Heading>
       {entry.fotos.length === 0 ? (
         <Text style={styles.centred}>Nehuma foto.</Text>
       ) : (
@@ -76,8 +90,7 @@ function PhotoBlock({ index, photo, onPress }: { index: number; photo: SoilOrder
       <Button
         preset="plain"
         testID={`catalogue-photo-${index}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={photo.titulo}
+        accessibilityLabel={illustrationText(photo)}
         onPress={onPress}
         style={styles.photoFrame}
         pressedStyle={styles.pressed}

@@ -257,7 +257,8 @@ describe('SoilCatalogue', () => {
     expect(required).toEqual(expected);
     // Each photo of an entry is the image of the same place in its order's list.
     for (const k of KEYS) {
-      expect([k, SoilCatalogue[k].fotos.map((f) => f.img)]).toEqual([k, SOIL_ORDER_IMAGES[k]]);
+      expect([k, SoilCatalogue[k].fotos.map((f) => f.img)]).toEqual([k, SOIL_ORDER_IMAGES[k].map((i) => i.img)]);
+      expect([k, SOIL_ORDER_IMAGES[k].map((i) => i.file)]).toEqual([k, expected[k] ?? []]);
     }
     const dir = path.join(__dirname, '..', '..', 'assets', 'imgs', 'solosPelduno');
     const files = Object.values(expected).flat();

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES, type SoilOrderKey } from './soilOrders';
+import illustrations from './soilIllustrations.json';
+import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES, type SoilOrderImage, type SoilOrderKey } from './soilOrders';
 
 export { SOIL_ORDER_NAMES, type SoilOrderKey };
 
@@ -10,9 +11,17 @@ export { SOIL_ORDER_NAMES, type SoilOrderKey };
  * illustrations of soil profiles drawn by scripts/drawSoilProfiles.ts.
  */
 
+/** One horizon of a drawing: symbol, upper and lower depth (cm), Munsell colour. */
+export type DrawnHorizon = readonly [name: string, top: number, bottom: number, munsell: string];
+
+/** What a drawing shows, as its labels give it: the depth of the pit face and its horizons, top down. */
+export type SoilIllustration = { readonly depth: number; readonly horizons: readonly DrawnHorizon[] };
+
 export type SoilOrderPhoto = {
   /** Built-in image under assets/imgs/solosPelduno/. */
   img: ImageSourcePropType;
+  /** What the drawing shows; the app describes it to screen readers from this. */
+  desenho: SoilIllustration;
   /** The soil's name down to suborder level. */
   titulo: string;
   /** Where the profile was described, in parentheses, or "-". */
@@ -56,8 +65,12 @@ function legendas(ordem: string, letra: string, exemplos: [string, string][]): s
   );
 }
 
-function foto(img: ImageSourcePropType, titulo: string, local: string): SoilOrderPhoto {
-  return Object.freeze({ img, titulo, local, autor: AUTOR_ILUSTRACAO });
+const ILLUSTRATIONS = illustrations as unknown as Readonly<Record<string, SoilIllustration>>;
+
+function foto({ file, img }: SoilOrderImage, titulo: string, local: string): SoilOrderPhoto {
+  const desenho = ILLUSTRATIONS[file];
+  if (!desenho) throw new Error(`${file} is not in soilIllustrations.json (npm run data:soil-art -- --table)`);
+  return Object.freeze({ img, desenho, titulo, local, autor: AUTOR_ILUSTRACAO });
 }
 
 const entries: Record<SoilOrderKey, SoilOrderEntry> = {

@@ -37,44 +37,58 @@ export const SOIL_ORDER_NAMES: readonly (readonly [string, SoilOrderKey])[] = Ob
   ['Vertissolo', 'vertissolo'],
 ] as const);
 
-/** Each order's illustrations under assets/imgs/solosPelduno/, in the catalogue's order. */
-export const SOIL_ORDER_IMAGES: Readonly<Record<SoilOrderKey, readonly ImageSourcePropType[]>> = Object.freeze({
+/** One illustration: its file under assets/imgs/solosPelduno/ and the image. */
+export type SoilOrderImage = { readonly file: string; readonly img: ImageSourcePropType };
+
+/** Each order's illustrations, in the catalogue's order. */
+export const SOIL_ORDER_IMAGES: Readonly<Record<SoilOrderKey, readonly SoilOrderImage[]>> = Object.freeze({
   argissolo: [
-    require('../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg'),
-    require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.jpg'),
-    require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg'),
-    require('../../assets/imgs/solosPelduno/argissolo_amarelo.jpg'),
-    require('../../assets/imgs/solosPelduno/argissolo_amarelo2.jpg'),
-    require('../../assets/imgs/solosPelduno/argissolo_amarelo3.jpg'),
-    require('../../assets/imgs/solosPelduno/argissolo_vermelho.jpg'),
-    require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.jpg'),
-    require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo2.jpg'),
+    { file: 'argissolo_acinzentado.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg') },
+    { file: 'argissolo_acinzentado2.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.jpg') },
+    { file: 'argissolo_acinzentado3.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg') },
+    { file: 'argissolo_amarelo.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo.jpg') },
+    { file: 'argissolo_amarelo2.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo2.jpg') },
+    { file: 'argissolo_amarelo3.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo3.jpg') },
+    { file: 'argissolo_vermelho.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_vermelho.jpg') },
+    {
+      file: 'argissolo_vermelho_amarelo.jpg',
+      img: require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.jpg'),
+    },
+    {
+      file: 'argissolo_vermelho_amarelo2.jpg',
+      img: require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo2.jpg'),
+    },
   ],
   cambissolo: [
-    require('../../assets/imgs/solosPelduno/cambissolo_fluvico.jpg'),
-    require('../../assets/imgs/solosPelduno/cambissolo_haplico.jpg'),
+    { file: 'cambissolo_fluvico.jpg', img: require('../../assets/imgs/solosPelduno/cambissolo_fluvico.jpg') },
+    { file: 'cambissolo_haplico.jpg', img: require('../../assets/imgs/solosPelduno/cambissolo_haplico.jpg') },
   ],
-  chenossolo: [require('../../assets/imgs/solosPelduno/chernossolo_rendzico.jpg')],
+  chenossolo: [
+    { file: 'chernossolo_rendzico.jpg', img: require('../../assets/imgs/solosPelduno/chernossolo_rendzico.jpg') },
+  ],
   espodossolo: [
-    require('../../assets/imgs/solosPelduno/espodossolo_ferri_humiluvico.jpg'),
-    require('../../assets/imgs/solosPelduno/espodossolo_humiluvico.jpg'),
+    {
+      file: 'espodossolo_ferri_humiluvico.jpg',
+      img: require('../../assets/imgs/solosPelduno/espodossolo_ferri_humiluvico.jpg'),
+    },
+    { file: 'espodossolo_humiluvico.jpg', img: require('../../assets/imgs/solosPelduno/espodossolo_humiluvico.jpg') },
   ],
-  gleissolo: [require('../../assets/imgs/solosPelduno/gleissolo_haplico.jpg')],
-  latossolo: [require('../../assets/imgs/solosPelduno/latossolo_amarelo.jpg')],
-  luvissolo: [require('../../assets/imgs/solosPelduno/luvissolo.jpg')],
+  gleissolo: [{ file: 'gleissolo_haplico.jpg', img: require('../../assets/imgs/solosPelduno/gleissolo_haplico.jpg') }],
+  latossolo: [{ file: 'latossolo_amarelo.jpg', img: require('../../assets/imgs/solosPelduno/latossolo_amarelo.jpg') }],
+  luvissolo: [{ file: 'luvissolo.jpg', img: require('../../assets/imgs/solosPelduno/luvissolo.jpg') }],
   neossolo: [
-    require('../../assets/imgs/solosPelduno/neossolo_fluvico.jpg'),
-    require('../../assets/imgs/solosPelduno/neossolo_quartizarenico.jpg'),
+    { file: 'neossolo_fluvico.jpg', img: require('../../assets/imgs/solosPelduno/neossolo_fluvico.jpg') },
+    { file: 'neossolo_quartizarenico.jpg', img: require('../../assets/imgs/solosPelduno/neossolo_quartizarenico.jpg') },
   ],
   nitossolo: [],
   organossolo: [],
   planossolo: [
-    require('../../assets/imgs/solosPelduno/planossolo_haplico.jpg'),
-    require('../../assets/imgs/solosPelduno/planossolo_haplico2.jpg'),
+    { file: 'planossolo_haplico.jpg', img: require('../../assets/imgs/solosPelduno/planossolo_haplico.jpg') },
+    { file: 'planossolo_haplico2.jpg', img: require('../../assets/imgs/solosPelduno/planossolo_haplico2.jpg') },
   ],
   plintossolo: [
-    require('../../assets/imgs/solosPelduno/plintossolo_petrico.jpg'),
-    require('../../assets/imgs/solosPelduno/plintossolo_petrico2.jpg'),
+    { file: 'plintossolo_petrico.jpg', img: require('../../assets/imgs/solosPelduno/plintossolo_petrico.jpg') },
+    { file: 'plintossolo_petrico2.jpg', img: require('../../assets/imgs/solosPelduno/plintossolo_petrico2.jpg') },
   ],
   vertissolo: [],
 });

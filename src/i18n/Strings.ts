@@ -3,6 +3,8 @@ import { deviceLanguageCode } from '@/platform/deviceLanguage';
 import { tables, type StringKey, type StringTable } from './tables';
 import { textTables, type TextKey, type TextTable } from './texts';
 
+export { fillText } from './texts';
+
 export type Language = keyof typeof tables;
 export type { StringKey, StringTable, TextKey, TextTable };
 

@@ -14,6 +14,20 @@ const pt = {
   recarregar: 'Recarregar',
   creditoDadosAbertos:
     'Perfis de solo reais: FEBR, Repositório Brasileiro Livre para Dados Abertos do Solo; conjuntos de dados sob a licença CC BY 4.0.',
+  camadaTopografica: 'Camada topográfica',
+  perfisNoMapa: 'Perfis no mapa',
+  aproximar: 'Aproximar',
+  afastar: 'Afastar',
+  listaDePerfis: 'Perfis nesta área do mapa',
+  // {mostrados} and {total}: numbers.
+  maisPerfisNaArea: '{mostrados} de {total} perfis nesta área: aproxime o mapa para chegar aos outros.',
+  // {titulo}: the soil's name; {profundidade}: cm; {horizontes}: the horizons, each as horizonteDesenhado.
+  ilustracaoPerfil:
+    'Ilustração de um perfil de {titulo}, com {profundidade} cm de profundidade. Horizontes: {horizontes}.',
+  horizonteDesenhado: '{nome}, de {topo} a {base} cm, cor {munsell}',
+  foto: 'Foto',
+  fotoAmpliada: 'Foto ampliada',
+  fecharMenu: 'Fechar o menu',
   dadosInvalidos: 'Dados inválidos: confira os campos e tente novamente.',
   muitasTentativas: 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.',
   nomeSoEspacos: 'O nome não pode ter só espaços.',
@@ -64,6 +78,17 @@ const en: TextTable = {
   recarregar: 'Reload',
   creditoDadosAbertos:
     'Real soil profiles: FEBR, the Brazilian repository of open soil data; datasets under the CC BY 4.0 licence.',
+  camadaTopografica: 'Topographic layer',
+  perfisNoMapa: 'Profiles on the map',
+  aproximar: 'Zoom in',
+  afastar: 'Zoom out',
+  listaDePerfis: 'Profiles in this part of the map',
+  maisPerfisNaArea: '{mostrados} of {total} profiles in this area: zoom in to reach the others.',
+  ilustracaoPerfil: 'Illustration of a {titulo} soil profile, {profundidade} cm deep. Horizons: {horizontes}.',
+  horizonteDesenhado: '{nome}, from {topo} to {base} cm, colour {munsell}',
+  foto: 'Photo',
+  fotoAmpliada: 'Enlarged photo',
+  fecharMenu: 'Close the menu',
   dadosInvalidos: 'Invalid data: check the fields and try again.',
   muitasTentativas: 'Too many attempts. Please wait a while and try again later.',
   nomeSoEspacos: 'The first name cannot be only blanks.',

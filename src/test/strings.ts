@@ -37,6 +37,7 @@ export function stringsModuleForTests() {
     Strings: strings,
     Texts: texts,
     chooseLanguage: tables.pt.chooseLanguage,
+    fillText: tables.pt.fillText,
     get language() {
       return current;
     },

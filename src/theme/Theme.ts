@@ -29,10 +29,19 @@ const palette = {
   separator: '#CCC',
   /** Rules over each horizon and under each catalogue photo block. */
   rule: '#999',
-  /** The heading of the drawer's "Mais" section. */
-  mutedText: '#888',
-  /** The second line of a project row. */
-  secondaryText: 'grey',
+  /** The heading of the drawer's "Mais" section (#888 was 3.5:1 on white; this is the lightest grey at 4.5:1). */
+  mutedText: '#767676',
+  /** The second line of a project row (grey, #808080, was 3.9:1 on white; this is the lightest grey at 4.5:1). */
+  secondaryText: '#767676',
+  /** Placeholder of a field on a light ground (the project search). */
+  hint: '#767676',
+  /** Placeholder of a coordinate field, whose translucent black ground is darker than the page. */
+  hintOnInput: '#454545',
+  /** Ground of the drawer's active entry: the page's own, as any tint under the accent text falls below 4.5:1. */
+  activeEntry: '#FFF',
+  /** The web's keyboard focus ring: a white ring inside a black one, so that one of them stands out on any ground. */
+  focusRingInner: '#FFF',
+  focusRingOuter: '#000',
   /** The message of the web's alert. */
   alertText: '#333',
   /** A project row while pressed. */
@@ -135,9 +144,10 @@ const formats = StyleSheet.create({
     textDecorationLine: 'underline',
     color: color.accent,
   },
+  // Boxes that hold text take their size as a least height, so that large text makes them grow.
   input: {
     backgroundColor: 'rgba(0,0,0,0.3)',
-    height: 40,
+    minHeight: 40,
     marginTop: 10,
   },
   button: {
@@ -151,9 +161,11 @@ const formats = StyleSheet.create({
     color: color.textoInverso,
     fontSize: 20,
   },
+  // 300 wide where there is room for it.
   dropDown: {
-    height: 50,
+    minHeight: 50,
     width: 300,
+    maxWidth: '100%',
     alignSelf: 'center',
   },
   botaoDoPicker: {

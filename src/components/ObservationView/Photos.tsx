@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { Button } from '@/components/Button';
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { Server } from '@/services/Server';
 import { isMissing } from '@/util/missing';
 import Theme from '@/theme/Theme';
@@ -33,6 +33,12 @@ type PhotoBlockProps = {
   zoom: ZoomStep;
 };
 
+/** The name of a photo's control: "Foto 2", and its caption when it has one. */
+export function photoLabel(index: number, caption: string): string {
+  const numbered = Texts.foto + ' ' + (index + 1);
+  return caption === '-' || caption === '' ? numbered : numbered + ': ' + caption;
+}
+
 const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: PhotoBlockProps) {
   const hasPath = !isMissing(foto);
   const [source] = useState(() => (hasPath ? ({ uri: photoAddress(foto), method: 'GET' } as const) : null));
@@ -46,8 +52,7 @@ const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: Ph
         preset="plain"
         testID={'photo-' + index}
         onPress={onPress}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={caption === '-' || caption === '' ? Strings.fotos + ' ' + (index + 1) : caption}
+        accessibilityLabel={photoLabel(index, caption)}
       >
         <Image
           testID={'photo-image-' + index}

@@ -1,20 +1,25 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import Theme from '@/theme/Theme';
 
 /** A section heading in the theme's sub-title format. */
 export const SectionTitle = memo(function SectionTitle({ children }: { children: string }) {
   return (
-    <Text style={Theme.formats.subTitulo} accessibilityRole="header">
+    <Heading level={2} style={Theme.formats.subTitulo}>
       {children}
-    </Text>
+    </Heading>
   );
 });
 
 /** A sub-title inside a section: bold and centred. */
 export const SubTitle = memo(function SubTitle({ children }: { children: string }) {
-  return <Text style={styles.subTitle}>{children}</Text>;
+  return (
+    <Heading level={3} style={styles.subTitle}>
+      {children}
+    </Heading>
+  );
 });
 
 /** The label in weight 600, then the value in normal weight. */

@@ -251,10 +251,17 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
   );
 });
 
-type BandProps = Readonly<{ band: BandLayout; label: string; expanded: boolean; onPress: (index: number) => void }>;
+type BandProps = Readonly<{
+  band: BandLayout;
+  /** The band's zIndex: the upper band lies over the lower. */
+  layer: number;
+  label: string;
+  expanded: boolean;
+  onPress: (index: number) => void;
+}>;
 
 /** The press area over one band; it redraws only when its own state changes. */
-const SketchBand = memo(function SketchBand({ band, label, expanded, onPress }: BandProps) {
+const SketchBand = memo(function SketchBand({ band, layer, label, expanded, onPress }: BandProps) {
   return (
     <Button
       preset="plain"
@@ -262,7 +269,7 @@ const SketchBand = memo(function SketchBand({ band, label, expanded, onPress }: 
       accessibilityLabel={label}
       accessibilityState={{ expanded }}
       onPress={() => onPress(band.index)}
-      style={[styles.band, { top: band.y, height: band.drawnHeight }]}
+      style={[styles.band, { top: band.y, height: band.drawnHeight, zIndex: layer }]}
     >
       {null}
     </Button>
@@ -303,8 +310,6 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
       (layout.more > 0 ? '. ' + moreText : '');
     return { columnLabel: label, more: moreText };
   }, [drawn, layout]);
-  // Press areas from the deepest up, so that a band given the minimum height takes the presses over the one below it.
-  const upward = useMemo(() => [...drawn].reverse(), [drawn]);
 
   if (layout.bands.length === 0) return null;
 
@@ -312,8 +317,10 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
     <View style={styles.wrapper}>
       <View
         testID="profile-sketch"
+        // One element for phones' readers, read by its label (the horizon headers below do what
+        // the bands do); on the web a labelled group of the band controls, which an image may not hold.
         accessible
-        accessibilityRole="image"
+        role="group"
         accessibilityLabel={columnLabel}
         style={{ width: SKETCH.width, height: layout.height }}
       >
@@ -328,10 +335,13 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
           ) : null,
         )}
 
-        {upward.map(({ band, label }) => (
+        {/* Press areas in reading order (top down), each drawn over the one below it, so that a
+            band given the minimum height takes the presses over its lower neighbour. */}
+        {drawn.map(({ band, label }) => (
           <SketchBand
             key={band.index}
             band={band}
+            layer={drawn.length - band.index}
             label={label}
             expanded={expanded[band.index] === true}
             onPress={onPressBand}

@@ -105,6 +105,13 @@ describe('TermSheet', () => {
     expect(lines.some((l) => l.startsWith('B · Horizonte B: Horizonte mineral abaixo'))).toBe(true);
     fireEvent.press(screen.getByTestId('term-sheet-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The backdrop closes it too, for a touch, and is kept from readers (the close control is theirs).
+    const backdrop = screen.getByTestId('term-sheet-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.importantForAccessibility).toBe('no-hide-descendants');
+    fireEvent(backdrop, 'responderRelease');
+    expect(onClose).toHaveBeenCalledTimes(2);
+    // The sheet's title is its heading.
+    expect(screen.getByRole('header', { name: 'Bt2: 45-110 cm' })).toBeTruthy();
     rerender(<TermSheet content={null} onClose={onClose} />);
     expect(screen.queryByTestId('term-sheet')).toBeNull();
   });

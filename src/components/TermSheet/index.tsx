@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
@@ -32,17 +33,32 @@ function Item({ item }: { item: TermItem }) {
 /** A sheet over the page with short explanations of terms, closed by its button, the backdrop or the back key. */
 export const TermSheet = memo(function TermSheet({ content, onClose }: TermSheetProps) {
   return (
-    <Modal visible={content !== null} transparent animationType="fade" onRequestClose={onClose}>
+    // On the web the modal is a dialog, named by its title, that holds the keyboard; Escape closes it.
+    <Modal
+      visible={content !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={content?.title}
+    >
       <View style={styles.backdrop}>
-        <Button preset="plain" onPress={onClose} accessibilityLabel={Texts.fechar} style={StyleSheet.absoluteFill}>
-          {null}
-        </Button>
+        {/* The backdrop closes the sheet for a pointer or a touch; readers and the keyboard have the
+            close button, so it is neither a control nor focusable. */}
+        <View
+          testID="term-sheet-backdrop"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+          style={StyleSheet.absoluteFill}
+        />
         {content && (
           <View testID="term-sheet" style={styles.sheet} accessibilityViewIsModal>
             <View style={styles.header}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Heading level={2} style={styles.title}>
                 {content.title}
-              </Text>
+              </Heading>
               <Button
                 preset="plain"
                 testID="term-sheet-close"
@@ -57,7 +73,9 @@ export const TermSheet = memo(function TermSheet({ content, onClose }: TermSheet
             <ScrollView contentContainerStyle={styles.body}>
               {content.sections.map((section, s) => (
                 <View key={s} style={styles.section}>
-                  <Text style={styles.heading}>{section.heading}</Text>
+                  <Heading level={3} style={styles.heading}>
+                    {section.heading}
+                  </Heading>
                   {section.note !== undefined && <Text style={styles.note}>{section.note}</Text>}
                   {section.items.map((item, i) => (
                     <Item key={i} item={item} />

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { LoadingOverlay, zoomStyles } from './shared';
 import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal } from './geometry';
 
@@ -20,10 +22,13 @@ export function ZoomableImage({
   onScaleChange,
   style,
   testID,
+  accessibilityLabel,
 }: ZoomableImageProps) {
   const min = minimumZoomScale;
   const max = maximumZoomScale;
   const [loading, setLoading] = useState(true);
+  // With reduced motion a double tap jumps to its scale instead of gliding there.
+  const reduced = useReducedMotion();
   const width = useSharedValue(0);
   const height = useSharedValue(0);
   const scale = useSharedValue(min);
@@ -76,9 +81,11 @@ export function ZoomableImage({
     .numberOfTaps(2)
     .onEnd(() => {
       const next = doubleTapScale(scale.value, min, max);
-      scale.value = withTiming(next);
-      x.value = withTiming(clampOffset(x.value, next, width.value));
-      y.value = withTiming(clampOffset(y.value, next, height.value));
+      const nextX = clampOffset(x.value, next, width.value);
+      const nextY = clampOffset(y.value, next, height.value);
+      scale.value = reduced ? next : withTiming(next);
+      x.value = reduced ? nextX : withTiming(nextX);
+      y.value = reduced ? nextY : withTiming(nextY);
       scheduleOnRN(report, next);
     });
 
@@ -90,7 +97,15 @@ export function ZoomableImage({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} collapsable={false}>
+      <View
+        style={[styles.frame, style]}
+        onLayout={onLayout}
+        testID={testID}
+        collapsable={false}
+        accessible={accessibilityLabel !== undefined}
+        role="img"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Animated.View style={[styles.fill, moved]}>
           <Image
             testID={testID ? testID + '-image' : undefined}

@@ -27,6 +27,7 @@ export function ZoomableImage({
   onScaleChange,
   style,
   testID,
+  accessibilityLabel,
 }: ZoomableImageProps) {
   const min = minimumZoomScale;
   const max = maximumZoomScale;
@@ -168,7 +169,7 @@ export function ZoomableImage({
   }, [apply, min, max]);
 
   return (
-    <View ref={frame} style={[styles.frame, style]} testID={testID}>
+    <View ref={frame} style={[styles.frame, style]} testID={testID} role="img" aria-label={accessibilityLabel}>
       <View
         style={[styles.fill, { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] }]}
       >

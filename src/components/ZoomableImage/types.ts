@@ -14,6 +14,8 @@ export type ZoomableImageProps = {
   onScaleChange?: (scale: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the photo shows, for screen readers (the view is one image to them). */
+  accessibilityLabel?: string;
 };
 
 export const DEFAULT_MIN_SCALE = 1;

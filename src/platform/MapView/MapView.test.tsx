@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { MapStyle } from '@/data/MapStyle';
 
@@ -36,12 +36,17 @@ describe('MapView (native)', () => {
     });
   });
 
-  it('passes animateToRegion through its ref', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('passes animateToRegion through its ref (reduced motion %s: duration %i)', async (reduced, duration) => {
     onPlatform('android');
+    (AccessibilityInfo.isReduceMotionEnabled as jest.Mock).mockResolvedValue(reduced);
     const ref = createRef<MapViewHandle>();
     render(<MapView ref={ref} region={REGION} />);
+    await act(async () => {});
     const target = { ...REGION, latitude: -22.9, longitude: -43.2, latitudeDelta: 1 };
     ref.current!.animateToRegion(target, 1);
-    expect(animateCalls.at(-1)).toEqual({ region: target, duration: 1 });
+    expect(animateCalls.at(-1)).toEqual({ region: target, duration });
   });
 });

@@ -9,8 +9,9 @@ import { StateOutline } from '@/components/StateOutline';
 import { FederativeUnits } from '@/data/FederativeUnits';
 
 import { PIN_HEIGHT, worldPixel } from './pinLayer';
-import { CALLOUT_MIN_SIZE, colourAndOpacity, MapUrlTile, MapView, regionBounds } from './index.web';
-import type { MapViewHandle, Region } from './types';
+import { CALLOUT_MIN_SIZE, colourAndOpacity, MapMarkers, MapUrlTile, MapView, regionBounds } from './index.web';
+import { PIN_LIST_CAP } from './pinList';
+import type { MapMarkerData, MapViewHandle, PinListTexts, Region } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
 
@@ -296,5 +297,84 @@ describe('MapView on the web', () => {
     act(() => root.unmount());
     root = createRoot(host);
     expect(geo.clearWatch).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('the keyboard list of the pins on the web', () => {
+  const texts: PinListTexts = {
+    label: 'Perfis nesta área',
+    more: (listed, inView) => `${listed} de ${inView}`,
+    closeCallout: 'Fechar',
+  };
+  // 30 pins around Rio, the nearest the centre last, and one far outside the view.
+  const around: MapMarkerData[] = Array.from({ length: 30 }, (_, i) => ({
+    key: `p${i}`,
+    coordinate: { latitude: -22.9 + (30 - i) * 0.01, longitude: -43.2 },
+    pinColor: 'red',
+    title: `P-${i}`,
+    description: i % 2 ? 'Perfil' : '',
+  }));
+  const far: MapMarkerData = {
+    key: 'far',
+    coordinate: { latitude: 10, longitude: 10 },
+    pinColor: 'blue',
+    title: 'FAR',
+  };
+  const entries = () => Array.from(host.querySelectorAll<HTMLButtonElement>('.varonda-pin-list button'));
+  const key = (target: Element, k: string) =>
+    act(() => {
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+    });
+
+  function renderPins(onCalloutPress = jest.fn()) {
+    act(() =>
+      root.render(
+        <MapView region={RIO}>
+          <MapMarkers markers={[far, ...around]} onCalloutPress={onCalloutPress} keyboardList={texts} />
+        </MapView>,
+      ),
+    );
+    return onCalloutPress;
+  }
+
+  it('lists the pins in view, nearest the centre first and no more than the cap, and says how many it leaves out', () => {
+    renderPins();
+    const list = host.querySelector('.varonda-pin-list')!;
+    expect(list.getAttribute('role')).toBe('region');
+    expect(list.getAttribute('aria-label')).toBe('Perfis nesta área');
+    expect(entries()).toHaveLength(PIN_LIST_CAP);
+    expect(entries()[0].textContent).toBe('P-29, Perfil');
+    expect(entries()[1].textContent).toBe('P-28');
+    expect(entries().map((b) => b.textContent)).not.toContain('FAR');
+    expect(list.textContent).toContain(`${PIN_LIST_CAP} de 30`);
+  });
+
+  it("opens a pin's callout with the focus in it; Enter presses it; Escape closes it and goes back to the entry", () => {
+    const onCalloutPress = renderPins();
+    const entry = entries()[0];
+    act(() => entry.focus());
+    act(() => entry.click());
+    const box = host.querySelector<HTMLElement>('.varonda-callout')!;
+    expect(box.textContent).toBe('P-29Perfil');
+    expect(document.activeElement).toBe(box);
+    expect(host.querySelector('.leaflet-popup-close-button')!.getAttribute('aria-label')).toBe('Fechar');
+
+    key(box, 'Enter');
+    // The marker's index in the list given to MapMarkers (the far one is first).
+    expect(onCalloutPress.mock.calls).toEqual([[30]]);
+    key(box, 'Escape');
+    expect(host.querySelector('.varonda-callout')).toBeNull();
+    expect(document.activeElement).toBe(entry);
+  });
+
+  it('lists nothing, and takes no Tab stop, when no pin is in view', () => {
+    act(() =>
+      root.render(
+        <MapView region={RIO}>
+          <MapMarkers markers={[far]} keyboardList={texts} />
+        </MapView>,
+      ),
+    );
+    expect(host.querySelector('.varonda-pin-list')).toBeNull();
   });
 });

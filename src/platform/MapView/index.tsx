@@ -21,6 +21,8 @@ import RNMapView, {
   type MapStyleElement,
 } from 'react-native-maps';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import {
   CALLOUT_MIN_SIZE,
   type LatLng,
@@ -44,6 +46,7 @@ export type {
   MapUrlTileProps,
   MapViewHandle,
   MapViewProps,
+  PinListTexts,
   Region,
 } from './types';
 export { CALLOUT_MIN_SIZE, OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
@@ -68,14 +71,16 @@ const regionKey = (r: Region) => `${r.latitude},${r.longitude},${r.latitudeDelta
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<RNMapView>(null);
+  // With reduced motion an animated move is a jump.
+  const reduced = useReducedMotion();
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs) {
-        map.current?.animateToRegion(region, durationMs);
+        map.current?.animateToRegion(region, reduced ? 0 : durationMs);
       },
     }),
-    [],
+    [reduced],
   );
   const [size, setSize] = useState<MapSize>();
   // The last area the map reported once it settled, and the region asked for at that moment: a

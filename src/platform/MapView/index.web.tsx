@@ -4,6 +4,7 @@ import L from 'leaflet';
 import {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -14,9 +15,11 @@ import {
 import { View } from 'react-native';
 
 import { afterFirstPaint } from '@/platform/firstPaint';
+import { prefersReducedMotion } from '@/platform/reducedMotion';
 import Theme from '@/theme/Theme';
 
 import { PIN_HEIGHT, PinCanvasLayer } from './pinLayer';
+import { PIN_LIST_CAP, PinList, type ListedPins } from './pinList';
 import {
   CALLOUT_MIN_SIZE,
   OSM_ATTRIBUTION,
@@ -39,6 +42,7 @@ export type {
   MapUrlTileProps,
   MapViewHandle,
   MapViewProps,
+  PinListTexts,
   Region,
 } from './types';
 export { CALLOUT_MIN_SIZE, OSM_ATTRIBUTION, OSM_TILE_URL } from './types';
@@ -62,8 +66,20 @@ export function regionBounds(region: Region): L.LatLngBounds | null {
 function showRegion(map: L.Map, region: Region, durationMs?: number): void {
   const bounds = regionBounds(region);
   if (!bounds) return;
-  if (durationMs !== undefined && durationMs >= 50) map.flyToBounds(bounds, { duration: durationMs / 1000 });
+  // With reduced motion an animated move is a jump.
+  if (durationMs !== undefined && durationMs >= 50 && !prefersReducedMotion())
+    map.flyToBounds(bounds, { duration: durationMs / 1000 });
   else map.fitBounds(bounds, { animate: false });
+}
+
+// The credits' links stand in a line of text: underlined, they do not rest on their colour alone.
+const MAP_CSS_ID = 'varonda-map-css';
+function addMapCss(): void {
+  if (typeof document === 'undefined' || document.getElementById(MAP_CSS_ID)) return;
+  const style = document.createElement('style');
+  style.id = MAP_CSS_ID;
+  style.textContent = '.leaflet-control-attribution a { text-decoration: underline; }';
+  document.head.appendChild(style);
 }
 
 const BRAZIL: Region = { latitude: -15.7941, longitude: -47.8825, latitudeDelta: 50, longitudeDelta: 1 };
@@ -106,6 +122,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const region = useRef(props.region);
+  const zoomLabels = useRef({ in: props.zoomInLabel, out: props.zoomOutLabel });
   useLayoutEffect(() => {
     region.current = props.region;
   });
@@ -113,20 +130,33 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
+    addMapCss();
     let created: L.Map | undefined;
     // While the app's first screen is drawn, Leaflet's set-up and layout pass (some 25 ms) wait for
     // the next frame, so the screen around the map shows at once.
     const cancel = afterFirstPaint(() => {
-      // Vectors in SVG where the browser has it, else on a canvas.
+      // Vectors in SVG where the browser has it, else on a canvas. With reduced motion the map
+      // neither glides nor fades: zooms and pans land at once.
+      const still = prefersReducedMotion();
       created = L.map(el, {
         maxZoom: 19,
         minZoom: 1,
         worldCopyJump: true,
         preferCanvas: !L.Browser.svg,
         zoomControl: false,
+        zoomAnimation: !still,
+        fadeAnimation: !still,
+        markerZoomAnimation: !still,
+        inertia: !still,
       });
       // The zoom buttons sit at the bottom: the screen's own controls hold the top corners.
-      L.control.zoom({ position: 'bottomright' }).addTo(created);
+      L.control
+        .zoom({
+          position: 'bottomright',
+          ...(zoomLabels.current.in && { zoomInTitle: zoomLabels.current.in }),
+          ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
+        })
+        .addTo(created);
       showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
       setMap(created);
     });
@@ -255,13 +285,21 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
       button.textContent = '\u25CE';
       button.style.fontSize = '20px';
       L.DomEvent.disableClickPropagation(bar);
+      // A link answers Enter by itself; as a button it answers Space too.
+      L.DomEvent.on(button, 'keydown', (ev) => {
+        if ((ev as KeyboardEvent).key !== ' ') return;
+        L.DomEvent.preventDefault(ev);
+        button.click();
+      });
       L.DomEvent.on(button, 'click', (ev) => {
         L.DomEvent.preventDefault(ev);
         geolocation()?.getCurrentPosition(
           (p) => {
             const here: L.LatLngTuple = [p.coords.latitude, p.coords.longitude];
             setPosition(here);
-            map.flyTo(here, Math.max(map.getZoom(), 15));
+            const zoom = Math.max(map.getZoom(), 15);
+            if (prefersReducedMotion()) map.setView(here, zoom, { animate: false });
+            else map.flyTo(here, zoom);
           },
           () => {},
           POSITION_OPTIONS,
@@ -296,11 +334,16 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
 }
 
 /**
- * The callout: title and description as text lines; a click (or Enter) on it is the callout
- * press. It keeps a pressable size of its own, so that a profile without a title or a
- * description can still be opened.
+ * The callout: title and description as text lines; a click (or Enter, or Space) on it is the
+ * callout press, and Escape closes it. It keeps a pressable size of its own, so that a profile
+ * without a title or a description can still be opened.
  */
-function calloutContent(title: string | undefined, description: string | undefined, onPress: () => void): HTMLElement {
+function calloutContent(
+  title: string | undefined,
+  description: string | undefined,
+  onPress: () => void,
+  onClose: () => void,
+): HTMLElement {
   const box = document.createElement('div');
   box.className = 'varonda-callout';
   box.setAttribute('role', 'button');
@@ -320,34 +363,67 @@ function calloutContent(title: string | undefined, description: string | undefin
     if (ev.key === 'Enter' || ev.key === ' ') {
       ev.preventDefault();
       onPress();
+    } else if (ev.key === 'Escape') {
+      ev.preventDefault();
+      onClose();
     }
   });
   return box;
 }
 
-export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
+export function MapMarkers({ markers, onCalloutPress, keyboardList }: MapMarkersProps) {
   const map = useMap();
-  const latest = useRef(onCalloutPress);
+  const latest = useRef({ onCalloutPress, keyboardList });
   useLayoutEffect(() => {
-    latest.current = onCalloutPress;
+    latest.current = { onCalloutPress, keyboardList };
   });
   const layer = useRef<PinCanvasLayer | null>(null);
   const popup = useRef<L.Popup | null>(null);
+  const [listed, setListed] = useState<ListedPins>({ markers: [], indices: [], total: 0 });
+
+  /** Opens the callout of a pin; from the keyboard list, with the focus in it and back to `from` on close. */
+  const openCallout = useCallback(
+    (index: number, from?: HTMLElement) => {
+      const pins = layer.current;
+      const marker = pins?.getMarkers()[index];
+      if (!pins || !marker) return;
+      const content = calloutContent(
+        marker.title,
+        marker.description,
+        () => latest.current.onCalloutPress?.(index),
+        () => map.closePopup(),
+      );
+      const opened = L.popup({ offset: L.point(0, 7 - PIN_HEIGHT + 2) })
+        .setLatLng([marker.coordinate.latitude, marker.coordinate.longitude])
+        .setContent(content);
+      popup.current = opened;
+      opened.openOn(map);
+      const close = opened.getElement()?.querySelector<HTMLElement>('.leaflet-popup-close-button');
+      const closeLabel = latest.current.keyboardList?.closeCallout;
+      if (close && closeLabel) {
+        close.setAttribute('aria-label', closeLabel);
+        close.title = closeLabel;
+      }
+      if (!from) return;
+      content.focus({ preventScroll: true });
+      const box = opened.getElement();
+      opened.once('remove', () => {
+        const active = document.activeElement;
+        // The focus was in the callout (which may still be fading out): back to the list entry, or to the map.
+        const inCallout = active === document.body || !active?.isConnected || (box?.contains(active) ?? false);
+        if (!inCallout) return;
+        if (from.isConnected) from.focus({ preventScroll: true });
+        else map.getContainer().focus({ preventScroll: true });
+      });
+    },
+    [map],
+  );
 
   useEffect(() => {
     if (!map.getPane(PIN_PANE)) map.createPane(PIN_PANE).style.zIndex = '450';
-    const pins = new PinCanvasLayer({
-      pane: PIN_PANE,
-      onPinClick(index) {
-        const marker = pins.getMarkers()[index];
-        if (!marker) return;
-        const content = calloutContent(marker.title, marker.description, () => latest.current?.(index));
-        popup.current = L.popup({ offset: L.point(0, 7 - PIN_HEIGHT + 2) })
-          .setLatLng([marker.coordinate.latitude, marker.coordinate.longitude])
-          .setContent(content)
-          .openOn(map);
-      },
-    });
+    const pins = new PinCanvasLayer({ pane: PIN_PANE, onPinClick: (index) => openCallout(index) });
+    // The keyboard list follows the pins drawn after every move.
+    pins.on('pinsdrawn', () => setListed({ markers: pins.getMarkers(), ...pins.pinsInView(PIN_LIST_CAP) }));
     pins.addTo(map);
     layer.current = pins;
     return () => {
@@ -356,7 +432,7 @@ export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
       pins.remove();
       layer.current = null;
     };
-  }, [map]);
+  }, [map, openCallout]);
 
   useEffect(() => {
     // An open callout belongs to the list it was opened from.
@@ -365,7 +441,7 @@ export function MapMarkers({ markers, onCalloutPress }: MapMarkersProps) {
     layer.current?.setMarkers(markers);
   }, [map, markers]);
 
-  return null;
+  return keyboardList ? <PinList markers={markers} listed={listed} texts={keyboardList} onOpen={openCallout} /> : null;
 }
 
 /** Splits a CSS colour into an opaque colour and its alpha, as Leaflet takes them apart. */

@@ -145,6 +145,32 @@ export class PinCanvasLayer extends L.Layer {
     return events;
   }
 
+  /**
+   * The pins whose tip lies in the view, nearest its centre first: the first `cap` of them, and
+   * how many there are in all.
+   */
+  pinsInView(cap: number): { indices: number[]; total: number } {
+    const map = this._map;
+    if (!map) return { indices: [], total: 0 };
+    const size = map.getSize();
+    const k = 2 ** map.getZoom();
+    const origin = map.getPixelOrigin();
+    const topLeft = map.containerPointToLayerPoint([0, 0]);
+    const dx = -origin.x - topLeft.x;
+    const dy = -origin.y - topLeft.y;
+    const world = this.world;
+    const found: { index: number; distance: number }[] = [];
+    for (let i = 0; i < this.markers.length; i++) {
+      const x = world[2 * i] * k + dx;
+      const y = world[2 * i + 1] * k + dy;
+      // NaN compares false: a marker without a position is never in view.
+      if (!(x >= 0 && x <= size.x && y >= 0 && y <= size.y)) continue;
+      found.push({ index: i, distance: (x - size.x / 2) ** 2 + (y - size.y / 2) ** 2 });
+    }
+    found.sort((a, b) => a.distance - b.distance || a.index - b.index);
+    return { indices: found.slice(0, Math.max(0, cap)).map((f) => f.index), total: found.length };
+  }
+
   /** Index of the topmost pin under a layer point, or -1. Later markers lie above earlier ones. */
   pinAt(layerPoint: L.Point): number {
     const map = this._map;

@@ -68,6 +68,9 @@ export interface MapViewProps {
   padding?: MapPadding;
   /** Accessible name of the web's my-location button. */
   myLocationButtonLabel?: string;
+  /** Accessible names of the web's zoom buttons. */
+  zoomInLabel?: string;
+  zoomOutLabel?: string;
   /** Web only: URL template ({z}/{x}/{y}) of the "standard" base map's tiles, and its attribution (HTML). */
   baseMapUrl?: string;
   baseMapAttribution?: string;
@@ -96,6 +99,20 @@ export interface MapMarkersProps {
   markers: readonly MapMarkerData[];
   /** A press on a marker's callout (not on the pin itself), with the marker's index in `markers`. */
   onCalloutPress?: (index: number) => void;
+  /**
+   * Web: the pins are drawn on a canvas, which the keyboard cannot reach, so the pins in view
+   * (the nearest the centre, at most a screenful) are also listed as buttons; Enter on one opens
+   * its callout with the focus in it, Enter there presses it, Escape closes it. These name the
+   * list, say how many pins it leaves out, and name the callout's close button.
+   */
+  keyboardList?: PinListTexts;
+}
+
+export interface PinListTexts {
+  label: string;
+  /** Said under the list when the view holds more pins than it lists. */
+  more: (listed: number, inView: number) => string;
+  closeCallout: string;
 }
 
 export interface MapPolygonProps {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalFocus } from '@/platform/keyboard';
 import Theme from '@/theme/Theme';
 
 import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type AlertRequest } from './types';
@@ -46,28 +47,16 @@ export function AlertHost() {
 function AlertDialog({ alert }: { alert: AlertRequest }) {
   const dialogRef = useRef<View>(null);
   const cancelButton = alert.buttons.find((b) => b.style === 'cancel');
-
-  useEffect(() => {
-    const node = dialogRef.current as unknown as HTMLElement | null;
-    const focusables = () => (node ? Array.from(node.querySelectorAll<HTMLElement>('[role="button"]')) : []);
-    focusables()[focusables().length - 1]?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') {
-        e.preventDefault();
-        if (alert.cancelable) close(alert.id, cancelButton);
-      } else if (e.key === 'Tab') {
-        // Keep keyboard focus inside the dialog.
-        const items = focusables();
-        if (items.length === 0) return;
-        const index = items.indexOf(document.activeElement as HTMLElement);
-        e.preventDefault();
-        const next = e.shiftKey ? (index <= 0 ? items.length - 1 : index - 1) : (index + 1) % items.length;
-        items[next]?.focus();
-      }
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [alert, cancelButton]);
+  const hasMessage = alert.message !== undefined && alert.message !== '';
+  // The web reads aria-describedby; React Native's types do not list it.
+  const describedBy = (hasMessage ? { 'aria-describedby': `alert-message-${alert.id}` } : {}) as object;
+  // The last button has the focus first; Tab stays in the dialog; Escape closes only a cancelable
+  // one; once closed, the focus goes back to where it was.
+  useModalFocus(dialogRef, {
+    active: true,
+    initialFocus: 'last',
+    onEscape: alert.cancelable ? () => close(alert.id, cancelButton) : undefined,
+  });
 
   return (
     <View style={styles.backdrop}>
@@ -83,13 +72,16 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
         role="alertdialog"
         aria-modal
         aria-labelledby={`alert-title-${alert.id}`}
+        {...describedBy}
         style={styles.dialog}
       >
         <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
           {alert.title}
         </Text>
-        {alert.message !== undefined && alert.message !== '' ? (
-          <Text style={styles.message}>{alert.message}</Text>
+        {hasMessage ? (
+          <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+            {alert.message}
+          </Text>
         ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
@@ -125,7 +117,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.palette.page,
     borderRadius: 8,
     padding: Theme.spacing.xl,
-    minWidth: 280,
     maxWidth: 420,
     width: '90%',
   },

@@ -123,7 +123,7 @@ export default function CadastroScreen() {
     <AccountBackground>
       <View style={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
         <AccountLink testID="cadastro-back" text={Strings.voltarParaLogin} onPress={() => steps.open('Login')} />
-        <AccountPanel subtitle={Strings.cadasrado} style={styles.panel}>
+        <AccountPanel subtitle={Strings.cadasrado} style={styles.panel} headingLevel={1}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <AccountInput
               testID="cadastro-nome"

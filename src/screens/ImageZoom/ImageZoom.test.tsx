@@ -78,8 +78,9 @@ describe('ImageZoom', () => {
       position: 'absolute',
       left: 10,
       top: 30, // the tests run as iOS
-      width: 50,
-      height: 30,
+      // 50 by 30, growing with large text.
+      minWidth: 50,
+      minHeight: 30,
       backgroundColor: 'rgba(0,0,0,0.3)',
     });
     expect(back.props.accessibilityLabel).toBe('Voltar');

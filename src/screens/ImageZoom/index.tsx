@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -7,7 +8,8 @@ import { Icon } from '@/components/Icon';
 import { ERROR_IMAGE } from '@/components/ObservationView/errorImage';
 import { Screen } from '@/components/Screen';
 import { ZoomableImage } from '@/components/ZoomableImage';
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
+import { useModalFocus } from '@/platform/keyboard';
 import { failureText, reportFailure } from '@/services/failures';
 import Theme from '@/theme/Theme';
 
@@ -41,37 +43,45 @@ export default function ImageZoomScreen() {
     }
     return zoomSource(value);
   }, [param]);
+  const page = useRef<View>(null);
+  // On the web: the back control has the focus, Escape closes the viewer, and the focus goes
+  // back to the photo that opened it.
+  useModalFocus(page, { active: useIsFocused(), onEscape: steps.goBack });
 
   return (
     <Screen ground="night" testID="zoom-page">
-      <ZoomableImage
-        testID="zoom-view"
-        source={source}
-        minimumZoomScale={1}
-        maximumZoomScale={3}
-        loadingIndicator={<ActivityIndicator testID="zoom-loading" size="large" color={Theme.color.textoInverso} />}
-      />
-      <Button
-        preset="plain"
-        testID="zoom-back"
-        onPress={steps.goBack}
-        accessibilityLabel={Strings.voltar}
-        style={styles.back}
-        pressedStyle={styles.backPressed}
-      >
-        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
-      </Button>
+      <View ref={page} style={styles.page}>
+        <ZoomableImage
+          testID="zoom-view"
+          accessibilityLabel={Texts.fotoAmpliada}
+          source={source}
+          minimumZoomScale={1}
+          maximumZoomScale={3}
+          loadingIndicator={<ActivityIndicator testID="zoom-loading" size="large" color={Theme.color.textoInverso} />}
+        />
+        <Button
+          preset="plain"
+          testID="zoom-back"
+          onPress={steps.goBack}
+          accessibilityLabel={Strings.voltar}
+          style={styles.back}
+          pressedStyle={styles.backPressed}
+        >
+          <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
+        </Button>
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   back: {
     position: 'absolute',
     left: 10,
     top: Platform.OS === 'ios' ? 30 : 10,
-    width: 50,
-    height: 30,
+    minWidth: 50,
+    minHeight: 30,
     backgroundColor: Theme.palette.backControl,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,15 +13,16 @@ export default function InicioScreen() {
   const steps = useNavigationSteps<'Inicio'>();
   return (
     <View style={styles.page}>
-      <MapScreen />
+      {/* Before the map in reading order, drawn over it. */}
       <View style={styles.header}>
         <HeaderBar titulo={Strings.inicioTitulo} onPress={steps.openDrawer} />
       </View>
+      <MapScreen />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
@@ -73,7 +74,9 @@ export default function LatLongScreen() {
       preset="scroll"
       contentStyle={Theme.formats.container}
     >
-      <Text style={Theme.formats.titulo}>{Strings.insiraAsCoordenadasPbuscar}</Text>
+      <Heading level={2} style={Theme.formats.titulo}>
+        {Strings.insiraAsCoordenadasPbuscar}
+      </Heading>
       <Text>{Strings.latitude}</Text>
       <TextInput
         testID="latlong-lat"
@@ -82,6 +85,7 @@ export default function LatLongScreen() {
         value={lat}
         onChangeText={setLat}
         placeholder="0.0"
+        placeholderTextColor={Theme.palette.hintOnInput}
         keyboardType={signedDecimalKeyboard()}
       />
       <Text style={styles.label}>{Strings.longitude}</Text>
@@ -92,6 +96,7 @@ export default function LatLongScreen() {
         value={long}
         onChangeText={setLong}
         placeholder="0.0"
+        placeholderTextColor={Theme.palette.hintOnInput}
         keyboardType={signedDecimalKeyboard()}
       />
       <Button

@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Heading, type HeadingLevel } from '@/components/Heading';
 import { PasswordField, type PasswordFieldProps } from '@/components/PasswordField';
 import { Screen } from '@/components/Screen';
 import Strings from '@/i18n/Strings';
@@ -25,25 +17,29 @@ export function AccountBackground({ children }: { children: ReactNode }) {
   // photo at its own size instead of filling the page.
   return (
     <Screen ground="night" style={styles.page}>
-      <Image source={LOGIN_IMAGE} resizeMode="cover" style={styles.photo} testID="login-background" />
+      <Image source={LOGIN_IMAGE} resizeMode="cover" style={styles.photo} testID="login-background" aria-hidden />
       {children}
     </Screen>
   );
 }
 
-/** The translucent dark panel that holds a form, with its subtitle. */
+/** The translucent dark panel that holds a form, with its subtitle as a heading of `headingLevel` (default 2). */
 export function AccountPanel({
   subtitle,
   children,
   style,
+  headingLevel = 2,
 }: {
   subtitle: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  headingLevel?: HeadingLevel;
 }) {
   return (
     <View style={[styles.panel, style]}>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Heading level={headingLevel} style={styles.subtitle}>
+        {subtitle}
+      </Heading>
       {children}
     </View>
   );
@@ -128,7 +124,7 @@ export function AccountButton({ label, onPress, enabled, carregando, testID }: A
   );
 }
 
-/** A text link on the dark background. */
+/** A text link over the photo, on a dark ground of its own. */
 export function AccountLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Button
@@ -138,6 +134,7 @@ export function AccountLink({ text, onPress, testID }: { text: string; onPress: 
       label={text}
       onPress={onPress}
       hitSlop={8}
+      style={styles.linkGround}
       textStyle={styles.link}
     />
   );
@@ -167,6 +164,8 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: Theme.spacing.xl, minHeight: 56, borderRadius: 4 },
   buttonPressed: { opacity: 0.8 },
+  // Its own dark ground: white over the bright parts of the photo fell below 3:1.
+  linkGround: { alignSelf: 'center', backgroundColor: Theme.palette.panel, borderRadius: 4 },
   link: {
     color: Theme.color.textoInverso,
     fontSize: 16,

@@ -6,6 +6,7 @@ import AppIdentity from '@/app/AppIdentity';
 import { goBack, openRoute, useNavigationSteps } from '@/app/navigation';
 import { openProfile } from '@/app/openProfile';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
 import { api } from '@/services/api';
@@ -66,13 +67,25 @@ export default function LoginScreen() {
 
   return (
     <AccountBackground>
+      {/* First in reading order (and in Tab order on the web), drawn over the form. */}
+      <Button
+        preset="plain"
+        testID="login-back"
+        onPress={steps.goBack}
+        accessibilityLabel={Strings.voltar}
+        hitSlop={10}
+        style={[styles.back, { top: insets.top + 12 }]}
+      >
+        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
+        <Text style={styles.backText}>{Strings.voltar}</Text>
+      </Button>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 70, paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {AppIdentity.displayName}
-        </Text>
+        </Heading>
         <AccountPanel subtitle={Strings.informeSeusDados}>
           <EmailInput testID="login-email" value={state.email} onChangeText={(email) => patch({ email })} />
           <PasswordInput
@@ -95,28 +108,22 @@ export default function LoginScreen() {
           onPress={() => steps.open('Cadastro')}
         />
       </ScrollView>
-      <Button
-        preset="plain"
-        testID="login-back"
-        onPress={steps.goBack}
-        accessibilityLabel={Strings.voltar}
-        hitSlop={10}
-        style={[styles.back, { top: insets.top + 12 }]}
-      >
-        <Icon name="arrowleft" size={22} color={Theme.color.textoInverso} />
-        <Text style={styles.backText}>{Strings.voltar}</Text>
-      </Button>
     </AccountBackground>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
+  // On a dark ground of its own: white straight on the sunset of the photo was 1.7:1.
   title: {
     color: Theme.color.textoInverso,
     fontSize: 40,
     fontWeight: 'bold',
     textAlign: 'center',
+    alignSelf: 'center',
+    backgroundColor: Theme.palette.panel,
+    borderRadius: 8,
+    paddingHorizontal: Theme.spacing.md,
     marginBottom: Theme.spacing.xxl,
     textShadowColor: Theme.palette.panel,
     textShadowOffset: { width: 0, height: 2 },
@@ -124,6 +131,7 @@ const styles = StyleSheet.create({
   },
   back: {
     position: 'absolute',
+    zIndex: 1,
     left: Theme.dimens.minMargin,
     flexDirection: 'row',
     alignItems: 'center',

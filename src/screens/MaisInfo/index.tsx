@@ -208,8 +208,8 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   tool: {
-    width: 32,
-    height: 32,
+    minWidth: 32,
+    minHeight: 32,
     marginLeft: Theme.spacing.xs,
     borderRadius: 16,
     alignItems: 'center',

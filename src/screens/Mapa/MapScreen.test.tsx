@@ -516,8 +516,10 @@ describe('faults, start mode and closing, against a scripted server', () => {
       try {
         await renderGraph('inicio');
         const barBottom = top + 50;
-        const header = StyleSheet.flatten(screen.getByTestId('header-title').parent!.parent!.props.style);
-        expect(header.height).toBe(50);
+        // The title (a Heading around a Text) sits in the bar's row.
+        const header = StyleSheet.flatten(screen.getByTestId('header-title').parent!.parent!.parent!.props.style);
+        // A least height: the bar grows with large text.
+        expect(header.minHeight).toBe(50);
         const toggles = StyleSheet.flatten(screen.getByTestId('map-toggles').props.style);
         expect(toggles.top).toBeGreaterThanOrEqual(barBottom);
         expect(mapProps().mapPadding).toEqual({ top: barBottom, right: expect.any(Number), bottom: 34, left: 0 });

@@ -12,7 +12,7 @@ import { Pins } from '@/components/Pins';
 import { Screen } from '@/components/Screen';
 import { StateOutline } from '@/components/StateOutline';
 import { MapStyle } from '@/data/MapStyle';
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
 import { showError } from '@/services/alerts';
 import type { ListResult, ProfileSummary } from '@/services/api';
@@ -69,30 +69,7 @@ export function MapScreen() {
   const mapPadding = { top: barBottom, right: TOGGLES_WIDTH + Theme.spacing.md, bottom: insets.bottom, left: 0 };
   return (
     <Screen ground="map" testID="map-screen">
-      <MapView
-        ref={mapView}
-        style={StyleSheet.absoluteFill}
-        region={state.region}
-        // "none" leaves only the tiles where the platform has no base map under them (Android,
-        // web); the adapter keeps Apple's map, which has no such type.
-        mapType={state.showLayer ? 'none' : 'standard'}
-        customMapStyle={MapStyle}
-        showsUserLocation
-        showsMyLocationButton
-        padding={mapPadding}
-        baseMapUrl={settings.osmTilesUrl}
-        baseMapAttribution={settings.osmAttribution}
-        testID="map-view"
-      >
-        {state.markers.length > 0 && state.showPins ? (
-          <Pins markers={state.markers} onPress={descriptionPress} />
-        ) : null}
-        {state.showLayer ? (
-          <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
-        ) : null}
-        {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
-      </MapView>
-
+      {/* The controls come before the map in reading order; their zIndex keeps them over it. */}
       {!state.inicio ? (
         <Button
           preset="plain"
@@ -123,6 +100,33 @@ export function MapScreen() {
         onPins={() => dispatch({ type: 'pins-toggled' })}
       />
 
+      <MapView
+        ref={mapView}
+        style={StyleSheet.absoluteFill}
+        region={state.region}
+        // "none" leaves only the tiles where the platform has no base map under them (Android,
+        // web); the adapter keeps Apple's map, which has no such type.
+        mapType={state.showLayer ? 'none' : 'standard'}
+        customMapStyle={MapStyle}
+        showsUserLocation
+        showsMyLocationButton
+        padding={mapPadding}
+        myLocationButtonLabel={Strings.meuLocal}
+        zoomInLabel={Texts.aproximar}
+        zoomOutLabel={Texts.afastar}
+        baseMapUrl={settings.osmTilesUrl}
+        baseMapAttribution={settings.osmAttribution}
+        testID="map-view"
+      >
+        {state.markers.length > 0 && state.showPins ? (
+          <Pins markers={state.markers} onPress={descriptionPress} />
+        ) : null}
+        {state.showLayer ? (
+          <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
+        ) : null}
+        {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
+      </MapView>
+
       {busy ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator size="large" color={Theme.color.primary} testID="map-busy" />
@@ -135,6 +139,7 @@ export function MapScreen() {
 const styles = StyleSheet.create({
   back: {
     position: 'absolute',
+    zIndex: 1,
     left: Theme.spacing.md,
     padding: Theme.spacing.xs,
     borderRadius: 20,
@@ -143,6 +148,7 @@ const styles = StyleSheet.create({
   // Above the map's attribution, below where the toast shows, clear of the zoom buttons on its right.
   offline: {
     position: 'absolute',
+    zIndex: 1,
     left: Theme.spacing.md,
     right: 56,
     borderRadius: 6,

@@ -122,6 +122,7 @@ export default function ProjetosScreen() {
         accessibilityLabel={Strings.busquePorUmProjeto}
         style={styles.search}
         placeholder={Strings.busquePorUmProjeto}
+        placeholderTextColor={Theme.palette.hint}
         value={state.busca}
         onChangeText={onSearch}
         autoCorrect={false}
@@ -164,7 +165,7 @@ export default function ProjetosScreen() {
 
 const styles = StyleSheet.create({
   search: {
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: Theme.spacing.lg,
     backgroundColor: Theme.palette.page,
     borderBottomWidth: 1,

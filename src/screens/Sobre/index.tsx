@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import Strings, { Texts } from '@/i18n/Strings';
 import { appVersion } from '@/platform/appVersion';
@@ -23,10 +25,23 @@ export function contactMailLink(address: string): string {
   return 'mailto:' + address + '?subject=Varonda%20Edu';
 }
 
+/**
+ * The screen's height, followed as it changes: a browser zoomed after the page has loaded has
+ * fewer CSS pixels, and a box still as tall as before would hide the end of the column.
+ */
+function useScreenHeight(): number {
+  const [height, setHeight] = useState(() => Dimensions.get('screen').height);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ screen }) => setHeight(screen.height));
+    return () => subscription.remove();
+  }, []);
+  return height;
+}
+
 /** The About screen: the version line stays put while the column of texts, links and logos scrolls. */
 export default function SobreScreen() {
   const steps = useNavigationSteps<'Sobre'>();
-  const screenHeight = Dimensions.get('screen').height;
+  const screenHeight = useScreenHeight();
 
   return (
     <Screen ground="primary" header={{ titulo: Strings.sobreTitulo, onPress: steps.openDrawer }} style={styles.page}>
@@ -56,9 +71,13 @@ export default function SobreScreen() {
           >
             {settings.aboutContactEmail}
           </Text>
-          <Text style={styles.heading}>{Strings.equipeResponsavel}</Text>
+          <Heading level={2} style={styles.heading}>
+            {Strings.equipeResponsavel}
+          </Heading>
           <Text style={styles.text}>{Strings.equipeResponsavelNomes}</Text>
-          <Text style={styles.heading}>{Strings.equipeDesenvolvimento}</Text>
+          <Heading level={2} style={styles.heading}>
+            {Strings.equipeDesenvolvimento}
+          </Heading>
           <Text style={styles.text}>{Strings.equipeDesenvolvimentoNomes}</Text>
           <Text style={styles.text}>{Strings.sobreText}</Text>
           <Text style={styles.text} testID="sobre-credito-dados">
@@ -82,7 +101,7 @@ export default function SobreScreen() {
               accessibilityLabel="Quorin"
               onPress={() => goInternet(Server.quorin)}
             >
-              <Image source={QUORIN_LOGO} style={styles.logo} resizeMode="contain" />
+              <Image source={QUORIN_LOGO} style={styles.logo} resizeMode="contain" aria-hidden />
             </Button>
             <Button
               preset="plain"
@@ -91,7 +110,7 @@ export default function SobreScreen() {
               accessibilityLabel="Brisvel"
               onPress={() => goInternet(Server.brisvel)}
             >
-              <Image source={BRISVEL_LOGO} style={styles.logo} resizeMode="contain" />
+              <Image source={BRISVEL_LOGO} style={styles.logo} resizeMode="contain" aria-hidden />
             </Button>
           </View>
         </ScrollView>

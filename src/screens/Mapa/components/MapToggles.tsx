@@ -27,8 +27,10 @@ export function MapToggles({ top, showLayer, showPins, busy, onLayer, onPins }: 
       <Button
         preset="plain"
         testID="toggle-layer"
-        accessibilityLabel={showLayer ? Texts.ocultarCamadaTopografica : Texts.mostrarCamadaTopografica}
-        accessibilityState={{ selected: showLayer }}
+        accessibilityRole="switch"
+        accessibilityLabel={Texts.camadaTopografica}
+        accessibilityHint={showLayer ? Texts.ocultarCamadaTopografica : Texts.mostrarCamadaTopografica}
+        accessibilityState={{ checked: showLayer }}
         disabled={busy}
         onPress={onLayer}
         style={styles.toggle}
@@ -42,8 +44,10 @@ export function MapToggles({ top, showLayer, showPins, busy, onLayer, onPins }: 
       <Button
         preset="plain"
         testID="toggle-pins"
-        accessibilityLabel={showPins ? Texts.ocultarPerfis : Texts.mostrarPerfis}
-        accessibilityState={{ selected: showPins }}
+        accessibilityRole="switch"
+        accessibilityLabel={Texts.perfisNoMapa}
+        accessibilityHint={showPins ? Texts.ocultarPerfis : Texts.mostrarPerfis}
+        accessibilityState={{ checked: showPins }}
         disabled={busy}
         onPress={onPins}
         style={styles.toggle}
@@ -61,6 +65,7 @@ export function MapToggles({ top, showLayer, showPins, busy, onLayer, onPins }: 
 const styles = StyleSheet.create({
   toggles: {
     position: 'absolute',
+    zIndex: 1,
     right: Theme.spacing.md,
     borderRadius: 6,
     backgroundColor: Theme.palette.scrim,

@@ -5,7 +5,7 @@ import Theme from '@/theme/Theme';
 
 export const TOAST_LONG = 3500;
 
-type Toast = { id: number; message: string; duration: number };
+export type Toast = { id: number; message: string; duration: number };
 
 let current: Toast | null = null;
 let nextId = 1;
@@ -16,8 +16,8 @@ function publish(next: Toast | null) {
   listeners.forEach((l) => l());
 }
 
-/** Show a short message at the bottom of the screen; a newer toast replaces the one shown. */
-export function showToast(message: string, duration: number = TOAST_LONG): void {
+/** Puts a toast up; a newer toast replaces the one shown. */
+export function publishToast(message: string, duration: number): void {
   publish({ id: nextId++, message, duration });
 }
 
@@ -26,8 +26,8 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-/** Draws the current toast; mounted once at the root, above every page. */
-export function ToastHost() {
+/** The toast shown now, taken down once its time has run out. */
+export function useCurrentToast(): Toast | null {
   const toast = useSyncExternalStore(
     subscribe,
     () => current,
@@ -40,18 +40,23 @@ export function ToastHost() {
     }, toast.duration);
     return () => clearTimeout(timer);
   }, [toast]);
-  if (!toast) return null;
+  return toast;
+}
+
+/** The message on its dark rounded ground. */
+export function ToastBubble({ toast }: { toast: Toast }) {
   return (
-    <View pointerEvents="none" style={styles.wrap}>
-      <View testID="toast" accessibilityLiveRegion="polite" role="status" style={styles.toast}>
-        <Text style={styles.text}>{toast.message}</Text>
-      </View>
+    <View testID="toast" style={styles.toast}>
+      <Text style={styles.text}>{toast.message}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export const toastStyles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 900 },
+});
+
+const styles = StyleSheet.create({
   toast: {
     backgroundColor: Theme.palette.toast,
     borderRadius: 20,

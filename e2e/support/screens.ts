@@ -1,0 +1,260 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { Texts } from '../texts';
+import { closeDrawer, drawerEntry, expectAlert, goToDrawerScreen, logIn, openApp, openDrawer, openLogin } from './app';
+import { expect } from './fixtures';
+import { keptKeys } from './kept';
+import { shown } from './locate';
+import { callout, closeCallout, openCallout, showPins, visiblePins } from './map';
+import type { ScreenName } from './pending';
+import { newAccount, observation, registerThroughApi } from './server';
+import { OPS_ACCESS } from '../texts';
+
+export type Reach = { page: Page; t: Texts; request: APIRequestContext };
+
+/** A screen of the app in a state worth checking, and the road that leads there from the start. */
+export type ScreenCase = {
+  /** Short name, used in file names. */
+  name: string;
+  /** What the user sees, for the scenario's title. */
+  title: string;
+  needs: ScreenName[];
+  reach: (road: Reach) => Promise<void>;
+  /**
+   * The test id of a part drawn over the page that holds the keyboard in this state (a sheet): the
+   * keyboard walk then expects only its controls, and every stop inside it.
+   */
+  holder?: string;
+};
+
+/** Opens the callout of a visible pin whose profile has horizons, then the profile's page. */
+async function openProfileWithHorizons({ page, request }: Reach): Promise<void> {
+  const answer = await showPins(page);
+  const summaries = (await answer.json()) as { id_observacao: number; identificacao_campo: string }[];
+  for (const point of (await visiblePins(page)).slice(0, 12)) {
+    const title = await openCallout(page, point);
+    const same = summaries.filter((s) => s.identificacao_campo === title);
+    if (same.length === 1) {
+      const record = await observation(request, same[0].id_observacao);
+      if (Array.isArray(record.horizontes) && record.horizontes.length > 0) {
+        await callout(page).click();
+        await expect(shown(page, 'observation-view')).toBeVisible();
+        return;
+      }
+    }
+    await closeCallout(page);
+  }
+  throw new Error('no visible pin whose profile has horizons');
+}
+
+async function loggedIn(road: Reach): Promise<void> {
+  const account = newAccount('screens');
+  await registerThroughApi(road.request, account);
+  await openApp(road.page, road.t);
+  await logIn(road.page, road.t, account.email, account.senha);
+  await closeDrawer(road.page);
+}
+
+async function catalogueCard({ page, t }: Reach): Promise<void> {
+  await goToDrawerScreen(page, t.drawerEntries[3], t.tipoDeSoloTitulo);
+  await shown(page, 'tiposolo-picker').selectOption('Latossolo');
+  await expect(shown(page, 'soil-order-card')).toBeVisible();
+}
+
+/** A logged-in user on the record of a profile with horizons, its drawn profile shown. */
+async function profileWithSketch(road: Reach): Promise<void> {
+  await loggedIn(road);
+  await openProfileWithHorizons(road);
+  await expect(shown(road.page, 'profile-sketch')).toBeVisible();
+}
+
+/** Every screen of the app, in the states where the most is shown. */
+export const SCREENS: ScreenCase[] = [
+  {
+    name: 'inicio-callout',
+    title: 'Inicio with its pins on and a callout open',
+    needs: ['Inicio'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await showPins(page);
+      const pins = await visiblePins(page);
+      await openCallout(page, pins[0]);
+    },
+  },
+  {
+    name: 'toast',
+    title: 'a toast over the map',
+    needs: ['Inicio'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await showPins(page);
+      await expect(shown(page, 'toast')).toBeVisible();
+    },
+  },
+  {
+    name: 'alert',
+    title: 'the alert dialog',
+    needs: ['Inicio'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await showPins(page);
+      await openCallout(page, (await visiblePins(page))[0]);
+      await callout(page).click();
+      await expectAlert(page, OPS_ACCESS, t.necessarioEstarLogado);
+    },
+  },
+  {
+    name: 'drawer',
+    title: 'the drawer',
+    needs: ['Inicio'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await openDrawer(page);
+      await expect(drawerEntry(page, t.drawerEntries[0])).toBeVisible();
+    },
+  },
+  {
+    name: 'login',
+    title: 'Login',
+    needs: ['Login'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await openLogin(page, t);
+    },
+  },
+  {
+    name: 'cadastro',
+    title: 'Cadastro',
+    needs: ['Login', 'Cadastro'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await openLogin(page, t);
+      await shown(page, 'login-to-cadastro').click();
+      await expect(shown(page, 'cadastro-nome')).toBeVisible();
+    },
+  },
+  {
+    name: 'latlong',
+    title: 'LatLong',
+    needs: ['LatLong'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await goToDrawerScreen(page, t.drawerEntries[1], t.latLongTitulo);
+    },
+  },
+  {
+    name: 'estado',
+    title: 'Estado',
+    needs: ['Estado'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await goToDrawerScreen(page, t.drawerEntries[2], t.buscaEstadoTitulo);
+    },
+  },
+  {
+    name: 'tiposolo-card',
+    title: 'TipoSolo with a card',
+    needs: ['TipoSolo'],
+    async reach(road) {
+      await openApp(road.page, road.t);
+      await catalogueCard(road);
+    },
+  },
+  {
+    name: 'projetos',
+    title: 'Projetos',
+    needs: ['Projetos'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await goToDrawerScreen(page, t.drawerEntries[4], t.projetoTitulo);
+      await expect(
+        page
+          .getByTestId(/^project-row-/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'sobre',
+    title: 'Sobre',
+    needs: ['Sobre'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await goToDrawerScreen(page, t.drawerEntries[5], t.sobreTitulo);
+    },
+  },
+  {
+    name: 'maisinfo-horizon',
+    title: 'MaisInfo with a horizon open',
+    needs: ['Inicio', 'Login', 'MaisInfo'],
+    async reach(road) {
+      await loggedIn(road);
+      await openProfileWithHorizons(road);
+      await shown(road.page, 'horizon-0').click();
+      await expect(shown(road.page, 'horizon-details')).toBeVisible();
+    },
+  },
+  {
+    name: 'imagezoom',
+    title: 'ImageZoom',
+    needs: ['TipoSolo', 'ImageZoom'],
+    async reach(road) {
+      await openApp(road.page, road.t);
+      await catalogueCard(road);
+      await shown(road.page, 'catalogue-photo-0').click();
+      await expect(shown(road.page, 'zoom-back')).toBeVisible();
+    },
+  },
+  {
+    name: 'maisinfo-term-sheet',
+    title: "MaisInfo's drawn profile with a term sheet open",
+    needs: ['Inicio', 'Login', 'MaisInfo'],
+    holder: 'term-sheet',
+    async reach(road) {
+      await profileWithSketch(road);
+      await shown(road.page, 'term-info-horizon-0').click();
+      await expect(shown(road.page, 'term-sheet')).toBeVisible();
+      // The sheet becomes the dialog (and holds the keyboard) once its fade-in has ended.
+      await expect(road.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'maisinfo-shared',
+    title: 'MaisInfo after its share control copied the address',
+    needs: ['Inicio', 'Login', 'MaisInfo'],
+    async reach(road) {
+      // Chromium here has no share sheet: the address goes to the clipboard, and a toast says so.
+      await road.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await profileWithSketch(road);
+      await shown(road.page, 'maisinfo-share').click();
+      await expect(shown(road.page, 'toast')).toBeVisible();
+    },
+  },
+  {
+    name: 'offline-projetos',
+    title: 'Projetos read offline, under the offline banner',
+    needs: ['Projetos'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await goToDrawerScreen(page, t.drawerEntries[4], t.projetoTitulo);
+      await expect(shown(page, 'project-row-10000')).toBeVisible();
+      await expect.poll(() => keptKeys(page)).toContain('projetos');
+      // The server out of reach (the service worker leaves the server's answers to the network).
+      await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await expect(shown(page, 'offline-banner')).toBeVisible();
+      await expect(shown(page, 'project-row-10000')).toBeVisible();
+    },
+  },
+  {
+    name: 'nao-encontrado',
+    title: 'the page of an address that leads nowhere',
+    needs: ['Inicio'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await page.goto('/nada/por/aqui');
+      await expect(shown(page, 'not-found-page')).toBeVisible();
+    },
+  },
+];
