@@ -103,9 +103,23 @@ export function Button({
       {({ pressed }) => {
         if (children !== undefined) return typeof children === 'function' ? children({ pressed }) : children;
         if (busy && filled)
-          return <ActivityIndicator size="large" color={Theme.color.textoInverso} testID={busyTestID} />;
+          return (
+            <ActivityIndicator
+              size="large"
+              color={Theme.color.textoInverso}
+              testID={busyTestID}
+              style={styles.passThrough}
+            />
+          );
         return (
-          <Text style={[filled && Theme.formats.buttonText, textStyle, filled && disabled && styles.disabledText]}>
+          <Text
+            style={[
+              filled && Theme.formats.buttonText,
+              textStyle,
+              filled && disabled && styles.disabledText,
+              styles.passThrough,
+            ]}
+          >
             {label}
           </Text>
         );
@@ -118,6 +132,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   disabled: { backgroundColor: Theme.palette.disabled, opacity: 0.6 },
   disabledText: { color: Theme.color.subTextInverso },
+  // The label and the busy indicator take turns: neither is ever what a press lands on, since a
+  // browser sends no click when the element pressed is removed before the release.
+  passThrough: { pointerEvents: 'none' },
 });
 
 export default Button;

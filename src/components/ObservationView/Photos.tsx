@@ -104,6 +104,8 @@ export const Photos = memo(function Photos({ fotos, zoom, drawn }: PhotosProps) 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   image: { width: 300, height: 300 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Never the target of a press: it goes when the photo has loaded, and a browser sends no click
+  // when the element pressed is removed before the release, so a tap as the photo arrived was lost.
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
   caption: { textAlign: 'center', marginVertical: Theme.spacing.sm },
 });

@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
   },
   reloadText: { fontSize: 16, color: Theme.color.accent },
   // As high as the text line, so the list does not move when the indicator shows.
-  loading: { height: 22 },
+  // Not a press target: it is swapped with the label while the press may still be down.
+  loading: { height: 22, pointerEvents: 'none' },
   pressed: { opacity: 0.7 },
   list: { flex: 1, backgroundColor: Theme.palette.page },
   listContent: { flexGrow: 1 },
