@@ -3,7 +3,14 @@ import * as fs from 'fs';
 import { munsellToHex } from '@/data/munsell';
 import derived from '@/data/munsellColours.json';
 
-import { buildSoilColourTable, convertMunsell, luminanceD1535, parseMunsell, readRenotation } from './munsell';
+import {
+  buildSoilColourTable,
+  convertMunsell,
+  DEFAULT_RENOTATION,
+  luminanceD1535,
+  parseMunsell,
+  readRenotation,
+} from './munsell';
 
 /** The renotation rows the reference cases need (copied from all.dat). */
 const FIXTURE = `        H         V         C         x         y         Y
@@ -85,7 +92,7 @@ describe('Munsell converter', () => {
   });
 });
 
-const RENOTATION = process.env.MUNSELL_RENOTATION ?? '/work/shared/data/munsell/renotation-all.dat';
+const RENOTATION = process.env.MUNSELL_RENOTATION ?? DEFAULT_RENOTATION;
 const haveRenotation = fs.existsSync(RENOTATION);
 
 describe('derived soil colour table', () => {

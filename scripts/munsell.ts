@@ -38,7 +38,8 @@ export const WHITE_D65: Xy = { x: 0.3127, y: 0.329 };
 
 const TABLE_VALUES = [0.2, 0.4, 0.6, 0.8, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
-const DEFAULT_RENOTATION = '/work/shared/data/munsell/renotation-all.dat';
+/** The renotation file, in the shared data folder beside the repository. */
+export const DEFAULT_RENOTATION = path.join(__dirname, '..', '..', 'shared', 'data', 'munsell', 'renotation-all.dat');
 const DEFAULT_OUT = path.join(__dirname, '..', 'src', 'data', 'munsellColours.json');
 
 /** ASTM D1535 luminance factor Y (0..100, perfect diffuser = 100) of a Munsell value. */
