@@ -4,51 +4,20 @@
  * The kept answers over the web twin of their store, run in a real browser (Chromium, as in CI):
  * IndexedDB and page reloads are the browser's own.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { buildSync } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { browserSession, pageBundle } from '@/test/browserPage';
 
-function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && fs.existsSync(given)) return given;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium is needed for this test: install it or set CHROMIUM_PATH');
-  }
-}
-
-const src = path.resolve(__dirname, '../..');
-
-// The bounded store and its web twin, bundled for the page as the global `kept`, as Metro
-// bundles them for the web build (the `.web` twin first).
-const bundle = buildSync({
-  stdin: {
-    contents: `
+// The bounded store and its web twin, bundled for the page as the global `kept`.
+const bundle = pageBundle(
+  `
       import { keptStore } from '@/platform/keptStore';
       import { createKeptAnswers } from '@/services/api/keptAnswers';
       let clock = 1000;
       export const answers = createKeptAnswers(keptStore, { maxChars: 100, maxEntryChars: 100, now: () => clock++ });
       export { keptStore };`,
-    resolveDir: src,
-    loader: 'ts',
-  },
-  bundle: true,
-  write: false,
-  format: 'iife',
-  globalName: 'kept',
-  platform: 'browser',
-  target: 'es2020',
-  alias: { '@': src },
-  resolveExtensions: ['.web.ts', '.ts'],
-}).outputFiles[0].text;
+  'kept',
+);
 
 type PageKept = {
   answers: {
@@ -61,29 +30,11 @@ type PageKept = {
 };
 declare const kept: PageKept;
 
-let server: http.Server;
-let origin: string;
-let browser: Browser;
+const session = browserSession(bundle);
 let page: Page;
 
-beforeAll(async () => {
-  server = http.createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html' });
-    res.end(`<!doctype html><title>kept</title><script>${bundle}</script>`);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
 beforeEach(async () => {
-  page = await (await browser.newContext()).newPage();
-  await page.goto(origin);
+  page = await session.newPage();
 });
 afterEach(() => page.context().close());
 

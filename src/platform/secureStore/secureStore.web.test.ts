@@ -4,37 +4,12 @@
  * The web twin of the protected store, run in a real browser (Chromium, as in CI):
  * IndexedDB, WebCrypto and page reloads are the browser's own.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { buildSync } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && fs.existsSync(given)) return given;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium is needed for this test: install it or set CHROMIUM_PATH');
-  }
-}
+import { browserSession, pageBundle } from '@/test/browserPage';
 
 // The twin, bundled for the page as the global `store`.
-const bundle = buildSync({
-  entryPoints: [path.join(__dirname, 'index.web.ts')],
-  bundle: true,
-  write: false,
-  format: 'iife',
-  globalName: 'store',
-  platform: 'browser',
-  target: 'es2020',
-}).outputFiles[0].text;
+const bundle = pageBundle(`export * from '@/platform/secureStore';`, 'store');
 
 type PageStore = {
   secureStore: {
@@ -45,29 +20,11 @@ type PageStore = {
 };
 declare const store: PageStore;
 
-let server: http.Server;
-let origin: string;
-let browser: Browser;
+const session = browserSession(bundle);
 let page: Page;
 
-beforeAll(async () => {
-  server = http.createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html' });
-    res.end(`<!doctype html><title>store</title><script>${bundle}</script>`);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
 beforeEach(async () => {
-  page = await (await browser.newContext()).newPage();
-  await page.goto(origin);
+  page = await session.newPage();
 });
 afterEach(() => page.context().close());
 
