@@ -20,11 +20,11 @@ import colours from '../src/data/munsellColours.json';
 const OUT_DIR = path.join(__dirname, '..', 'assets', 'imgs', 'solosPelduno');
 const SIZE = 900;
 /*
- * WebP: about a third of the JPEG of the same drawing at the same sharpness of its lettering
+ * WebP: under half the bytes of the JPEG of the same drawing, its lettering as sharp
  * (the catalogue keeps all 23 on the device for reading offline). Android and iOS (14 and later)
  * decode it natively, as every current browser does.
  */
-const QUALITY = 70;
+const QUALITY = 60;
 
 // Layout of the plate (px).
 const FACE_LEFT = 96;
