@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { writeServiceWorker } from '../scripts/writeServiceWorker';
+import { HASHED_NAME, writeServiceWorker } from '../scripts/writeServiceWorker';
 
 /** What the web build is made from, relative to the repository root. */
 export const WEB_SOURCES = [
@@ -83,7 +83,8 @@ export async function buildWebIfChanged(root: string, distDir = path.join(root, 
   if (buildIsCurrent(root, distDir, hash)) return 'current';
   console.log('Building the web app (sources changed since the last build)…');
   const code = await new Promise<number>((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    // As `npm run build:web` exports it: the scripts' source maps published beside them.
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--source-maps'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, CI: process.env.CI ?? '1' },
@@ -194,9 +195,6 @@ export async function precompressWebBuild(distDir: string): Promise<{ written: n
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else (the page, the icon, metadata) is revalidated against its ETag on every use. */
 export const REVALIDATE = 'no-cache';
-
-/** A content hash in the name, as Expo gives its assets: `login.<32 hex>.jpg`, `icon.<hex>@2x.png`. */
-const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
 
 /** True for a file of the build (path relative to its root) whose name carries its content hash. */
 export function isHashedFile(relative: string): boolean {
