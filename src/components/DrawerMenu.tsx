@@ -26,7 +26,7 @@ import { Button } from './Button';
 import { Heading } from './Heading';
 import { Icon } from './Icon';
 
-const CARD_BACKGROUND = require('../../assets/imgs/login.jpg');
+const CARD_BACKGROUND = require('../../assets/imgs/login.webp');
 const AVATAR = require('../../assets/imgs/userWite.png');
 
 type TimeWords = Pick<StringTable, 'dia' | 'dias' | 'ano' | 'anos'>;
