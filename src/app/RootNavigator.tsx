@@ -20,6 +20,7 @@ import Theme from '@/theme/Theme';
 import { drawerTitles } from './drawerTitles';
 import { RootErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
+import { LATER_ROUTES, loadLaterScreensNow } from './laterRoutes';
 import { createLinking } from './linking';
 import { keepSession, navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
@@ -43,7 +44,12 @@ const TipoSoloScreen = later((s) => s.TipoSolo);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every page has an address: the browser's address bar and history on the web, links on phones.
-const linking = createLinking();
+// An address that opens a later screen at start loads it alongside the automatic login.
+const linking = createLinking({
+  onStartAddress: (target) => {
+    if (LATER_ROUTES.has(target.name)) loadLaterScreensNow();
+  },
+});
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
