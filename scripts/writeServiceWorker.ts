@@ -19,6 +19,8 @@ import path from 'node:path';
 
 import { buildSync } from 'esbuild';
 
+import { isHashedFile } from '../server/hashedFiles';
+
 export const WORKER_SOURCE = path.join(__dirname, '..', 'src', 'platform', 'serviceWorker', 'worker.ts');
 export const WORKER_FILE = 'sw.js';
 /** What the worker is made from. */
@@ -43,13 +45,6 @@ export const KEPT_LATER: readonly { pattern: RegExp; what: string }[] = [
     what: "the navigation library's own icons (the app draws its own header)",
   },
 ];
-
-/**
- * A content hash in the name, as Expo writes its bundles (`_expo/static/…-<32 hex>.js`) and
- * assets (`login.<32 hex>.jpg`, `icon.<hex>@2x.png`): such a file never changes under its name,
- * so the copy the page left in the HTTP cache is this build's. The others are revalidated.
- */
-export const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export interface KeptFiles {
   /** Addresses kept at install, "/" (the page) first. */
@@ -106,7 +101,9 @@ export function keptFiles(distDir: string): KeptFiles {
       );
     }
   }
-  const revalidate = [...shell, ...later].filter((address) => address === '/' || !HASHED_NAME.test(address));
+  // A hash-named file never changes under its name: the copy the start page left in the HTTP
+  // cache is this build's. The others are revalidated.
+  const revalidate = [...shell, ...later].filter((address) => address === '/' || !isHashedFile(fileOf(address)));
   return { shell, later, revalidate };
 }
 

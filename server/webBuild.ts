@@ -8,7 +8,8 @@ import zlib from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HASHED_NAME, writeServiceWorker } from '../scripts/writeServiceWorker';
+import { writeServiceWorker } from '../scripts/writeServiceWorker';
+import { isHashedFile } from './hashedFiles';
 
 /** What the web build is made from, relative to the repository root. */
 export const WEB_SOURCES = [
@@ -196,11 +197,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else (the page, the icon, metadata) is revalidated against its ETag on every use. */
 export const REVALIDATE = 'no-cache';
 
-/** True for a file of the build (path relative to its root) whose name carries its content hash. */
-export function isHashedFile(relative: string): boolean {
-  const name = relative.split(path.sep).join('/').replace(VARIANT, '');
-  return name.startsWith('_expo/static/') || HASHED_NAME.test(path.posix.basename(name));
-}
+export { isHashedFile };
 
 /**
  * Serves the web build at "/" from its precompressed copies (brotli, then gzip, by the

@@ -5,7 +5,7 @@ import { answerStatus, api } from '.';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 
-type Reply = { status?: number; body?: string; contentType?: string };
+type Reply = { status?: number; body?: string; contentType?: string; delayMs?: number };
 
 let srv: ScriptedServer;
 let reply: Reply = {};
