@@ -300,7 +300,17 @@ describe('the open data', () => {
         dataset_id: p.dataset_id,
         licenca: 'CC BY 4.0',
       });
+      // The organisation as the record's project has it, and the keywords where the dataset gives them.
+      const listed = projects.find((x) => x.id_projeto === p.id_projeto)!;
+      expect(listed.orgao).toEqual(p.orgao === null ? undefined : { nome_orgao: p.orgao });
+      expect(listed.palavras_chave).toEqual(p.palavras_chave ?? undefined);
     }
+    expect(projects.find((x) => x.dataset_id === 'ctb0002')?.palavras_chave).toEqual([
+      'Pedologia',
+      'Pedometria',
+      'Sensoriamento remoto',
+      'Relação solo-paisagem',
+    ]);
     const examples = (await getJson(base, `/api/projeto/${EXAMPLE_PROJECT.id_projeto}/observacao`)).body as Rec[];
     expect(examples.map((s) => s.id_observacao)).toContain(4010);
   });

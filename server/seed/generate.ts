@@ -14,8 +14,8 @@ export interface SeedProject {
   municipio?: string;
   orgao?: string;
   uf: string | null;
-  /** Fields carried along beyond those of the project list and record (a dataset's credit). */
-  extra?: Record<string, string>;
+  /** Fields carried along beyond those of the project list and record (a dataset's credit, its keywords). */
+  extra?: Record<string, string | readonly string[]>;
 }
 
 /** What a photo shows: the profile's horizons, drawn with their moist colours. */
