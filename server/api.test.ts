@@ -156,18 +156,18 @@ describe.each(['sample', 'open'] as const)('with the %s data', (data) => {
       expect(typeof (projeto.orgao as Rec).nome_orgao).toBe('string');
       expect(r.dado_novo).toBe(true);
       for (const key of ['tipo_observacao', 'tipo_perfil']) expect(typeof r[key]).toBe('string');
-      for (const key of ['latitude', 'longitude', 'altitude']) expect(typeof r[key]).toBe('number');
+      for (const key of ['latitude', 'longitude']) expect(typeof r[key]).toBe('number');
       const d = r.descricao as Rec;
+      // No altitude and no geology: the generator knows none of its places and invents none.
+      expect(r).not.toHaveProperty('altitude');
+      for (const key of ['litologia', 'unidade_mapeamento', 'cronologia', 'material_originario'])
+        expect(d).not.toHaveProperty(key);
       for (const key of [
         'sibics_atual',
         'sibics_antigo',
         'localizacao',
         'datum',
         'situacao_declive',
-        'litologia',
-        'unidade_mapeamento',
-        'cronologia',
-        'material_originario',
         'valor_pedregosidade',
         'valor_rochosidade',
         'gilgai',
