@@ -40,6 +40,8 @@ export function aTypes(c: ExampleClass): readonly string[] {
   // Melânico: a humic, prominent or chernozemic A (or a thin histic H).
   if (order.ordem === 'Gleissolo' && suborder.nome === 'Melânico')
     return ['A húmico', 'A proeminente', 'A chernozêmico'];
+  // A prominent A has under 65 % base saturation: not where the bases are high by definition.
+  if (highBases(c)) return ['A moderado', 'A moderado', 'A fraco'];
   return ['A moderado', 'A moderado', 'A fraco', 'A proeminente'];
 }
 
@@ -50,17 +52,26 @@ export type BaseStatus = 'eutrófico' | 'distrófico' | 'álico';
 const HIGH_BASES_ORDERS = ['Chernossolo', 'Luvissolo', 'Vertissolo'];
 const HIGH_BASES_GROUPS = ['Carbonático', 'Sódico', 'Sálico', 'Chernossólico'];
 
+/** Classes whose base saturation is high whatever their great group says. */
+function highBases({ order, suborder, greatGroup }: Omit<ExampleClass, 'subgroup'>): boolean {
+  return (
+    HIGH_BASES_ORDERS.includes(order.ordem) ||
+    HIGH_BASES_GROUPS.includes(greatGroup) ||
+    suborder.nome === 'Nátrico' ||
+    suborder.nome === 'Rêndzico'
+  );
+}
+
 /** The base status a class allows, first the one it implies. */
 export function baseStatuses(c: ExampleClass): readonly BaseStatus[] {
-  const { order, suborder, greatGroup } = c;
+  const { order, greatGroup } = c;
   if (/Eutr/.test(greatGroup)) return ['eutrófico'];
   if (greatGroup === 'Alumínico') return ['álico'];
   if (/Ácrico|Acriférrico/.test(greatGroup)) return ['distrófico'];
   if (/Distr/.test(greatGroup)) return ['distrófico', 'álico'];
-  if (HIGH_BASES_ORDERS.includes(order.ordem) || HIGH_BASES_GROUPS.includes(greatGroup)) return ['eutrófico'];
-  if (suborder.nome === 'Nátrico' || suborder.nome === 'Rêndzico') return ['eutrófico'];
-  // A humic A has under 65 % base saturation: in practice dystrophic.
-  if (humic(c)) return ['distrófico', 'álico'];
+  if (highBases(c)) return ['eutrófico'];
+  // A humic A has under 65 % base saturation; the sands of a spodic horizon's soils hold few bases.
+  if (humic(c) || order.ordem === 'Espodossolo') return ['distrófico', 'álico'];
   return ['distrófico', 'álico', 'eutrófico'];
 }
 

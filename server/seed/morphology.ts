@@ -507,7 +507,7 @@ function texturesOf(ctx: HorizonContext, sequence: HorizonTemplate[], shape: Pro
 
 /**
  * Thicknesses of a sequence, with the horizons above its B stretched or shortened (the thickest
- * of them first, none under 5 cm) so that the B begins where the class puts it.
+ * of them first, none under 10 cm) so that the B begins where the class puts it.
  */
 function thicknessesOf(
   ctx: HorizonContext,
@@ -534,7 +534,7 @@ function thicknessesOf(
     .map(([, k]) => k);
   for (const k of above) {
     if (delta === 0) break;
-    const next = Math.max(5, out[k] + delta);
+    const next = Math.max(10, out[k] + delta);
     delta -= next - out[k];
     out[k] = next;
   }
@@ -547,6 +547,12 @@ export function makeHorizons(
   shape: ProfileShape = {},
 ): SeedHorizon[] {
   const { random } = ctx;
+  // Sand deep over the B is an eluvial E under the A, not one A of a metre.
+  const firstB = sequence.findIndex((t) => startsB(t.role));
+  if (shape.sandyAbove && firstB > 0 && !sequence.slice(0, firstB).some((t) => t.role === 'E')) {
+    const afterA = sequence.findIndex((t) => t.role === 'A') + 1;
+    sequence = [...sequence.slice(0, afterA), { nome: 'E', role: 'E', thick: [20, 50] }, ...sequence.slice(afterA)];
+  }
   const textures = texturesOf(ctx, sequence, shape);
   const thicknesses = thicknessesOf(ctx, sequence, shape, textures);
   const out: SeedHorizon[] = [];

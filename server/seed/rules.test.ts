@@ -41,6 +41,8 @@ function horizonsOf(r: Rec): Horizon[] {
 const current = (r: Rec) => String((r.descricao as Rec | undefined)?.sibics_atual ?? '');
 const former = (r: Rec) => String((r.descricao as Rec | undefined)?.sibics_antigo ?? '');
 const described = records.filter((r) => r.descricao !== undefined);
+/** Records with a class and horizons (some legacy-like records keep their class and lose their horizons). */
+const profiles = described.filter((r) => horizonsOf(r).length > 0);
 const SAND = ['areia', 'areia franca'];
 /** Where the B begins: its first horizon, the transitional BA included. */
 const isB = (h: Horizon) => /^\d*B/.test(h.nome);
@@ -125,7 +127,7 @@ const RULES: [string, () => string[]][] = [
   [
     'arênico: sand from the surface to a B that begins at 50 to 100 cm',
     () =>
-      described
+      profiles
         .filter((r) => / arênico/.test(current(r)))
         .filter((r) => {
           const top = bTop(r);
@@ -137,7 +139,7 @@ const RULES: [string, () => string[]][] = [
   [
     'espessarênico: sand from the surface to a B that begins below 100 cm',
     () =>
-      described
+      profiles
         .filter((r) => / espessarênico/.test(current(r)))
         .filter((r) => {
           const top = bTop(r);
@@ -162,7 +164,7 @@ const RULES: [string, () => string[]][] = [
   [
     'Hiperespesso: the spodic B begins below 200 cm',
     () =>
-      described
+      profiles
         .filter((r) => /Hiperespesso/i.test(current(r)))
         .filter((r) => (bTop(r) ?? 0) <= 200)
         .map((r) => line(r, `B at ${bTop(r)}`)),
@@ -200,7 +202,7 @@ const RULES: [string, () => string[]][] = [
   [
     'a Plintossolo Pétrico Litoplíntico has its continuous petroplinthite layer',
     () =>
-      described
+      profiles
         .filter((r) => /Pétrico Litoplíntico/i.test(current(r)))
         .filter((r) => !horizonsOf(r).some((h) => h.nome === 'F' && h.props.cimentacao === 'fortemente cimentado'))
         .map((r) => line(r)),
