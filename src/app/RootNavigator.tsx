@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/components/DrawerMenu';
@@ -28,6 +28,7 @@ import {
   type RouteName,
 } from './routes';
 import * as startScreens from './startScreens';
+import { Text } from '@/theme/Text';
 
 type AnyScreen = ComponentType<object>;
 
@@ -78,7 +79,7 @@ function Home() {
         drawerLabel: drawerLabel(drawerTitles[route.name]),
         drawerActiveTintColor: Theme.color.accent,
         // The accent on the library's tinted ground is below 4.5:1; on the page's ground it passes.
-        drawerActiveBackgroundColor: Theme.palette.activeEntry,
+        drawerActiveBackgroundColor: Theme.color.activeEntry,
         overlayAccessibilityLabel: Texts.fecharMenu,
       })}
     >
@@ -138,5 +139,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  drawerLabel: { fontWeight: 'normal', fontSize: 20 },
+  drawerLabel: { fontWeight: 'normal', fontSize: Theme.typography.title },
 });

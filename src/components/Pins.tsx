@@ -54,7 +54,7 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
     markers.push({
       key,
       coordinate: { latitude, longitude },
-      pinColor: isMissing(summary.dado_novo) ? Theme.palette.pinLegacy : Theme.palette.pinNew,
+      pinColor: isMissing(summary.dado_novo) ? Theme.color.pinLegacy : Theme.color.pinNew,
       title: asText(summary.identificacao_campo),
       description: asText(summary.tipo_observacao),
     });

@@ -283,7 +283,7 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
       button.setAttribute('aria-label', label);
       button.title = label;
       button.textContent = '\u25CE';
-      button.style.fontSize = '20px';
+      button.style.fontSize = `${Theme.typography.title}px`;
       L.DomEvent.disableClickPropagation(bar);
       // A link answers Enter by itself; as a button it answers Space too.
       L.DomEvent.on(button, 'keydown', (ev) => {
@@ -322,9 +322,9 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
       L.circleMarker(at, {
         radius: 7,
         interactive: false,
-        color: Theme.palette.positionRing,
+        color: Theme.color.positionRing,
         weight: 2,
-        fillColor: Theme.palette.positionDot,
+        fillColor: Theme.color.positionDot,
         fillOpacity: 1,
       }),
     (dot) => dot.setLatLng(at),
@@ -463,8 +463,8 @@ export function colourAndOpacity(colour: string | undefined, fallback: string): 
 }
 
 export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
-  const stroke = colourAndOpacity(strokeColor, Theme.palette.noStroke);
-  const fill = colourAndOpacity(fillColor, Theme.palette.noFill);
+  const stroke = colourAndOpacity(strokeColor, Theme.color.noStroke);
+  const fill = colourAndOpacity(fillColor, Theme.color.noFill);
   const style: L.PathOptions = {
     color: stroke.color,
     opacity: stroke.opacity,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIdentity from '@/app/AppIdentity';
@@ -16,6 +16,7 @@ import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
 
 import { AccountBackground, AccountButton, AccountLink, AccountPanel, EmailInput, PasswordInput } from './AccountForm';
+import { Text } from '@/theme/Text';
 
 type LoginState = { email: string; password: string; carregando: boolean };
 
@@ -117,15 +118,15 @@ const styles = StyleSheet.create({
   // On a dark ground of its own: white straight on the sunset of the photo was 1.7:1.
   title: {
     color: Theme.color.textoInverso,
-    fontSize: 40,
+    fontSize: Theme.typography.hero,
     fontWeight: 'bold',
     textAlign: 'center',
     alignSelf: 'center',
-    backgroundColor: Theme.palette.panel,
+    backgroundColor: Theme.color.panel,
     borderRadius: 8,
     paddingHorizontal: Theme.spacing.md,
     marginBottom: Theme.spacing.xxl,
-    textShadowColor: Theme.palette.panel,
+    textShadowColor: Theme.color.panel,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Theme.spacing.xxs,
   },
-  backText: { color: Theme.color.textoInverso, fontSize: 18, marginLeft: Theme.spacing.xs },
+  backText: { color: Theme.color.textoInverso, fontSize: Theme.typography.lead, marginLeft: Theme.spacing.xs },
 });

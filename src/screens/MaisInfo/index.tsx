@@ -215,6 +215,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reload: { backgroundColor: Theme.palette.reloadGround },
-  reloadText: { fontSize: 20, color: Theme.color.primary },
+  reload: { backgroundColor: Theme.color.reloadGround },
+  reloadText: { fontSize: Theme.typography.title, color: Theme.color.primary },
 });

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     left: Theme.spacing.md,
     padding: Theme.spacing.xs,
     borderRadius: 20,
-    backgroundColor: Theme.palette.scrim,
+    backgroundColor: Theme.color.scrim,
   },
   // Above the map's attribution, below where the toast shows, clear of the zoom buttons on its right.
   offline: {
