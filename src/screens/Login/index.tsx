@@ -9,8 +9,7 @@ import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
-import { api } from '@/services/api';
-import { settleLogin } from '@/services/login';
+import { logIn } from '@/services/login';
 import { readSavedLogin, type SavedLogin } from '@/services/savedLogin';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
@@ -55,10 +54,9 @@ export default function LoginScreen() {
     // The values sent are the ones kept on success, whatever is typed meanwhile.
     const { email, password } = state;
     patch({ carregando: true });
-    const result = await api.login(email, password);
-    if (pageSignal().aborted) return;
+    const outcome = await logIn(email, password, 'formulario', { signal: pageSignal() });
+    if (outcome.kind === 'aborted') return;
     patch({ carregando: false });
-    const outcome = settleLogin(result, 'formulario', { email, password });
     if (outcome.kind !== 'logged-in') return;
     // Asked for by a profile's address: the profile opens once the user is back on Home.
     const perfil = steps.param('perfil', undefined);
