@@ -4,9 +4,10 @@ import L from 'leaflet';
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { Pins, type PinSummary } from '@/components/Pins';
+import { Pins } from '@/components/Pins';
 import { StateOutline } from '@/components/StateOutline';
 import { FederativeUnits } from '@/data/FederativeUnits';
+import type { ProfileSummary } from '@/services/api';
 
 import { PIN_HEIGHT, worldPixel } from './pinLayer';
 import { CALLOUT_MIN_SIZE, colourAndOpacity, MapMarkers, MapUrlTile, MapView, regionBounds } from './index.web';
@@ -71,7 +72,7 @@ function clickAt(map: L.Map, latlng: L.LatLngExpression, dy = 0) {
   });
 }
 
-const summaries: PinSummary[] = [
+const summaries: ProfileSummary[] = [
   {
     id_observacao: 101,
     latitude: '-22.9',
@@ -189,7 +190,7 @@ describe('MapView on the web', () => {
     expect(host.querySelector('.varonda-callout')).toBeNull();
   });
 
-  it.each<[string, Partial<PinSummary>]>([
+  it.each<[string, Partial<ProfileSummary>]>([
     ['no title and no description', {}],
     ['an empty title and description', { identificacao_campo: '', tipo_observacao: '' }],
     ['a title and description that are not texts', { identificacao_campo: { x: 1 }, tipo_observacao: [1] }],
@@ -213,7 +214,7 @@ describe('MapView on the web', () => {
 
   it('puts later pins above earlier ones and redraws when the list changes', () => {
     const onPress = jest.fn();
-    const twins: PinSummary[] = [
+    const twins: ProfileSummary[] = [
       { id_observacao: 1, latitude: -22.9, longitude: -43.2, identificacao_campo: 'first' },
       { id_observacao: 2, latitude: -22.9, longitude: -43.2, identificacao_campo: 'second' },
     ];
