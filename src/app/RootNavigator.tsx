@@ -33,7 +33,7 @@ import { Text } from '@/theme/Text';
 type AnyScreen = ComponentType<object>;
 
 /** A screen of laterScreens.ts: loaded apart (on the web when the first of them opens), so the start carries none. */
-const later = (name: LaterRoute): AnyScreen =>
+const loadedLater = (name: LaterRoute): AnyScreen =>
   lazyScreen(() => import('./laterScreens').then((screens) => ({ default: screens[name] as AnyScreen })));
 
 // Every screen of the table but Home (the drawer itself); a route without its screen is a type error.
@@ -41,7 +41,7 @@ const START: Record<Exclude<Exclude<RouteName, LaterRoute>, 'Home'>, AnyScreen> 
 const LATER: Record<LaterRoute, AnyScreen> = Object.fromEntries(
   (Object.keys(ROUTES) as RouteName[])
     .filter((name): name is LaterRoute => ROUTES[name].load === 'later')
-    .map((name) => [name, later(name)]),
+    .map((name) => [name, loadedLater(name)]),
 ) as Record<LaterRoute, AnyScreen>;
 const SCREENS = { ...START, ...LATER };
 
