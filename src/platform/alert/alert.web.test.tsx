@@ -4,7 +4,7 @@ import { domRoot } from '@/test/domRoot';
 
 import { AlertHost, showAlert } from './index.web';
 
-const dom = domRoot({ initial: () => <AlertHost /> });
+domRoot({ initial: () => <AlertHost /> });
 
 const dialog = () => document.querySelector('[data-testid="alert"]');
 const buttons = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="alert-button-"]'));
