@@ -42,181 +42,42 @@ beforeEach(async () => {
   reportLog.clear();
 });
 
-const json = (body: object): ScriptedReply => ({ body: JSON.stringify(body) });
-
 type Row = {
   /** The server's answer. */
   answer: ScriptedReply;
   /** The alert's message (title "Ops!"), or none. */
   shown: string | null;
-  /** A failure sent to the crash reporter. */
-  reported: boolean;
-  /** The custom event "LoginBloqueado". */
-  blocked: boolean;
   header: string;
-  /** The saved login after it (only the typed login keeps one, on "200"). */
-  saved: boolean;
-  loggedIn: boolean;
+  /** A failure sent to the crash reporter. */
+  reported?: boolean;
+  /** The custom event "LoginBloqueado". */
+  blocked?: boolean;
+  /** Logged in: `Home`'s record given, and (the typed login only) the login kept. */
+  loggedIn?: boolean;
 };
+
+const json = (body: object): ScriptedReply => ({ body: JSON.stringify(body) });
+const OK = json({ status: '200', usuario: USER, dias_restantes: 30 });
+const REFUSED = json({ status: '403' });
+const BLOCKED = json({ status: '4003', dias_restantes: 0 });
+const ODD = json({ status: '500' });
+const FAILED: ScriptedReply = { status: 503 };
+const WAIT: ScriptedReply = { status: 429, headers: { 'retry-after': '60' } };
 
 // [way, outcome, row]: the two ways differ where LOGIN_RULES says.
 const ROWS: [LoginMode, string, Row][] = [
-  [
-    'automatico',
-    '"200"',
-    {
-      answer: json({ status: '200', usuario: USER, dias_restantes: 30 }),
-      shown: null,
-      reported: false,
-      blocked: false,
-      header: '30',
-      saved: false,
-      loggedIn: true,
-    },
-  ],
-  [
-    'formulario',
-    '"200"',
-    {
-      answer: json({ status: '200', usuario: USER, dias_restantes: 30 }),
-      shown: null,
-      reported: false,
-      blocked: false,
-      header: '30',
-      saved: true,
-      loggedIn: true,
-    },
-  ],
-  [
-    'automatico',
-    '"403"',
-    {
-      answer: json({ status: '403' }),
-      shown: null,
-      reported: false,
-      blocked: false,
-      header: BEFORE,
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'formulario',
-    '"403"',
-    {
-      answer: json({ status: '403' }),
-      shown: WRONG,
-      reported: false,
-      blocked: false,
-      header: 'sem-dias',
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'automatico',
-    '"4003"',
-    {
-      answer: json({ status: '4003', dias_restantes: 0 }),
-      shown: EXPIRED,
-      reported: false,
-      blocked: true,
-      header: BEFORE,
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'formulario',
-    '"4003"',
-    {
-      answer: json({ status: '4003', dias_restantes: 0 }),
-      shown: EXPIRED,
-      reported: false,
-      blocked: true,
-      header: '0',
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'automatico',
-    'another status',
-    {
-      answer: json({ status: '500' }),
-      shown: UNSTABLE,
-      reported: false,
-      blocked: false,
-      header: BEFORE,
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'formulario',
-    'another status',
-    {
-      answer: json({ status: '500' }),
-      shown: UNSTABLE,
-      reported: false,
-      blocked: false,
-      header: 'sem-dias',
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'automatico',
-    'a failed request',
-    {
-      answer: { status: 503 },
-      shown: null,
-      reported: true,
-      blocked: false,
-      header: BEFORE,
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'formulario',
-    'a failed request',
-    {
-      answer: { status: 503 },
-      shown: 'AxiosError',
-      reported: true,
-      blocked: false,
-      header: BEFORE,
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'automatico',
-    'too many attempts',
-    {
-      answer: { status: 429, headers: { 'retry-after': '60' } },
-      shown: null,
-      reported: false,
-      blocked: false,
-      header: BEFORE,
-      saved: false,
-      loggedIn: false,
-    },
-  ],
-  [
-    'formulario',
-    'too many attempts',
-    {
-      answer: { status: 429, headers: { 'retry-after': '60' } },
-      shown: TOO_MANY,
-      reported: false,
-      blocked: false,
-      header: BEFORE,
-      saved: false,
-      loggedIn: false,
-    },
-  ],
+  ['automatico', '"200"', { answer: OK, shown: null, header: '30', loggedIn: true }],
+  ['formulario', '"200"', { answer: OK, shown: null, header: '30', loggedIn: true }],
+  ['automatico', '"403"', { answer: REFUSED, shown: null, header: BEFORE }],
+  ['formulario', '"403"', { answer: REFUSED, shown: WRONG, header: 'sem-dias' }],
+  ['automatico', '"4003"', { answer: BLOCKED, shown: EXPIRED, header: BEFORE, blocked: true }],
+  ['formulario', '"4003"', { answer: BLOCKED, shown: EXPIRED, header: '0', blocked: true }],
+  ['automatico', 'another status', { answer: ODD, shown: UNSTABLE, header: BEFORE }],
+  ['formulario', 'another status', { answer: ODD, shown: UNSTABLE, header: 'sem-dias' }],
+  ['automatico', 'a failed request', { answer: FAILED, shown: null, header: BEFORE, reported: true }],
+  ['formulario', 'a failed request', { answer: FAILED, shown: 'AxiosError', header: BEFORE, reported: true }],
+  ['automatico', 'too many attempts', { answer: WAIT, shown: null, header: BEFORE }],
+  ['formulario', 'too many attempts', { answer: WAIT, shown: TOO_MANY, header: BEFORE }],
 ];
 
 describe('logIn', () => {
@@ -228,13 +89,15 @@ describe('logIn', () => {
     const shown = alerts.shown.map(([title, message]) => [title, String(message).split(':')[0]]);
     expect(shown).toEqual(row.shown === null ? [] : [['Ops!', row.shown]]);
     const events = reportLog.events;
-    expect(events.some((e) => e.kind === 'recordError' || e.kind === 'logException')).toBe(row.reported);
-    expect(events.some((e) => e.kind === 'custom' && e.name === 'LoginBloqueado')).toBe(row.blocked);
-    expect(events.some((e) => e.kind === 'login')).toBe(row.saved);
+    // Only a typed login that went through is kept, with its login event.
+    const kept = how === 'formulario' && row.loggedIn === true;
+    expect(events.some((e) => e.kind === 'recordError' || e.kind === 'logException')).toBe(row.reported ?? false);
+    expect(events.some((e) => e.kind === 'custom' && e.name === 'LoginBloqueado')).toBe(row.blocked ?? false);
+    expect(events.some((e) => e.kind === 'login')).toBe(kept);
     expect(getAuthorization()).toBe(row.header);
     const saved = await SecureStore.getItemAsync(SAVED_LOGIN_KEY);
     expect(saved === null ? null : JSON.parse(saved)).toEqual(
-      row.saved ? { email: ANA.email, password: ANA.senha, carregando: false } : null,
+      kept ? { email: ANA.email, password: ANA.senha, carregando: false } : null,
     );
     expect(outcome).toEqual(
       row.loggedIn

@@ -7,7 +7,7 @@ import { settle, stack, startApp } from '@/test/app';
 import { corpusServer } from '@/test/serverForFile';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 const server = corpusServer();
 const { alerts } = server;

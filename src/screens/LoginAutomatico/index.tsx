@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { openAddress, takeStartAddress } from '@/app/linking';
 import { useNavigationSteps } from '@/app/navigation';
-import { Screen } from '@/components/Screen';
+import { BusyPage } from '@/components/BusyPage';
 import { logIn } from '@/services/login';
 import { readSavedLogin, savedEmail, savedPassword } from '@/services/savedLogin';
 import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
@@ -33,13 +32,5 @@ export default function LoginAutomaticoScreen() {
     void start();
   }, []);
 
-  return (
-    <Screen ground="night" style={styles.centred} testID="login-automatico-page">
-      <ActivityIndicator size="large" />
-    </Screen>
-  );
+  return <BusyPage testID="login-automatico-page" />;
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});
