@@ -36,6 +36,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'test-results/*',
       '.data/*',
+      '.tools/*',
     ],
   },
   {

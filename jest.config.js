@@ -15,6 +15,8 @@ module.exports = {
         '<rootDir>/scripts/build/webBuild.test.ts',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Reanimated and Worklets load their web implementations under Jest (their own resolver).
+      resolver: 'react-native-reanimated/jest/resolver',
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Under Jest, requests go through Node's HTTP stack to real local servers.
@@ -29,7 +31,12 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // React Native 0.87 dropped its asset registry package; Metro sends libraries that still
+        // ask for it (react-native-svg) to React Native Web's, and so does this project.
+        '^@react-native/assets-registry/registry(\\.js)?$': 'react-native-web/asset-registry',
+      },
     },
     {
       displayName: 'server',

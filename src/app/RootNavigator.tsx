@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { DrawerMenu } from '@/components/DrawerMenu';
 import Strings, { Texts } from '@/i18n/Strings';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { AppStatusBar } from '@/platform/statusBar';
 import { ToastHost } from '@/platform/toast';
 import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
@@ -132,7 +132,7 @@ export default function App() {
         </NavigationContainer>
         <ToastHost />
         <AlertHost />
-        <StatusBar style="light" />
+        <AppStatusBar />
       </SafeAreaProvider>
     </GestureRoot>
   );
