@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { keptFiles } from '../scripts/writeServiceWorker';
+import { keptFiles } from '../scripts/build/writeServiceWorker';
 import { logIn, openApp } from './support/app';
 import { expect } from './support/fixtures';
 import { expectIconsDrawn } from './support/icons';

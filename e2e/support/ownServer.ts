@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
-import { keptFiles } from '../../scripts/writeServiceWorker';
-import { startServer, type RunningServer } from '../../server';
+import { keptFiles } from '../../scripts/build/writeServiceWorker';
+import { startServer, type RunningServer } from '../../server/startServer';
 import { test as base } from './fixtures';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');

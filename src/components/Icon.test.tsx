@@ -5,7 +5,7 @@ import { TextDecoder } from 'node:util';
 import { render, screen } from '@testing-library/react-native';
 import type * as Fontkit from 'fontkit';
 
-import { installedGlyphMap } from '../../scripts/buildIconGlyphs';
+import { installedGlyphMap } from '../../scripts/data/buildIconGlyphs';
 import { antSetName, APP_ANT_GLYPHS, APP_MCI_GLYPHS } from '../data/iconGlyphs';
 import { Icon, MciIcon } from './Icon';
 

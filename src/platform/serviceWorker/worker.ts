@@ -1,7 +1,7 @@
 /*
- * The web app's service worker. scripts/writeServiceWorker.ts bundles this file into the build
- * as /sw.js, with the lists of the build's files it keeps and an id of the build (so that each
- * new build gives a new worker, which takes over at once and drops the older build's files).
+ * The web app's service worker. scripts/build/writeServiceWorker.ts bundles this file into the
+ * build as /sw.js, with the lists of the build's files it keeps and an id of the build (so that
+ * each new build gives a new worker, which takes over at once and drops the older build's files).
  *
  * - Installing, it keeps the shell: what the start page and a start without a network need.
  *   The start page has just fetched most of it, so each file comes from the browser's HTTP cache
