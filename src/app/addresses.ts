@@ -18,6 +18,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
 import { isProjectId, listRequest, readListAddress, soilOrderName } from '@/services/listAddresses';
 import { Server } from '@/services/Server';
+import { addressOnServer, pathOnServer } from '@/services/serverAddress';
 import { isMissing } from '@/util/missing';
 
 import { DEFAULT_OBS_ID, type MapaParams, type NotFoundReason, type ParamsOf, type RouteName } from './routes';
@@ -199,9 +200,10 @@ export function routeOfAddress(address: string): AddressTarget {
       const endereco = values.get('endereco');
       if (endereco === undefined) return { name: 'ImageZoom' };
       const file = photoPath(endereco);
-      return file === undefined
+      const uri = file === undefined ? undefined : addressOnServer(file);
+      return uri === undefined
         ? notFound('pagina', whole)
-        : { name: 'ImageZoom', params: { uri: { uri: Server.raiz + file, method: 'GET' } } };
+        : { name: 'ImageZoom', params: { uri: { uri, method: 'GET' } } };
     }
   }
   return notFound('pagina', whole);
@@ -219,10 +221,8 @@ function photoAddress(uri: unknown): string {
   const catalogue = catalogPhotoAddress(uri);
   if (catalogue) return catalogue;
   const remote = typeof uri === 'object' && uri !== null ? (uri as { uri?: unknown }).uri : undefined;
-  if (typeof remote === 'string' && remote.startsWith(Server.raiz + '/')) {
-    const file = photoPath(remote.slice(Server.raiz.length));
-    if (file) return '/foto' + writeQuery([['endereco', file]]);
-  }
+  const file = photoPath(pathOnServer(remote));
+  if (file) return '/foto' + writeQuery([['endereco', file]]);
   return '/foto';
 }
 
