@@ -11,6 +11,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { FORM_FIELD_MAX_BYTES, normalizeEmail, REGISTRATION_LIMITS, registrationProblem } from './accountLimits';
 import type { Limits } from './config';
+import { holdsCurrent } from './conditional';
 import { FairQueue, QueueFull } from './hashQueue';
 import { ListCache, negotiate } from './listCache';
 import { addressKey, LoginGuard } from './loginGuard';
@@ -85,15 +86,42 @@ async function readForm(request: FastifyRequest): Promise<Form> {
 
 const text = (v: unknown): v is string => typeof v === 'string';
 
+/** A GET or HEAD of an address outside the API and the photos: a page of the app, or a file of its build. */
+function isPageRequest(request: FastifyRequest): boolean {
+  const url = request.url.split('?')[0];
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/')
+  );
+}
+
+/**
+ * A page address rather than a missing file: no dot in its last segment, or a browser asking for
+ * a page there (an address such as /perfil/12.5, which the app answers with its not-found page).
+ */
+function wantsPage(request: FastifyRequest): boolean {
+  const url = request.url.split('?')[0];
+  const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.') || String(request.headers.accept ?? '').includes('text/html');
+}
+
 export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   const { store, limits } = o;
+  const webRoot = o.webRoot && fs.existsSync(path.join(o.webRoot, 'index.html')) ? path.resolve(o.webRoot) : null;
+  /** The app's page for a page address that the static files or the router refused: never a JSON body. */
+  const servesPage = (request: FastifyRequest) => webRoot !== null && isPageRequest(request) && wantsPage(request);
   const app = Fastify({
     logger: o.logger ? { level: o.logger, ...(o.logStream ? { stream: o.logStream } : {}) } : false,
     bodyLimit: BODY_LIMIT,
     trustProxy: o.trustProxy,
+    // A body trickled in under the size limit cannot hold a connection: the whole request, and
+    // its headers first, must arrive within these times (checked every second).
+    requestTimeout: limits.requestTimeoutMs,
+    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: 1000 },
     // Request logs carry method, path and address only: never headers or bodies.
-    // Malformed addresses (a broken percent-encoding) get this server's answer shape.
-    frameworkErrors: (error, _request, reply: FastifyReply) => {
+    // Malformed addresses (a broken percent-encoding) get this server's answer shape, or the app's
+    // not-found page when a page was asked for.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      if (webRoot && servesPage(request)) return void sendIndexPage(request, reply, webRoot, 404);
       const code = isClientFault(error) ? (error as { statusCode: number }).statusCode : 400;
       void reply.code(code).send({ status: String(code), message: 'malformed request' });
     },
@@ -132,6 +160,13 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    // The static files refuse some page addresses ("/perfil/4010%00", "/projetos//x", a very
+    // long one) as they would a file outside the build: those still get the app, whose not-found
+    // page leads home.
+    if ((code === 400 || code === 403 || code === 404) && isPageRequest(request)) {
+      if (webRoot && servesPage(request)) return sendIndexPage(request, reply, webRoot, 404);
+      return reply.code(404).send({ status: '404', message: 'not found' });
+    }
     if (code >= 500) request.log.error({ err: error }, 'request failed');
     if (code === 429) {
       const retryAfter = (error as { retryAfter?: unknown }).retryAfter;
@@ -248,7 +283,7 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
       .header('etag', entry.etag)
       .header('vary', 'Accept-Encoding')
       .header('cache-control', 'no-cache');
-    if (request.headers['if-none-match'] === entry.etag) return reply.code(304).send();
+    if (holdsCurrent(request.headers['if-none-match'], entry.etag)) return reply.code(304).send();
     const encoding = negotiate(request.headers['accept-encoding']);
     const body = await ListCache.body(entry, encoding);
     if (body !== entry.identity) reply.header('content-encoding', encoding);
@@ -294,21 +329,11 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   });
 
   // ---- Web build ------------------------------------------------------------------------
-  const webRoot = o.webRoot && fs.existsSync(path.join(o.webRoot, 'index.html')) ? path.resolve(o.webRoot) : null;
   if (webRoot) await serveWebBuild(app, webRoot);
 
   app.setNotFoundHandler((request, reply) => {
-    const url = request.url.split('?')[0];
-    const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/');
-    const lastSegment = url.slice(url.lastIndexOf('/') + 1);
-    // A name with a dot is a missing file, unless a browser asks for a page there (an address
-    // such as /perfil/12.5, which the app answers with its not-found page).
-    const wantsPage = !lastSegment.includes('.') || String(request.headers.accept ?? '').includes('text/html');
-    if (isPage && webRoot && wantsPage) {
-      return sendIndexPage(request, reply, webRoot);
-    }
-    if (isPage && !webRoot && url === '/') {
+    if (webRoot && servesPage(request)) return sendIndexPage(request, reply, webRoot);
+    if (isPageRequest(request) && !webRoot && request.url.split('?')[0] === '/') {
       return reply
         .code(404)
         .type('text/plain; charset=utf-8')

@@ -10,6 +10,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { writeServiceWorker } from '../scripts/writeServiceWorker';
 
+import { holdsCurrent } from './conditional';
+
 /** What the web build is made from, relative to the repository root. */
 export const WEB_SOURCES = [
   'src',
@@ -236,21 +238,60 @@ function accepted(header: string | string[] | undefined): Set<string> {
   return names;
 }
 
+/** The longest page address the app writes is far shorter; a longer one names no page. */
+const MAX_PAGE_ADDRESS = 2048;
+
+/**
+ * The status of the app's page at a page address: 200, or 404 where the form of the address
+ * already shows that it names no page of the app (a broken percent-encoding, a control
+ * character, an empty segment, a dot (no page of the app has one in its path), an address of
+ * thousands of characters).
+ * The page itself is the same: the app reads the address and shows its not-found page.
+ */
+export function pageStatus(url: string): 200 | 404 {
+  const pathname = url.split(/[?#]/)[0];
+  if (pathname.length > MAX_PAGE_ADDRESS) return 404;
+  const segments = pathname.split('/').slice(1);
+  for (const [i, segment] of segments.entries()) {
+    let text: string;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      return 404;
+    }
+    // An empty segment is allowed last only: "/projetos/".
+    if (segment === '' && i < segments.length - 1) return 404;
+    if (/[\u0000-\u001f\u007f\\.]/.test(text)) return 404;
+  }
+  return 200;
+}
+
 /**
  * Sends the build's index page for a page address of the app (such as /Mapa), as the static
- * files go: its precompressed copy by Accept-Encoding, revalidated by ETag.
+ * files go: its precompressed copy by Accept-Encoding, revalidated by ETag (RFC 9110's
+ * If-None-Match). A 404 page is sent whole, without a validator.
  */
-export async function sendIndexPage(request: FastifyRequest, reply: FastifyReply, webRoot: string) {
+export async function sendIndexPage(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  webRoot: string,
+  status: 200 | 404 = pageStatus(request.url),
+) {
   const page = path.join(webRoot, 'index.html');
   const wanted = accepted(request.headers['accept-encoding']);
   const encoding = ENCODINGS.find((e) => (wanted.has(e.name) || wanted.has('*')) && fs.existsSync(page + e.suffix));
   const file = encoding ? page + encoding.suffix : page;
-  const stat = await fs.promises.stat(file);
-  // The same validator as the static files': size and modification time of the file sent.
-  const etag = `W/"${stat.size.toString(16)}-${stat.mtime.getTime().toString(16)}"`;
-  reply.header('cache-control', REVALIDATE).header('etag', etag).header('vary', 'accept-encoding');
-  const match = request.headers['if-none-match'];
-  if (match && match.split(',').some((t) => t.trim() === etag)) return reply.code(304).send();
+  reply.header('cache-control', REVALIDATE).header('vary', 'accept-encoding');
+  if (status === 200) {
+    const stat = await fs.promises.stat(file);
+    // The same validator as the static files': size and modification time of the file sent.
+    const etag = `W/"${stat.size.toString(16)}-${stat.mtime.getTime().toString(16)}"`;
+    reply.header('etag', etag);
+    if (holdsCurrent(request.headers['if-none-match'], etag)) return reply.code(304).send();
+  }
   if (encoding) reply.header('content-encoding', encoding.name);
-  return reply.type('text/html; charset=utf-8').send(await fs.promises.readFile(file));
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .send(await fs.promises.readFile(file));
 }
