@@ -166,7 +166,7 @@ test.describe('addresses', () => {
     let steps = 0;
     for (; steps < 6; steps++) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      // The checks below wait for the page the app draws for that history entry.
       if (!page.url().startsWith(new URL(page.url()).origin) || (await shown(page, 'header-title').count()) === 0)
         break;
       await expect(shown(page, 'observation-view')).toHaveCount(0);

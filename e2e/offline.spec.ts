@@ -132,7 +132,8 @@ test.describe('offline', () => {
     await page.goto('/perfil/4010');
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await ownServer.start();
-    await page.waitForTimeout(500);
+    // Nothing goes out by itself: the page stays as it was, with no request under way.
+    await page.waitForLoadState('networkidle');
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await shown(page, 'offline-banner-reload').click();
     await expect(shown(page, 'offline-banner')).toHaveCount(0);
