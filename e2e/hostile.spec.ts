@@ -142,16 +142,19 @@ test.describe('the web app against a hostile server', () => {
     await openApp(page, t);
     await openLogin(page, t);
     await shown(page, 'login-to-cadastro').click();
+    // An untouched form tells nothing yet.
+    await expect(shown(page, 'cadastro-submit')).toBeDisabled();
+    await expect(page.locator('[data-testid$="-problem"]')).toHaveCount(0);
     await shown(page, 'cadastro-nome').fill('n'.repeat(101));
     await shown(page, 'cadastro-sobrenome').fill('Reis');
     await shown(page, 'cadastro-email').fill('bia@example.org');
     await shown(page, 'cadastro-senha').fill('abcdef');
     await shown(page, 'cadastro-confirm').fill('abcdef');
-    await expect(shown(page, 'cadastro-problem')).toHaveText(t.nomeLongo100);
+    await expect(shown(page, 'cadastro-nome-problem')).toHaveText(t.nomeLongo100);
     await expect(shown(page, 'cadastro-submit')).toBeDisabled();
 
     await shown(page, 'cadastro-nome').fill('Bia');
-    await expect(page.getByTestId('cadastro-problem')).toHaveCount(0);
+    await expect(page.locator('[data-testid$="-problem"]')).toHaveCount(0);
     await shown(page, 'cadastro-submit').click();
     await expectAlert(page, OPS_ERROR, t.dadosInvalidos);
     await pressAlertButton(page, 0);
