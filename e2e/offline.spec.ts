@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../server';
-import { logIn, openApp } from './support/app';
+import { alertDialog, expectAlert, logIn, openApp, pressAlertButton } from './support/app';
 import { expect, test as base } from './support/fixtures';
 import { shown } from './support/locate';
 import { keptKeys } from './support/kept';
@@ -115,6 +115,12 @@ test.describe('offline', () => {
     await page.goto('/projetos');
     await expect(shown(page, 'project-row-10000')).toBeVisible();
     await expect(shown(page, 'offline-banner')).toBeVisible();
+
+    // A record never opened was not kept: the app says so, not that a login is needed.
+    await page.goto('/perfil/4011');
+    await expectAlert(page, 'Ops', t.perfilNaoGuardado);
+    await pressAlertButton(page, 0);
+    await expect(alertDialog(page)).toBeHidden();
 
     // The catalogue needs no server: its card and its illustrations.
     await page.goto('/solos/latossolo');
