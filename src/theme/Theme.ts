@@ -72,6 +72,11 @@ const palette = {
   /** The web map's device position: a blue dot in a white ring. */
   positionDot: '#4285F4',
   positionRing: '#ffffff',
+  /** The point of a coordinate search on the map: a yellow disc in a black ring, unlike the pins and the position. */
+  searchedPointFill: '#FFD400',
+  searchedPointRing: '#000000',
+  /** A form field's message on a light page (a coordinate that names no place). */
+  formProblem: '#8B1A1A',
   /** The banner over data read from the device while offline: amber ground, dark text. */
   offlineGround: '#FFF3CD',
   offlineText: '#5C4400',

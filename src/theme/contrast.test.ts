@@ -44,6 +44,9 @@ const PAIRS: [string, string | Rgba, string[], number][] = [
   ['not-found page title', color.primary, [palette.page], AA_TEXT],
   ['error page detail', color.subText, [palette.page], AA_TEXT],
   ['share control glyph', color.primary, [palette.page], AA_LARGE],
+  ['coordinate field message', palette.formProblem, [palette.page], AA_TEXT],
+  ['searched point ring on the map ground', palette.searchedPointRing, [palette.mapGround], AA_LARGE],
+  ['searched point ring on its own disc', palette.searchedPointRing, [palette.searchedPointFill], AA_LARGE],
 ];
 
 describe('contrast of the Theme colours (WCAG AA)', () => {
