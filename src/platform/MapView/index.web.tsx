@@ -25,6 +25,7 @@ import {
   OSM_ATTRIBUTION,
   OSM_TILE_URL,
   type MapMarkersProps,
+  type MapPointProps,
   type MapPolygonProps,
   type MapUrlTileProps,
   type MapViewHandle,
@@ -37,6 +38,7 @@ export type {
   MapMarkerData,
   MapMarkersProps,
   MapPadding,
+  MapPointProps,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -522,6 +524,37 @@ export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }:
     () => L.polygon(positions, { ...style, interactive: false }),
     (polygon) => polygon.setLatLngs(positions).setStyle(style),
     [coordinates, stroke.color, stroke.opacity, style.weight, fill.color, fill.opacity],
+  );
+  return null;
+}
+
+/** A yellow disc in a black ring, drawn over the pins; an image named by `label` for screen readers. */
+export function MapPoint({ coordinate, label }: MapPointProps) {
+  const at: L.LatLngTuple = [coordinate.latitude, coordinate.longitude];
+  useLayer(
+    () => {
+      const point = L.circleMarker(at, {
+        pane: 'markerPane',
+        radius: 9,
+        weight: 3,
+        interactive: false,
+        color: Theme.palette.searchedPointRing,
+        fillColor: Theme.palette.searchedPointFill,
+        fillOpacity: 1,
+        className: 'varonda-searched-point',
+      });
+      point.on('add', () => {
+        const path = point.getElement();
+        path?.setAttribute('role', 'img');
+        path?.setAttribute('aria-label', label);
+      });
+      return point;
+    },
+    (point) => {
+      point.setLatLng(at);
+      point.getElement()?.setAttribute('aria-label', label);
+    },
+    [at[0], at[1], label],
   );
   return null;
 }
