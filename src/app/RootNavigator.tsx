@@ -20,6 +20,7 @@ import Theme from '@/theme/Theme';
 import { drawerTitles } from './drawerTitles';
 import { RootErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
+import { useLogoutElsewhere } from './logoutElsewhere';
 import { createLinking } from './linking';
 import { keepSession, navigationRef } from './navigation';
 import type { DrawerParamList, RootStackParamList } from './routes';
@@ -117,6 +118,7 @@ export default function App() {
   const goHome = useCallback(() => {
     setRestart((r) => ({ count: r.count + 1, home: lastHome.current ?? notLoggedInParams() }));
   }, []);
+  useLogoutElsewhere();
   return (
     <GestureRoot>
       <SafeAreaProvider>
