@@ -218,4 +218,32 @@ test.describe('addresses', () => {
     await shown(page, 'not-found-home').click();
     await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
   });
+
+  test('a hostile page address gets the app and its not-found page with the way home, never a JSON body', async ({
+    page,
+    t,
+  }) => {
+    const hostile: [string, number][] = [
+      ['/perfil/4010%00', 404],
+      ['/perfil/%00', 404],
+      ['/perfil//evil.example', 404],
+      ['/perfil/' + 'A'.repeat(6000), 404],
+      ['/projetos/1%00', 404],
+      ['/projetos//evil.example', 404],
+      ['/perfil/%E0%A4%A', 404],
+      ['/perfil/..%2F..%2Fapi%2Fusuario', 404],
+      ['/nada/por/aqui', 200],
+    ];
+    for (const [path, status] of hostile) {
+      const shownPath = path.length > 60 ? `${path.slice(0, 12)}… (${path.length} characters)` : path;
+      const answer = await page.goto(path);
+      expect(answer?.status(), shownPath).toBe(status);
+      expect(answer?.headers()['content-type'], shownPath).toMatch(/^text\/html/);
+      await expect(shown(page, 'not-found-page'), shownPath).toBeVisible();
+      await expect(page.locator('body'), shownPath).not.toContainText('"status"');
+    }
+    await shown(page, 'not-found-home').click();
+    await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+    expect(address(page)).toBe('/');
+  });
 });
