@@ -18,7 +18,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
 import { isProjectId, listRequest, readListAddress, soilOrderName } from '@/services/listAddresses';
 import { Server } from '@/services/Server';
-import { addressOnServer, pathOnServer } from '@/services/serverAddress';
 import { isMissing } from '@/util/missing';
 
 import { DEFAULT_OBS_ID, type MapaParams, type NotFoundReason, type ParamsOf, type RouteName } from './routes';
@@ -199,11 +198,12 @@ export function routeOfAddress(address: string): AddressTarget {
       if (parts.length > 1) break;
       const endereco = values.get('endereco');
       if (endereco === undefined) return { name: 'ImageZoom' };
+      // A path of plain characters after the base stays on the server; the viewer checks the
+      // whole address again with the photo-address parser (`isOnServer`).
       const file = photoPath(endereco);
-      const uri = file === undefined ? undefined : addressOnServer(file);
-      return uri === undefined
+      return file === undefined
         ? notFound('pagina', whole)
-        : { name: 'ImageZoom', params: { uri: { uri, method: 'GET' } } };
+        : { name: 'ImageZoom', params: { uri: { uri: Server.raiz + file, method: 'GET' } } };
     }
   }
   return notFound('pagina', whole);
@@ -221,8 +221,10 @@ function photoAddress(uri: unknown): string {
   const catalogue = catalogPhotoAddress(uri);
   if (catalogue) return catalogue;
   const remote = typeof uri === 'object' && uri !== null ? (uri as { uri?: unknown }).uri : undefined;
-  const file = photoPath(pathOnServer(remote));
-  if (file) return '/foto' + writeQuery([['endereco', file]]);
+  if (typeof remote === 'string' && remote.startsWith(Server.raiz + '/')) {
+    const file = photoPath(remote.slice(Server.raiz.length));
+    if (file) return '/foto' + writeQuery([['endereco', file]]);
+  }
   return '/foto';
 }
 
