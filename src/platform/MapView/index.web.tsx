@@ -369,6 +369,7 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
       L.circleMarker(at, {
         radius: 7,
         interactive: false,
+        className: 'varonda-position',
         color: Theme.palette.positionRing,
         weight: 2,
         fillColor: Theme.palette.positionDot,
