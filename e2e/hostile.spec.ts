@@ -190,11 +190,6 @@ test.describe('the web app against a hostile server', () => {
     // An untouched form tells nothing yet.
     await expect(shown(page, 'cadastro-submit')).toBeDisabled();
     await expect(page.locator('[data-testid$="-problem"]')).toHaveCount(0);
-    // A press on the greyed-out button sends nothing and says what each field lacks (the
-    // browser's own check of a disabled control is skipped: a person can still press it).
-    await shown(page, 'cadastro-submit').click({ force: true });
-    await expect(page.locator('[data-testid$="-problem"]').filter({ visible: true })).toHaveCount(4);
-    await expect(shown(page, 'cadastro-email-problem')).toHaveText(t.emailSemArroba);
     await shown(page, 'cadastro-nome').fill('n'.repeat(101));
     await shown(page, 'cadastro-sobrenome').fill('Reis');
     await shown(page, 'cadastro-email').fill('bia@example.org');
@@ -204,7 +199,7 @@ test.describe('the web app against a hostile server', () => {
     await expect(shown(page, 'cadastro-submit')).toBeDisabled();
 
     await shown(page, 'cadastro-nome').fill('Bia');
-    await expect(page.locator('[data-testid$="-problem"]').filter({ visible: true })).toHaveCount(0);
+    await expect(page.locator('[data-testid$="-problem"]')).toHaveCount(0);
     await shown(page, 'cadastro-submit').click();
     await expectAlert(page, OPS_ERROR, t.dadosInvalidos);
     await pressAlertButton(page, 0);

@@ -37,7 +37,6 @@ export const texts = {
     muitasTentativas: 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.',
     nomeLongo100: 'O nome pode ter no máximo 100 caracteres.',
     pontoBuscado: 'Ponto buscado',
-    emailSemArroba: 'O e-mail precisa ter um "@".',
     latitudeForaDoGlobo: 'A latitude vai de -90 a 90.',
     perfilNaoGuardado:
       'Este perfil não foi guardado para leitura sem conexão: só os perfis já abertos podem ser lidos offline. Conecte-se para abri-lo.',
@@ -76,7 +75,6 @@ export const texts = {
     muitasTentativas: 'Too many attempts. Please wait a while and try again later.',
     nomeLongo100: 'The first name can have at most 100 characters.',
     pontoBuscado: 'Searched point',
-    emailSemArroba: 'The e-mail needs an "@".',
     latitudeForaDoGlobo: 'The latitude goes from -90 to 90.',
     perfilNaoGuardado:
       'This profile was not kept for reading without a connection: only profiles opened before can be read offline. Connect to open it.',

@@ -37,11 +37,6 @@ export type ButtonProps = {
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
   disabled?: boolean;
-  /**
-   * A press on the button while it is disabled: it still does nothing of its own, but may tell
-   * why (a form shows what keeps it greyed out). The button stays announced as disabled.
-   */
-  onDisabledPress?: () => void;
   /** The indicator in place of the label (filled). A busy button stays pressable: each press acts again. */
   busy?: boolean;
   testID?: string;
@@ -66,7 +61,6 @@ export function Button({
   accessibilityRole = 'button',
   accessibilityState,
   disabled = false,
-  onDisabledPress,
   busy,
   testID,
   busyTestID,
@@ -85,10 +79,8 @@ export function Button({
     <Pressable
       ref={control}
       testID={testID}
-      onPress={disabled ? onDisabledPress : onPress}
-      // Left unset when a disabled press is heard: Pressable would write its own `disabled` over
-      // the announced state.
-      disabled={disabled && !onDisabledPress ? true : undefined}
+      onPress={onPress}
+      disabled={disabled}
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}

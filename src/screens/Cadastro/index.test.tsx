@@ -122,24 +122,6 @@ describe('Cadastro says what keeps the button greyed out, next to the field', ()
     expect(problems()).toContainEqual(['cadastro-sobrenome-problem', 'O sobrenome não pode ter só espaços.']);
   });
 
-  it('tells every field what it lacks on a press of the greyed-out button, and sends nothing', async () => {
-    pointServerAt(scripted.url + '/other');
-    await openCadastroFromLogin();
-    type('email', 'bia@solo.br');
-    const before = scripted.received.length;
-    const button = screen.getByTestId('cadastro-submit');
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(button);
-    await settle();
-    expect(scripted.received.length).toBe(before);
-    expect(problems()).toEqual([
-      ['cadastro-nome-problem', 'O nome não pode ter só espaços.'],
-      ['cadastro-sobrenome-problem', 'O sobrenome não pode ter só espaços.'],
-      ['cadastro-senha-problem', 'A senha precisa ter pelo menos 3 caracteres.'],
-    ]);
-    expect(screen.getByTestId('cadastro-submit').props.accessibilityState).toMatchObject({ disabled: true });
-  });
-
   it.each<[string, Partial<Form>]>([
     ['a good form', {}],
     ['a 2-character first name', { nome: 'Bi' }],

@@ -75,7 +75,6 @@ export function cadastroEnabled(s: CadastroFields): boolean {
 }
 
 type Field = keyof CadastroFields;
-const FIELDS: readonly Field[] = ['nome', 'sobrenome', 'email', 'senha', 'confirmSenha'];
 const MIN_LENGTH = 3;
 
 const fill = (text: string, values: { min?: number; max?: number }) =>
@@ -114,8 +113,7 @@ export default function CadastroScreen() {
   const pageSignal = usePageSignal();
   const [state, setState] = useState<CadastroState>(EMPTY);
   const patch = (fields: Partial<CadastroState>) => setState((s) => ({ ...s, ...fields }));
-  // A field tells what keeps it from being sent once it has been typed in (or the greyed-out
-  // button has been pressed), never before.
+  // A field tells what keeps it from being sent once it has been typed in, never before.
   const [typed, setTyped] = useState<ReadonlySet<Field>>(() => new Set());
   const type = (field: Field, text: string) => {
     patch({ [field]: text });
@@ -213,7 +211,6 @@ export default function CadastroScreen() {
               testID="cadastro-submit"
               label={Strings.cadastrar}
               enabled={cadastroEnabled(state)}
-              onDisabledPress={() => setTyped(new Set(FIELDS))}
               carregando={state.carregando}
               onPress={() => void cadastro()}
             />

@@ -100,8 +100,6 @@ export function PasswordInput({ isNew, ...props }: PasswordInputProps) {
 type AccountButtonProps = {
   label: string;
   onPress: () => void;
-  /** A press while it is greyed out: nothing is sent; the form may say why. */
-  onDisabledPress?: () => void;
   enabled: boolean;
   carregando: boolean;
   testID: string;
@@ -111,13 +109,12 @@ type AccountButtonProps = {
  * The form's button. Disabled it is greyed out and does nothing; busy it shows a large
  * white indicator in place of its label but stays pressable (each press sends again).
  */
-export function AccountButton({ label, onPress, onDisabledPress, enabled, carregando, testID }: AccountButtonProps) {
+export function AccountButton({ label, onPress, enabled, carregando, testID }: AccountButtonProps) {
   return (
     <Button
       testID={testID}
       label={label}
       onPress={onPress}
-      onDisabledPress={onDisabledPress}
       disabled={!enabled}
       busy={carregando}
       busyTestID={`${testID}-busy`}
