@@ -1,4 +1,4 @@
-import { card, logIn, openApp, openDrawer } from './support/app';
+import { card, expectAlert, logIn, openApp, openDrawer } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keptKeys } from './support/kept';
 import { shown } from './support/locate';
@@ -36,9 +36,13 @@ test.describe('two tabs of the app', () => {
     await expect(other.getByText(account.email)).toHaveCount(0);
     await expect.poll(() => keptKeys(other)).toEqual([]);
 
-    // And it stays so: going back does not bring the record or the user again.
+    // And it stays so: going back does not bring the record or the user again, and the record's
+    // address now asks for a login.
     await other.goBack();
     await expect(other.getByTestId('observation-view')).toHaveCount(0);
     await expect(other.getByText(account.email)).toHaveCount(0);
+    await other.goto('/perfil/4010');
+    await expectAlert(other, 'Ops', t.necessarioEstarLogado);
+    await expect(other.getByTestId('observation-view')).toHaveCount(0);
   });
 });
