@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from './index';
+import { startServer, type RunningServer } from './startServer';
 import { getJson, raw } from './test/http';
 
 type Rec = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import net from 'node:net';
 
-import { startServer, type RunningServer } from './index';
+import { startServer, type RunningServer } from './startServer';
 
 /**
  * Sends `head`, then `trickle` one byte at a time, `gapMs` apart, until the server closes the

@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 3,
-    borderColor: Theme.palette.searchedPointRing,
-    backgroundColor: Theme.palette.searchedPointFill,
+    borderColor: Theme.color.searchedPointRing,
+    backgroundColor: Theme.color.searchedPointFill,
   },
 });
 

@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -142,15 +143,12 @@ function useLayer<T extends L.Layer>(create: () => T, update: (layer: T) => void
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
-  const region = useRef(props.region);
+  // The region asked for now, read once the map is set up.
+  const currentRegion = useEffectEvent(() => props.region);
   const zoomLabels = useRef({ in: props.zoomInLabel, out: props.zoomOutLabel });
   const mapRef = useRef<L.Map | null>(null);
   // A move asked for before the map exists is where the map starts.
   const moveBeforeMap = useRef<Region | null>(null);
-  useLayoutEffect(() => {
-    region.current = props.region;
-  });
-
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
@@ -181,7 +179,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
         })
         .addTo(created);
-      const start = moveBeforeMap.current ?? region.current;
+      const start = moveBeforeMap.current ?? currentRegion();
       showRegion(created, regionBounds(start) ? start : BRAZIL);
       const leaflet = created;
       const moved = () => {
@@ -330,7 +328,7 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
       button.setAttribute('aria-label', label);
       button.title = label;
       button.textContent = '\u25CE';
-      button.style.fontSize = '20px';
+      button.style.fontSize = `${Theme.typography.title}px`;
       L.DomEvent.disableClickPropagation(bar);
       // A link answers Enter by itself; as a button it answers Space too.
       L.DomEvent.on(button, 'keydown', (ev) => {
@@ -370,9 +368,9 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
         radius: 7,
         interactive: false,
         className: 'varonda-position',
-        color: Theme.palette.positionRing,
+        color: Theme.color.positionRing,
         weight: 2,
-        fillColor: Theme.palette.positionDot,
+        fillColor: Theme.color.positionDot,
         fillOpacity: 1,
       }),
     (dot) => dot.setLatLng(at),
@@ -511,8 +509,8 @@ export function colourAndOpacity(colour: string | undefined, fallback: string): 
 }
 
 export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
-  const stroke = colourAndOpacity(strokeColor, Theme.palette.noStroke);
-  const fill = colourAndOpacity(fillColor, Theme.palette.noFill);
+  const stroke = colourAndOpacity(strokeColor, Theme.color.noStroke);
+  const fill = colourAndOpacity(fillColor, Theme.color.noFill);
   const style: L.PathOptions = {
     color: stroke.color,
     opacity: stroke.opacity,
@@ -539,8 +537,8 @@ export function MapPoint({ coordinate, label }: MapPointProps) {
         radius: 9,
         weight: 3,
         interactive: false,
-        color: Theme.palette.searchedPointRing,
-        fillColor: Theme.palette.searchedPointFill,
+        color: Theme.color.searchedPointRing,
+        fillColor: Theme.color.searchedPointFill,
         fillOpacity: 1,
         className: 'varonda-searched-point',
       });

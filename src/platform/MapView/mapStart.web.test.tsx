@@ -2,7 +2,8 @@
 // around the map's creation (which waits for the first paint).
 import L from 'leaflet';
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRoot } from '@/test/domRoot';
 
 import { MapView, regionBounds } from './index.web';
 import type { MapViewHandle, Region } from './types';
@@ -23,8 +24,6 @@ jest.mock('@/platform/firstPaint', () => ({
 function paint() {
   mockWaiting.splice(0).forEach((run) => run());
 }
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** The container's size as the layout gives it; a change is reported as the browser does. */
 const size = { width: 800, height: 600 };
@@ -53,18 +52,12 @@ beforeAll(() => {
   };
 });
 
-let root: Root;
-let host: HTMLDivElement;
+const dom = domRoot();
 beforeEach(() => {
   size.width = 800;
   size.height = 600;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   mockWaiting.length = 0;
 });
 
@@ -76,7 +69,7 @@ const maps = new WeakMap<HTMLElement, L.Map>();
 L.Map.addInitHook(function (this: L.Map) {
   maps.set(this.getContainer(), this);
 });
-const leafletMap = () => maps.get(host.querySelector('.leaflet-container') as HTMLElement)!;
+const leafletMap = () => maps.get(dom.host.querySelector('.leaflet-container') as HTMLElement)!;
 
 /** Centred on the region at the zoom that fits it in the container's present size. */
 function expectShowing(region: Region) {
@@ -89,7 +82,7 @@ function expectShowing(region: Region) {
 
 describe('the web map at start', () => {
   const ref = createRef<MapViewHandle>();
-  const draw = (region: Region) => root.render(<MapView ref={ref} region={region} />);
+  const draw = (region: Region) => dom.root.render(<MapView ref={ref} region={region} />);
 
   it.each<[string, () => void]>([
     [

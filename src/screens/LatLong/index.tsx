@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -15,6 +15,7 @@ import { Server } from '@/services/Server';
 import Theme from '@/theme/Theme';
 import { typedCoordinate, typedCoordinateProblem, type Axis } from '@/util/leadingNumber';
 import { usePageSignal } from '@/util/usePageSignal';
+import { Text } from '@/theme/Text';
 
 /** The code a failed position request carries, when it carries one. */
 function failureCode(error: unknown): unknown {
@@ -111,7 +112,7 @@ export default function LatLongScreen() {
         value={lat}
         onChangeText={editLat}
         placeholder="0.0"
-        placeholderTextColor={Theme.palette.hintOnInput}
+        placeholderTextColor={Theme.color.hintOnInput}
         keyboardType={signedDecimalKeyboard()}
       />
       {problems.latitude ? (
@@ -127,7 +128,7 @@ export default function LatLongScreen() {
         value={long}
         onChangeText={editLong}
         placeholder="0.0"
-        placeholderTextColor={Theme.palette.hintOnInput}
+        placeholderTextColor={Theme.color.hintOnInput}
         keyboardType={signedDecimalKeyboard()}
       />
       {problems.longitude ? (
@@ -150,7 +151,7 @@ export default function LatLongScreen() {
 
 const styles = StyleSheet.create({
   label: { marginTop: Theme.spacing.sm },
-  problem: { color: Theme.palette.formProblem, marginTop: Theme.spacing.xxs },
+  problem: { color: Theme.color.formProblem, marginTop: Theme.spacing.xxs },
   // Room for the large indicator without the button changing height when it shows.
   meuLocal: { minHeight: 56 },
 });
