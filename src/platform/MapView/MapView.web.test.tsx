@@ -317,7 +317,7 @@ describe('a searched point on the web map', () => {
     expect(layers).toHaveLength(1);
     expect(layers[0].options).toMatchObject({
       pane: 'markerPane',
-      color: '#000000',
+      color: '#000',
       fillColor: '#FFD400',
       interactive: false,
     });
