@@ -79,8 +79,8 @@ describe('SoilOrderCard', () => {
       'Argissolo Amarelo',
       'Argissolo Amarelo',
       'Argissolo Vermelho',
-      'Argissolo Vermelho Amarelo',
-      'Argissolo Vermelho Amarelo',
+      'Argissolo Vermelho-Amarelo',
+      'Argissolo Vermelho-Amarelo',
     ]);
 
     fotos.forEach((f, i) => {
@@ -107,8 +107,8 @@ describe('SoilOrderCard', () => {
 
   it.each([
     ['Chernossolo', 'Chernossolos'],
-    ['chernossolo', 'Argissolos (SIBICS)'],
-    ['', 'Argissolos (SIBICS)'],
+    ['chernossolo', 'Argissolos (SiBCS)'],
+    ['', 'Argissolos (SiBCS)'],
   ])('for %j shows the card titled %s', (solo, title) => {
     render(<SoilOrderCard solo={solo} zoom={jest.fn()} />);
     expect(screen.getByText(title)).toBeTruthy();
