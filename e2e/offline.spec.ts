@@ -1,4 +1,4 @@
-import { logIn, openApp } from './support/app';
+import { alertDialog, expectAlert, logIn, openApp, pressAlertButton } from './support/app';
 import { expect } from './support/fixtures';
 import { keptKeys } from './support/kept';
 import { shown } from './support/locate';
@@ -65,6 +65,12 @@ test.describe('offline', () => {
     await expect(shown(page, 'project-row-1')).toBeVisible();
     await expect(shown(page, 'offline-banner')).toBeVisible();
 
+    // A record never opened was not kept: the app says so, not that a login is needed.
+    await page.goto('/perfil/4011');
+    await expectAlert(page, 'Ops', t.perfilNaoGuardado);
+    await pressAlertButton(page, 0);
+    await expect(alertDialog(page)).toBeHidden();
+
     // The catalogue needs no server: its card and its illustrations.
     await page.goto('/solos/latossolo');
     const card = shown(page, 'soil-order-card');
@@ -81,7 +87,8 @@ test.describe('offline', () => {
     await page.goto('/perfil/4010');
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await ownServer.start();
-    await page.waitForTimeout(500);
+    // Nothing goes out by itself: the page stays as it was, with no request under way.
+    await page.waitForLoadState('networkidle');
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await shown(page, 'offline-banner-reload').click();
     await expect(shown(page, 'offline-banner')).toHaveCount(0);
