@@ -13,7 +13,7 @@ export const WEB_SOURCES = [
   'public',
   'scripts/build/writeServiceWorker.ts',
   // Which of the build's files keep their content under their name (the worker's lists read it).
-  'server/routes/web.ts',
+  'server/hashedFiles.ts',
   'plugins',
   'app.config.ts',
   'app.json',

@@ -19,7 +19,7 @@ import path from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { isHashedFile } from '../../server/routes/web';
+import { isHashedFile } from '../../server/hashedFiles';
 
 export const WORKER_SOURCE = path.join(__dirname, '..', '..', 'src', 'platform', 'serviceWorker', 'worker.ts');
 export const WORKER_FILE = 'sw.js';
