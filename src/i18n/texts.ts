@@ -65,6 +65,14 @@ const pt = {
   enderecoCopiado: 'Endereço copiado',
   perfil: 'Perfil',
   classeSibcs: 'Classe (SiBCS)',
+  // The record's drawing, depth curves, comparison and data file; {name} marks what `fillText` puts in.
+  perfilDesenhadoTitulo: 'Perfil desenhado',
+  curvasTitulo: 'Curvas de profundidade',
+  // {titulo}: the property and its unit; {valores}: each horizon's depths and value.
+  curvaPorProfundidade: '{titulo} por profundidade: {valores}.',
+  naoMedido: 'não medido',
+  foraDaCurva: 'Fora da curva, por profundidades que não situam o horizonte: {itens}.',
+  semCurvaNestePerfil: 'Sem curva neste perfil.',
 };
 
 export type TextKey = keyof typeof pt;
@@ -124,6 +132,12 @@ const en: TextTable = {
   enderecoCopiado: 'Address copied',
   perfil: 'Profile',
   classeSibcs: 'Class (SiBCS)',
+  perfilDesenhadoTitulo: 'Profile drawing',
+  curvasTitulo: 'Depth curves',
+  curvaPorProfundidade: '{titulo} by depth: {valores}.',
+  naoMedido: 'not measured',
+  foraDaCurva: 'Off the curve, as their depths do not place them: {itens}.',
+  semCurvaNestePerfil: 'No curve for this profile.',
 };
 
 export const textTables: { en: TextTable; pt: TextTable } = { en, pt };

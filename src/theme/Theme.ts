@@ -98,6 +98,10 @@ const palette = {
   clay: '#a0522d',
   silt: '#d2a96a',
   sand: '#f1dfb0',
+  /** Depth curves: the steps, the grid behind them, the ground of an expanded horizon's step. */
+  curveStep: '#783d18',
+  curveGrid: '#e3e3e3',
+  curveExpanded: 'rgba(0,136,0,0.16)',
   /** Behind the term sheet. */
   sheetScrim: 'rgba(0,0,0,0.4)',
 } as const;
