@@ -29,6 +29,7 @@ import type { DrawerParamList, RootStackParamList } from './routes';
 const later = <P extends object>(pick: (screens: typeof import('./laterScreens')) => ComponentType<P>) =>
   lazyScreen(() => import('./laterScreens').then((screens) => ({ default: pick(screens) })));
 const CadastroScreen = later((s) => s.Cadastro);
+const CompararScreen = later((s) => s.Comparar);
 const EstadoScreen = later((s) => s.Estado);
 const ImageZoomScreen = later((s) => s.ImageZoom);
 const LatLongScreen = later((s) => s.LatLong);
@@ -94,6 +95,7 @@ export function RootStack({ home }: { home?: SessionParams }) {
       <Stack.Screen name="Home" component={Home} initialParams={home} />
       <Stack.Screen name="Mapa" component={MapaScreen} />
       <Stack.Screen name="MaisInfo" component={MaisInfoScreen} />
+      <Stack.Screen name="Comparar" component={CompararScreen} />
       <Stack.Screen name="ImageZoom" component={ImageZoomScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Logout" component={LogoutScreen} />

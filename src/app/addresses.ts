@@ -11,11 +11,12 @@
  *   /solos, /solos/<order>     TipoSolo             /solos/<order>/foto/<n>  ImageZoom, catalogue photo
  *   /projetos                  Projetos             /foto?endereco=/fotos/…  ImageZoom, profile photo
  *   /sobre                     Sobre                /login, /login?perfil=N  Login
- *   /cadastro                  Cadastro
+ *   /cadastro                  Cadastro             /comparar, /comparar/<obsId>,<obsId>[,…]  Comparar
  */
 import type { ImageSourcePropType } from 'react-native';
 
 import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
+import { MAX_COMPARED } from '@/services/comparison';
 import { isProjectId, listRequest, readListAddress, soilOrderName } from '@/services/listAddresses';
 import { Server } from '@/services/Server';
 import { isMissing } from '@/util/missing';
@@ -103,6 +104,15 @@ function photoPath(text: string | undefined): string | undefined {
   return text;
 }
 
+/** "12,40,7": up to `MAX_COMPARED` profile numbers, each once; anything else is no comparison. */
+function comparedProfiles(text: string): number[] | undefined {
+  const parts = text.split(',');
+  if (parts.length > MAX_COMPARED) return undefined;
+  const ids = parts.map(wholeNumber);
+  if (ids.some((id) => id === undefined)) return undefined;
+  return new Set(ids).size === ids.length ? (ids as number[]) : undefined;
+}
+
 function catalogPhoto(slug: string, number: string | undefined): ImageSourcePropType | undefined {
   const order = orderOfSlug(slug);
   const n = wholeNumber(number);
@@ -178,6 +188,12 @@ export function routeOfAddress(address: string): AddressTarget {
       if (parts.length > 2) break;
       const obsId = wholeNumber(parts[1]);
       return obsId === undefined ? notFound('perfil', whole) : { name: 'MaisInfo', params: { obsId } };
+    }
+    case 'comparar': {
+      if (parts.length === 1) return { name: 'Comparar' };
+      if (parts.length > 2) break;
+      const perfis = comparedProfiles(parts[1]);
+      return perfis === undefined ? notFound('pagina', whole) : { name: 'Comparar', params: { perfis } };
     }
     case 'mapa': {
       if (parts.length > 1) break;
@@ -257,6 +273,10 @@ export function addressOfRoute(name: RouteName, params?: object): string {
       return '/login' + writeQuery([['perfil', p.perfil]]);
     case 'MaisInfo':
       return `/perfil/${segment(isMissing(p.obsId) ? DEFAULT_OBS_ID : p.obsId)}`;
+    case 'Comparar': {
+      const perfis = Array.isArray(p.perfis) ? (p.perfis as unknown[]) : [];
+      return perfis.length === 0 ? '/comparar' : `/comparar/${perfis.map(segment).join(',')}`;
+    }
     case 'Mapa': {
       const request = typeof p.request === 'string' ? p.request : '';
       const list = readListAddress(request);

@@ -4,6 +4,7 @@
  * none of them nor what only they share.
  */
 export { default as Cadastro } from '@/screens/Cadastro';
+export { default as Comparar } from '@/screens/Comparar';
 export { default as Estado } from '@/screens/Estado';
 export { default as ImageZoom } from '@/screens/ImageZoom';
 export { default as LatLong } from '@/screens/LatLong';

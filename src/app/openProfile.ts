@@ -31,7 +31,12 @@ export async function askAccess(
   }
   if (closed()) return false;
   if (admitted) return true;
-  const perfil = openAfterLogin && typeof obsId === 'number' ? obsId : undefined;
+  refuse(steps, openAfterLogin && typeof obsId === 'number' ? obsId : undefined);
+  return false;
+}
+
+/** The "Ops" alert of a refusal: "Voltar" goes back from the asking page, "Login" opens the login. */
+function refuse(steps: ProfileSteps, perfil: number | undefined): void {
   showAlert(
     'Ops',
     Strings.necessarioEstarLogado,
@@ -41,7 +46,22 @@ export async function askAccess(
     ],
     { cancelable: false },
   );
-  return false;
+}
+
+/**
+ * The access check for several profiles at once (a comparison): which of them the user may
+ * read. Refused for all, the "Ops" alert shows once; none of them is admitted once the asking
+ * page has closed.
+ */
+export async function askAccessToEach(
+  ids: readonly number[],
+  steps: ProfileSteps,
+  { closed = () => false }: Pick<OpenProfileOptions, 'closed'> = {},
+): Promise<boolean[]> {
+  const admitted = await Promise.all(ids.map((id) => permissaoAcesso(id).catch(() => false)));
+  if (closed()) return ids.map(() => false);
+  if (ids.length > 0 && !admitted.includes(true)) refuse(steps, undefined);
+  return admitted;
 }
 
 /**

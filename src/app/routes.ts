@@ -27,6 +27,9 @@ export type MaisInfoParams = { obsId?: number | string };
 /** The observation `MaisInfo` shows when it is opened without one. */
 export const DEFAULT_OBS_ID = 4010;
 
+/** `Comparar`: the profiles compared, by number; none: those kept on the device. */
+export type CompararParams = { perfis?: readonly number[] };
+
 /** `ImageZoom`: the photo shown, a remote image {uri, method} or a built-in one. */
 export type ImageZoomParams = { uri?: ImageSourcePropType };
 
@@ -57,6 +60,7 @@ export type RootStackParamList = {
   Home: SessionParams | undefined;
   Mapa: MapaParams | undefined;
   MaisInfo: MaisInfoParams | undefined;
+  Comparar: CompararParams | undefined;
   ImageZoom: ImageZoomParams | undefined;
   Login: LoginParams | undefined;
   Logout: undefined;

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { addressOfRoute } from '@/app/addresses';
@@ -26,6 +26,8 @@ import type { ObservationRecord } from '@/services/ObservationRecord';
 import Theme from '@/theme/Theme';
 import { orDefault } from '@/util/missing';
 import { usePageSignal } from '@/util/usePageSignal';
+
+import { baixarDados, comparar } from './recordActions';
 
 export { DEFAULT_OBS_ID };
 
@@ -117,11 +119,18 @@ export default function MaisInfoScreen() {
     };
   }, [admitted, param, steps]);
 
-  // The first load, as the page opens (the state starts busy for it).
+  // The first load, as the page opens (the state starts busy for it), and again when the page is
+  // brought back for another profile (a comparison opens its record here): that one starts anew.
+  const loadedFor = useRef<unknown>(undefined);
   useEffect(() => {
     if (!admitted) return;
+    const obsId = param('obsId', DEFAULT_OBS_ID);
+    if (loadedFor.current !== undefined && loadedFor.current !== obsId) {
+      setState((s) => ({ ...INITIAL, vista: s.vista + 1 }));
+    }
+    loadedFor.current = obsId;
     const controller = new AbortController();
-    void api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: controller.signal }).then((result) => {
+    void api.carregaDados(obsId, { signal: controller.signal }).then((result) => {
       if (!controller.signal.aborted) aplica(result);
     });
     return () => controller.abort();
@@ -165,6 +174,26 @@ export default function MaisInfoScreen() {
       {(!pullToRefreshAvailable || shown) && (
         <View style={styles.toolRow}>
           {shown ? (
+            <>
+              <Button
+                preset="plain"
+                testID="maisinfo-compare"
+                label={Texts.comparar}
+                onPress={() => void comparar(param('obsId', DEFAULT_OBS_ID), steps)}
+                style={[styles.tool, styles.textTool]}
+                textStyle={styles.textToolText}
+              />
+              <Button
+                preset="plain"
+                testID="maisinfo-download"
+                label={Texts.baixarDados}
+                onPress={() => void baixarDados(dados, param('obsId', DEFAULT_OBS_ID))}
+                style={[styles.tool, styles.textTool]}
+                textStyle={styles.textToolText}
+              />
+            </>
+          ) : null}
+          {shown ? (
             <Button
               preset="plain"
               testID="maisinfo-share"
@@ -201,6 +230,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 0 },
   toolRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: Theme.spacing.lg,
@@ -215,6 +245,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  textTool: { paddingHorizontal: Theme.spacing.xs },
+  textToolText: { color: Theme.color.primary, fontWeight: 'bold' },
   reload: { backgroundColor: Theme.palette.reloadGround },
   reloadText: { fontSize: 20, color: Theme.color.primary },
 });
