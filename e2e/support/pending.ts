@@ -21,6 +21,7 @@ export type ScreenName =
   | 'Login'
   | 'Cadastro'
   | 'MaisInfo'
+  | 'Comparar'
   | 'ImageZoom'
   | 'TipoSolo'
   | 'LatLong'

@@ -218,6 +218,8 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
                 key={l.index}
                 preset="plain"
                 testID={`curve-${curve.key}-step-${l.index}`}
+                // The horizon headers and the drawn profile's bands do the same from the keyboard.
+                focusable={false}
                 accessibilityLabel={`${depthText(step)}: ${number(step.value)}${unit}`}
                 accessibilityState={{ expanded: expanded[l.index] === true }}
                 onPress={() => onPressStep(l.index)}

@@ -244,6 +244,8 @@ export function layoutSketch(horizontes: unknown, options: SketchOptions = {}): 
   const lowest = Math.max(
     ...bands.map((b) => b.y + b.drawnHeight + (b.open ? SKETCH.fade : 0)),
     lastLabel + SKETCH.labelHeight / 2,
+    // A shared axis may reach below this record's own horizons: its marks are drawn to its end.
+    yOf(axis.deepest),
   );
   return {
     bands,

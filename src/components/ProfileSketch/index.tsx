@@ -308,6 +308,7 @@ export const ProfileSketch = memo(function ProfileSketch({
   onPressBand,
   axis,
   narrow = false,
+  minHeight,
 }: ProfileSketchProps) {
   const ids = useId().replace(/[^A-Za-z0-9]/g, '');
   const layout = useMemo(
@@ -343,7 +344,7 @@ export const ProfileSketch = memo(function ProfileSketch({
   if (layout.bands.length === 0) return null;
 
   return (
-    <View style={styles.wrapper}>
+    <View style={[styles.wrapper, minHeight !== undefined && { minHeight }]}>
       <View
         testID="profile-sketch"
         // One element for phones' readers, read by its label (the horizon headers below do what

@@ -11,4 +11,6 @@ export type ProfileSketchProps = {
   axis?: DepthAxis;
   /** The narrow drawing of a comparison's column: a thinner column, its labels closer. */
   narrow?: boolean;
+  /** The least height of the drawing, so that drawings side by side take the same room above what follows them. */
+  minHeight?: number;
 };

@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -45,6 +46,13 @@ export type CompareColumnProps = Readonly<{
 }>;
 
 const NO_FLAGS: readonly boolean[] = [];
+
+/**
+ * A column is narrow: a word longer than its width (a dataset's title in large text) breaks
+ * instead of running into the next column. Phones break such words by themselves; the web
+ * takes this style, which React Native's types do not list.
+ */
+const BREAK_LONG_WORDS = { wordBreak: 'break-word' } as TextStyle;
 
 /** One profile of a comparison: its head (field id, class, dataset), its drawing and its curves on the shared axes. */
 export const CompareColumn = memo(function CompareColumn({
@@ -114,10 +122,15 @@ export const CompareColumn = memo(function CompareColumn({
       {state.kind === 'refused' && <Text style={styles.message}>{Strings.necessarioEstarLogado}</Text>}
       {record && (
         <>
-          <View style={{ minHeight: sketchHeight }}>
-            {/* A band opens the profile's record, where its horizon can be read. */}
-            <ProfileSketch horizontes={record.horizontes} expanded={NO_FLAGS} onPressBand={open} axis={axis} narrow />
-          </View>
+          {/* A band opens the profile's record, where its horizon can be read. */}
+          <ProfileSketch
+            horizontes={record.horizontes}
+            expanded={NO_FLAGS}
+            onPressBand={open}
+            axis={axis}
+            narrow
+            minHeight={sketchHeight}
+          />
           <DepthCurves
             testID={'compare-curves-' + index}
             horizontes={record.horizontes}
@@ -134,9 +147,9 @@ export const CompareColumn = memo(function CompareColumn({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: Theme.spacing.xxs },
-  name: { fontWeight: 'bold', textAlign: 'center', color: Theme.color.texto },
-  classe: { textAlign: 'center', color: Theme.color.texto },
-  dataset: { textAlign: 'center', color: Theme.color.subText },
+  name: { fontWeight: 'bold', textAlign: 'center', color: Theme.color.texto, ...BREAK_LONG_WORDS },
+  classe: { textAlign: 'center', color: Theme.color.texto, ...BREAK_LONG_WORDS },
+  dataset: { textAlign: 'center', color: Theme.color.subText, ...BREAK_LONG_WORDS },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: Theme.spacing.xxs },
   action: {
     paddingHorizontal: Theme.spacing.xs,
