@@ -8,8 +8,15 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/plugins'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.web\\.test\\.tsx?$',
+        '<rootDir>/scripts/data/openProfiles/',
+        '<rootDir>/scripts/build/webBuild.test.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Reanimated and Worklets load their web implementations under Jest (their own resolver).
+      resolver: 'react-native-reanimated/jest/resolver',
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Under Jest, requests go through Node's HTTP stack to real local servers.
@@ -24,12 +31,24 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // React Native 0.87 dropped its asset registry package; Metro sends libraries that still
+        // ask for it (react-native-svg) to React Native Web's, and so does this project.
+        '^@react-native/assets-registry/registry(\\.js)?$': 'react-native-web/asset-registry',
+      },
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      // The stand-in server, and the scripts that run under plain Node with it: the derivation of
+      // its open data and the web build's check.
+      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/data/openProfiles/*.test.ts',
+        '<rootDir>/scripts/build/webBuild.test.ts',
+      ],
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
       },

@@ -3,18 +3,17 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
-  type AccessibilityRole,
   type AccessibilityState,
   type Insets,
   type StyleProp,
   type TextStyle,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
 import { usePressOnSpace } from '@/platform/keyboard';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 /**
  * `filled`: the form button (Theme `button` and `buttonText`), greyed out while disabled, with a
@@ -33,7 +32,7 @@ export type ButtonProps = {
   /** What a press does, when the name does not say it (read after the name and state on phones). */
   accessibilityHint?: string;
   /** `switch` for a control that is on or off (its `checked` state says which). */
-  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'switch'>;
+  accessibilityRole?: 'button' | 'link' | 'switch';
   /** Further states to announce (checked, expanded, busy); `disabled`, and `busy` when given, come from the props. */
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
@@ -80,7 +79,7 @@ export function Button({
   const filled = preset === 'filled';
   const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
   const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
-  const control = useRef<View>(null);
+  const control = useRef<ViewInstance>(null);
   usePressOnSpace(control, onPress, accessibilityRole === 'switch' && !disabled);
   return (
     <Pressable
@@ -139,7 +138,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
-  disabled: { backgroundColor: Theme.palette.disabled, opacity: 0.6 },
+  disabled: { backgroundColor: Theme.color.disabled, opacity: 0.6 },
   disabledText: { color: Theme.color.subTextInverso },
   // The label and the busy indicator take turns: neither is ever what a press lands on, since a
   // browser sends no click when the element pressed is removed before the release.

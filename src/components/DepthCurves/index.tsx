@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { language, Texts } from '@/i18n/Strings';
 import { fillText } from '@/i18n/texts';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 import { formatMeasure, MEASURES, type MeasureKey } from '../MeasuredValues/measured';
@@ -111,7 +112,7 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
               y1={SKETCH.top}
               x2={xOf(t)}
               y2={end}
-              stroke={Theme.palette.curveGrid}
+              stroke={Theme.color.curveGrid}
               strokeWidth={1}
             />
           ))}
@@ -122,7 +123,7 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
                 y1={t.y}
                 x2={PANEL.plotRight}
                 y2={t.y}
-                stroke={Theme.palette.curveGrid}
+                stroke={Theme.color.curveGrid}
                 strokeWidth={1}
               />
               <SvgText
@@ -130,7 +131,7 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
                 y={t.y + 3.5}
                 fontSize={10}
                 fontFamily={FONT}
-                fill={Theme.palette.sketchAxis}
+                fill={Theme.color.sketchAxis}
                 textAnchor="end"
               >
                 {String(t.cm)}
@@ -142,7 +143,7 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
             y1={SKETCH.top}
             x2={PANEL.plotLeft}
             y2={end}
-            stroke={Theme.palette.sketchAxis}
+            stroke={Theme.color.sketchAxis}
             strokeWidth={1}
           />
           <Line
@@ -150,7 +151,7 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
             y1={SKETCH.top}
             x2={PANEL.plotRight}
             y2={SKETCH.top}
-            stroke={Theme.palette.sketchAxis}
+            stroke={Theme.color.sketchAxis}
             strokeWidth={1}
           />
           <SvgText
@@ -158,18 +159,12 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
             y={SKETCH.top - 6}
             fontSize={10}
             fontFamily={FONT}
-            fill={Theme.palette.sketchAxis}
+            fill={Theme.color.sketchAxis}
             textAnchor="end"
           >
             cm
           </SvgText>
-          <SvgText
-            x={PANEL.plotLeft}
-            y={SKETCH.top - 6}
-            fontSize={10}
-            fontFamily={FONT}
-            fill={Theme.palette.sketchAxis}
-          >
+          <SvgText x={PANEL.plotLeft} y={SKETCH.top - 6} fontSize={10} fontFamily={FONT} fill={Theme.color.sketchAxis}>
             {number(scale.min)}
           </SvgText>
           <SvgText
@@ -177,7 +172,7 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
             y={SKETCH.top - 6}
             fontSize={10}
             fontFamily={FONT}
-            fill={Theme.palette.sketchAxis}
+            fill={Theme.color.sketchAxis}
             textAnchor="end"
           >
             {number(scale.max)}
@@ -190,11 +185,11 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
                 y={l.y0}
                 width={PANEL.plotRight - PANEL.plotLeft}
                 height={Math.max(l.y1 - l.y0, 2)}
-                fill={Theme.palette.curveExpanded}
+                fill={Theme.color.curveExpanded}
               />
             ) : null,
           )}
-          <Path d={stepPath(lines)} fill="none" stroke={Theme.palette.curveStep} strokeWidth={2} />
+          <Path d={stepPath(lines)} fill="none" stroke={Theme.color.curveStep} strokeWidth={2} />
           {lines
             .filter((l) => l.y1 > l.yBottom)
             .map((l) => (
@@ -204,7 +199,7 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
                 y1={l.yBottom}
                 x2={l.x}
                 y2={l.y1}
-                stroke={Theme.palette.curveStep}
+                stroke={Theme.color.curveStep}
                 strokeWidth={2}
                 strokeDasharray="3 3"
               />

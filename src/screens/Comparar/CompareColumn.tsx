@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -18,6 +17,7 @@ import { ProfileSketch } from '@/components/ProfileSketch';
 import type { DepthAxis } from '@/components/ProfileSketch/geometry';
 import Strings, { Texts } from '@/i18n/Strings';
 import { fillText } from '@/i18n/texts';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 import { orDefault } from '@/util/missing';
 

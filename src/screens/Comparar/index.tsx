@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addressOfRoute } from '@/app/addresses';
 import { shareableAddress } from '@/app/linking';
@@ -17,6 +17,7 @@ import { saveDataFile } from '@/platform/dataFile';
 import { showError } from '@/services/alerts';
 import { comparedIds, comparison, MAX_COMPARED } from '@/services/comparison';
 import { reportFailure } from '@/services/failures';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 import { CompareColumn } from './CompareColumn';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View, type DimensionsPayload } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -11,6 +11,7 @@ import { goInternet } from '@/services/alerts';
 import { Server } from '@/services/Server';
 import { settings } from '@/services/settings';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 const QUORIN_LOGO = require('../../../assets/imgs/ic_quorin.png');
 const BRISVEL_LOGO = require('../../../assets/imgs/ic_brisvel.png');
@@ -32,7 +33,9 @@ export function contactMailLink(address: string): string {
 function useScreenHeight(): number {
   const [height, setHeight] = useState(() => Dimensions.get('screen').height);
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ screen }) => setHeight(screen.height));
+    const subscription = Dimensions.addEventListener('change', ({ screen }: DimensionsPayload) => {
+      if (screen) setHeight(screen.height);
+    });
     return () => subscription.remove();
   }, []);
   return height;
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 150, alignItems: 'center' },
   text: { textAlign: 'center', color: Theme.color.textoInverso, marginBottom: Theme.spacing.lg },
   link: { textDecorationLine: 'underline' },
-  heading: StyleSheet.flatten([Theme.formats.subTitulo, { color: Theme.color.textoInverso }]),
+  heading: { ...Theme.formats.subTitulo, color: Theme.color.textoInverso },
   logos: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   logo: { width: 90, height: 100 },
 });
