@@ -1,6 +1,6 @@
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
-import { permissaoAcesso } from '@/services/session';
+import { accessTo, type Access } from '@/services/session';
 
 import type { NavigationSteps } from './navigation';
 
@@ -23,14 +23,19 @@ export async function askAccess(
   steps: ProfileSteps,
   { openAfterLogin = false, closed = () => false }: OpenProfileOptions = {},
 ): Promise<boolean> {
-  let admitted = false;
+  let access: Access = 'refused';
   try {
-    admitted = await permissaoAcesso(obsId);
+    access = await accessTo(obsId);
   } catch {
-    admitted = false;
+    access = 'refused';
   }
   if (closed()) return false;
-  if (admitted) return true;
+  if (access === 'admitted') return true;
+  if (access === 'not-kept-offline') {
+    // Logged in, but offline and this record was never kept: a login would not help.
+    showAlert('Ops', Texts.perfilNaoGuardado);
+    return false;
+  }
   refuse(steps, openAfterLogin && typeof obsId === 'number' ? obsId : undefined);
   return false;
 }
@@ -49,19 +54,22 @@ function refuse(steps: ProfileSteps, perfil: number | undefined): void {
 }
 
 /**
- * The access check for several profiles at once (a comparison): which of them the user may
- * read. Refused for all, the "Ops" alert shows once; none of them is admitted once the asking
- * page has closed.
+ * The access check for several profiles at once (a comparison): what it says of each. When it
+ * admits none, one alert shows, as for one profile: the refusal's, or, offline with none of them
+ * kept on the device, that they were not kept. Once the asking page has closed none is admitted.
  */
 export async function askAccessToEach(
   ids: readonly number[],
   steps: ProfileSteps,
   { closed = () => false }: Pick<OpenProfileOptions, 'closed'> = {},
-): Promise<boolean[]> {
-  const admitted = await Promise.all(ids.map((id) => permissaoAcesso(id).catch(() => false)));
-  if (closed()) return ids.map(() => false);
-  if (ids.length > 0 && !admitted.includes(true)) refuse(steps, undefined);
-  return admitted;
+): Promise<Access[]> {
+  const access = await Promise.all(ids.map((id) => accessTo(id).catch((): Access => 'refused')));
+  if (closed()) return ids.map(() => 'refused');
+  if (ids.length > 0 && !access.includes('admitted')) {
+    if (access.includes('refused')) refuse(steps, undefined);
+    else showAlert('Ops', Texts.perfilNaoGuardado);
+  }
+  return access;
 }
 
 /**

@@ -120,6 +120,7 @@ export const CompareColumn = memo(function CompareColumn({
       {state.kind === 'failed' && <Text style={styles.message}>{Strings.instabilidadesConexao}</Text>}
       {state.kind === 'not-found' && <Text style={styles.message}>{Texts.perfilNaoEncontrado}</Text>}
       {state.kind === 'refused' && <Text style={styles.message}>{Strings.necessarioEstarLogado}</Text>}
+      {state.kind === 'not-kept' && <Text style={styles.message}>{Texts.perfilNaoGuardado}</Text>}
       {record && (
         <>
           {/* A band opens the profile's record, where its horizon can be read. */}

@@ -12,7 +12,9 @@ export type ColumnState =
   | { kind: 'failed' }
   | { kind: 'not-found' }
   /** The access check did not admit this profile. */
-  | { kind: 'refused' };
+  | { kind: 'refused' }
+  /** Offline, and this profile was never kept on the device. */
+  | { kind: 'not-kept' };
 
 function columnOf(result: Exclude<RecordResult, { kind: 'aborted' }>): ColumnState {
   if (result.kind === 'ok') return { kind: 'ok', record: result.record, ...(result.kept && { kept: result.kept }) };
@@ -52,12 +54,20 @@ export function useComparedRecords(ids: readonly number[] | undefined, steps: Pr
       if (signal.aborted) return;
       setColumns((c) => {
         const next = { ...c };
-        fresh.forEach((id, i) => (next[id] = admitted[i] ? { kind: 'loading' } : { kind: 'refused' }));
+        fresh.forEach((id, i) => {
+          const access = admitted[i];
+          next[id] =
+            access === 'admitted'
+              ? { kind: 'loading' }
+              : access === 'not-kept-offline'
+                ? { kind: 'not-kept' }
+                : { kind: 'refused' };
+        });
         return next;
       });
       await Promise.all(
         fresh.map(async (id, i) => {
-          if (!admitted[i]) return;
+          if (admitted[i] !== 'admitted') return;
           const result = await api.carregaDados(id, { signal });
           if (signal.aborted || result.kind === 'aborted') return;
           setColumns((c) => ({ ...c, [id]: columnOf(result) }));
