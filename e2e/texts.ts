@@ -45,6 +45,12 @@ export const texts = {
     fechar: 'Fechar',
     aDesignacao: 'A designação',
     perfilDesenhado: 'Perfil desenhado',
+    perfilDesenhadoTitulo: 'Perfil desenhado',
+    curvasTitulo: 'Curvas de profundidade',
+    porProfundidade: 'por profundidade',
+    comparar: 'Comparar',
+    baixarDados: 'Baixar dados',
+    compararTitulo: 'Comparar perfis',
   },
   en: {
     drawerEntries: ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About'],
@@ -84,6 +90,12 @@ export const texts = {
     fechar: 'Close',
     aDesignacao: 'The designation',
     perfilDesenhado: 'Drawn profile',
+    perfilDesenhadoTitulo: 'Profile drawing',
+    curvasTitulo: 'Depth curves',
+    porProfundidade: 'by depth',
+    comparar: 'Compare',
+    baixarDados: 'Download data',
+    compararTitulo: 'Compare profiles',
   },
 } as const satisfies Record<Lang, Record<string, string | readonly string[]>>;
 
