@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { keptAnswers, keptKeys } from './api/keptAnswers';
 import { reportFailure } from './failures';
+import { clearRecordProgress } from './practice/progress';
 
 export type KeptAccess = { email: string; dias_restantes: number; at: number };
 
@@ -46,12 +47,13 @@ const readKept = async () => parse(await secureStore.getItem(KEY));
 
 /**
  * Keeps the days of a successful login answer for this e-mail. Records kept for another
- * account are dropped first: they are not this user's to read offline. Nobody waits for it.
+ * account, and its practice progress with real records, are dropped first: they are not this
+ * user's. Nobody waits for it.
  */
 export function keepAccess(email: string, answer: { dias_restantes?: unknown }, now = Date.now()): Promise<void> {
   return inTurn(async () => {
     const before = await readKept();
-    if (before && before.email !== email) await keptAnswers.clear();
+    if (before && before.email !== email) await Promise.all([keptAnswers.clear(), clearRecordProgress()]);
     const dias = Number(answer.dias_restantes);
     if (!Number.isFinite(dias) || dias <= 0) {
       await secureStore.deleteItem(KEY);
@@ -67,9 +69,12 @@ export function dropAccess(): Promise<void> {
   return inTurn(() => secureStore.deleteItem(KEY), undefined);
 }
 
-/** Forgets the kept days and every kept answer, so that the next user of the device reads nothing of them. */
+/**
+ * Forgets the kept days, every kept answer and the practice progress of rounds with real records,
+ * so that the next user of the device reads nothing of them.
+ */
 export async function forgetKeptData(): Promise<void> {
-  await Promise.all([dropAccess(), keptAnswers.clear()]);
+  await Promise.all([dropAccess(), keptAnswers.clear(), clearRecordProgress()]);
 }
 
 /**
