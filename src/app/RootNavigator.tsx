@@ -36,6 +36,7 @@ const LoginScreen = later((s) => s.Login);
 const LogoutScreen = later((s) => s.Logout);
 const MaisInfoScreen = later((s) => s.MaisInfo);
 const NaoEncontradoScreen = later((s) => s.NaoEncontrado);
+const PraticarScreen = later((s) => s.Praticar);
 const ProjetosScreen = later((s) => s.Projetos);
 const SobreScreen = later((s) => s.Sobre);
 const TipoSoloScreen = later((s) => s.TipoSolo);
@@ -99,6 +100,7 @@ export function RootStack({ home }: { home?: SessionParams }) {
       <Stack.Screen name="Logout" component={LogoutScreen} />
       <Stack.Screen name="Cadastro" component={CadastroScreen} />
       <Stack.Screen name="NaoEncontrado" component={NaoEncontradoScreen} />
+      <Stack.Screen name="Praticar" component={PraticarScreen} />
     </Stack.Navigator>
   );
 }

@@ -11,7 +11,7 @@
  *   /solos, /solos/<order>     TipoSolo             /solos/<order>/foto/<n>  ImageZoom, catalogue photo
  *   /projetos                  Projetos             /foto?endereco=/fotos/…  ImageZoom, profile photo
  *   /sobre                     Sobre                /login, /login?perfil=N  Login
- *   /cadastro                  Cadastro
+ *   /cadastro                  Cadastro             /praticar                Praticar
  */
 import type { ImageSourcePropType } from 'react-native';
 
@@ -145,9 +145,16 @@ export function routeOfAddress(address: string): AddressTarget {
     case 'coordenadas':
     case 'estado':
     case 'sobre':
-    case 'cadastro': {
+    case 'cadastro':
+    case 'praticar': {
       if (parts.length > 1) break;
-      const pages = { coordenadas: 'LatLong', estado: 'Estado', sobre: 'Sobre', cadastro: 'Cadastro' } as const;
+      const pages = {
+        coordenadas: 'LatLong',
+        estado: 'Estado',
+        sobre: 'Sobre',
+        cadastro: 'Cadastro',
+        praticar: 'Praticar',
+      } as const;
       return { name: pages[first as keyof typeof pages] };
     }
     case 'login': {
@@ -247,6 +254,8 @@ export function addressOfRoute(name: RouteName, params?: object): string {
       return '/sobre';
     case 'Cadastro':
       return '/cadastro';
+    case 'Praticar':
+      return '/praticar';
     case 'Projetos':
       return '/projetos';
     case 'TipoSolo': {

@@ -62,6 +62,8 @@ export type RootStackParamList = {
   Logout: undefined;
   Cadastro: undefined;
   NaoEncontrado: NaoEncontradoParams | undefined;
+  /** Practice: telling the order of a profile. */
+  Praticar: undefined;
 };
 
 export type RootRoute = keyof RootStackParamList;

@@ -32,8 +32,11 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   /** What a press does, when the name does not say it (read after the name and state on phones). */
   accessibilityHint?: string;
-  /** `switch` for a control that is on or off (its `checked` state says which). */
-  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'switch'>;
+  /**
+   * `switch` for a control that is on or off (its `checked` state says which); `radio` for one
+   * choice of a group of which one is picked (its `checked` state says whether it is).
+   */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'switch' | 'radio'>;
   /** Further states to announce (checked, expanded, busy); `disabled`, and `busy` when given, come from the props. */
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
@@ -75,7 +78,7 @@ export function Button({
   const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
   const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
   const control = useRef<View>(null);
-  usePressOnSpace(control, onPress, accessibilityRole === 'switch' && !disabled);
+  usePressOnSpace(control, onPress, (accessibilityRole === 'switch' || accessibilityRole === 'radio') && !disabled);
   return (
     <Pressable
       ref={control}

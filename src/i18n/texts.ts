@@ -75,6 +75,7 @@ const pt = {
     'Esta rodada usa perfis reais classificados, completada com os perfis desenhados do catálogo quando faltam perfis reais que sirvam.',
   // {ordens}: the orders without a drawing, joined.
   praticarSemDesenho: '{ordens} não têm perfil desenhado e não são perguntados sem perfis reais.',
+  praticarE: ' e ',
   praticarComecar: 'Começar rodada',
   praticarNovaRodada: 'Nova rodada',
   praticarBuscando: 'Buscando perfis reais…',
@@ -151,8 +152,7 @@ const pt = {
   praticarNaoBSobreGlei: 'Não é {ordem}: o {h} ({p}), um horizonte B diagnóstico, fica acima do horizonte glei {g}.',
   praticarNaoLatossolico: 'Não é {ordem}: nenhum horizonte é um Bw, o B latossólico.',
   praticarNaoIncipiente: 'Não é {ordem}: nenhum horizonte é um Bi, o B incipiente.',
-  praticarNaoPlintita:
-    'Não é {ordem}: nenhum horizonte tem f (plintita), c (concreções) ou F (petroplintita).',
+  praticarNaoPlintita: 'Não é {ordem}: nenhum horizonte tem f (plintita), c (concreções) ou F (petroplintita).',
   praticarNaoA: 'Não é {ordem}: não há horizonte A, e os Chernossolos têm um A chernozêmico.',
   praticarNaoAEscuro:
     'Não é {ordem}: o {h} tem cor úmida {munsell}, clara demais para um A chernozêmico, que tem valor e croma de 3 ou menos.',
@@ -228,6 +228,7 @@ const en: TextTable = {
   praticarModoReais:
     'This round uses real classified profiles, completed with the drawn profiles of the catalogue when too few real ones serve.',
   praticarSemDesenho: '{ordens} have no drawn profile and are not asked without real profiles.',
+  praticarE: ' and ',
   praticarComecar: 'Start a round',
   praticarNovaRodada: 'New round',
   praticarBuscando: 'Fetching real profiles…',

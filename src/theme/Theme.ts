@@ -100,6 +100,12 @@ const palette = {
   sand: '#f1dfb0',
   /** Behind the term sheet. */
   sheetScrim: 'rgba(0,0,0,0.4)',
+  /** Practice: the edge of a choice; a right answer's ground and edge; a wrong one's. */
+  choiceEdge: '#767676',
+  rightGround: '#E4F3E6',
+  rightEdge: '#0A7A0A',
+  wrongGround: '#FBE6E4',
+  wrongEdge: '#B3261E',
 } as const;
 
 /** The spacing scale for margins and paddings; the few sizes the app's look fixes otherwise stay where they are drawn. */

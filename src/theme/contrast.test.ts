@@ -44,6 +44,13 @@ const PAIRS: [string, string | Rgba, string[], number][] = [
   ['not-found page title', color.primary, [palette.page], AA_TEXT],
   ['error page detail', color.subText, [palette.page], AA_TEXT],
   ['share control glyph', color.primary, [palette.page], AA_LARGE],
+  ['practice choice text', color.texto, [palette.page], AA_TEXT],
+  ['practice choice edge', palette.choiceEdge, [palette.page], AA_LARGE],
+  ['practice right answer text', color.texto, [palette.rightGround], AA_TEXT],
+  ['practice right answer edge', palette.rightEdge, [palette.rightGround], AA_LARGE],
+  ['practice wrong answer text', color.texto, [palette.wrongGround], AA_TEXT],
+  ['practice wrong answer edge', palette.wrongEdge, [palette.wrongGround], AA_LARGE],
+  ['practice links', color.accent, [palette.page], AA_TEXT],
 ];
 
 describe('contrast of the Theme colours (WCAG AA)', () => {

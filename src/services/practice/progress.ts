@@ -54,7 +54,8 @@ function parse(text: string | null): Progress {
   if (typeof v.ordens === 'object' && v.ordens !== null) {
     for (const order of ORDER_NAMES) {
       const t = (v.ordens as Record<string, { certas?: unknown; erradas?: unknown } | undefined>)[order];
-      if (t && typeof t === 'object') ordens[order] = { certas: count(t.certas), erradas: count(t.erradas) };
+      const tally = t && typeof t === 'object' ? { certas: count(t.certas), erradas: count(t.erradas) } : undefined;
+      if (tally && tally.certas + tally.erradas > 0) ordens[order] = tally;
     }
   }
   const resultados = (Array.isArray(v.resultados) ? v.resultados : [])

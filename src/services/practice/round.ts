@@ -30,6 +30,22 @@ export const MAX_RECORD_READS = 20;
  * be drawn again in the round: orders whose lists hold few described profiles waste fewer reads.
  */
 const MISS_WEIGHT = 0.25;
+/** Order lists asked for at once as a round starts: a few at a time, to be light on the server. */
+const LISTS_AT_ONCE = 4;
+
+/** `load` over the items, at most `limit` at once, the results in the items' order. */
+async function inBatches<T, R>(items: readonly T[], limit: number, load: (item: T) => Promise<R>): Promise<R[]> {
+  const out = new Array<R>(items.length);
+  let nextItem = 0;
+  const worker = async () => {
+    while (nextItem < items.length) {
+      const i = nextItem++;
+      out[i] = await load(items[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return out;
+}
 
 /** One catalogue drawing with the order it illustrates. */
 export type DrawingEntry = Readonly<{ order: OrderName; profile: PracticeProfile }>;
@@ -101,6 +117,8 @@ export class Round {
   private readonly random: Random;
   private readonly records?: RecordSource;
   private readonly used = new Set<string>();
+  /** Ids read in this round: an id met in a second list is not read again. */
+  private readonly readIds = new Set<string>();
   private readonly perOrder = new Map<OrderName, number>();
   private pools: Map<OrderName, ProfileSummary[]> | undefined;
   private readonly weights = new Map<OrderName, number>();
@@ -124,7 +142,8 @@ export class Round {
   /** Loads the 13 order lists (a round with records); the round of drawings needs nothing. */
   async start(): Promise<void> {
     if (!this.records || this.pools) return;
-    const lists = await Promise.all(ORDER_NAMES.map((o) => this.records!.list(o)));
+    const records = this.records;
+    const lists = await inBatches(ORDER_NAMES, LISTS_AT_ONCE, (o) => records.list(o));
     this.pools = new Map();
     lists.forEach((list, i) => {
       const order = ORDER_NAMES[i];
@@ -167,6 +186,8 @@ export class Round {
       const pool = this.pools.get(order)!;
       const [summary] = pool.splice(randomIndex(this.random, pool.length), 1);
       const obsId = obsIdOf(summary)!;
+      if (this.readIds.has(String(obsId))) continue;
+      this.readIds.add(String(obsId));
       this.reads += 1;
       const record = await records.record(obsId);
       const profile = record ? profileOfRecord(obsId, record) : undefined;

@@ -1,22 +1,12 @@
-import { horizons, recordProfile } from '@/test/practiceProfiles';
+import { horizons, recordProfile, seededRandom } from '@/test/practiceProfiles';
 
 import { ORDER_NAMES, type OrderName } from './profile';
-import { makeQuestion, type Random } from './question';
+import { makeQuestion } from './question';
 import { readProfile } from './reading';
 import { drawingEntries } from './round';
 import { ruledOut } from './rules';
 
-/** A repeatable sequence in [0, 1). */
-function seeded(seed: number): Random {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = seededRandom;
 
 const out = (text: string) => ruledOut(readProfile(horizons(text)));
 const possible = (text: string) => ORDER_NAMES.filter((o) => !out(text).has(o));

@@ -96,9 +96,11 @@ function neossolo(q: Question): Deciding {
 function plintossolo(q: Question): Deciding {
   const r = q.reading;
   const all = live(r);
-  const plinthic = all.find((h) => h.suffixes.has('f') && !h.masters.includes('F'));
-  const litho = all.find((h) => h.masters.includes('F') && h.suffixes.has('m'));
-  const concretionary = all.find((h) => h.suffixes.has('c') || (h.masters.includes('F') && !h.suffixes.has('m')));
+  // A horizon of one master letter first: a transition (ABc) shows the feature, not the horizon itself.
+  const firstOf = (test: (h: ReadHorizon) => boolean) => all.find((h) => h.single && test(h)) ?? all.find(test);
+  const plinthic = firstOf((h) => h.suffixes.has('f') && !h.masters.includes('F'));
+  const litho = firstOf((h) => h.masters.includes('F') && h.suffixes.has('m'));
+  const concretionary = firstOf((h) => h.suffixes.has('c') || (h.masters.includes('F') && !h.suffixes.has('m')));
   const petric = plainWord(q.profile.classe).includes('petrico');
   const order: readonly [ReadHorizon | undefined, string][] = petric
     ? [

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
+import { fillText, Texts } from '@/i18n/Strings';
+import { ORDER_NAMES } from '@/services/practice/profile';
+import type { Progress } from '@/services/practice/progress';
+import Theme from '@/theme/Theme';
+
+/** The progress kept on the device: rounds played, the latest scores, right and wrong per order. */
+export function ProgressBlock({ progress, onClear }: { progress: Progress; onClear: () => void }) {
+  const scores = [...progress.resultados]
+    .reverse()
+    .map((s) => fillText(Texts.praticarPlacar, { acertos: s.acertos, total: s.total }))
+    .join(', ');
+  return (
+    <View testID="practice-progress" style={styles.block}>
+      <Heading level={2} style={styles.title}>
+        {Texts.praticarProgresso}
+      </Heading>
+      {progress.rodadas === 0 ? (
+        <Text>{Texts.praticarNenhumaRodada}</Text>
+      ) : (
+        <>
+          <Text style={styles.line}>{fillText(Texts.praticarRodadas, { n: progress.rodadas })}</Text>
+          {scores !== '' && <Text style={styles.line}>{fillText(Texts.praticarUltimos, { lista: scores })}</Text>}
+          {ORDER_NAMES.filter((o) => progress.ordens[o]).map((o) => (
+            <Text key={o} style={styles.line}>
+              {fillText(Texts.praticarPorOrdem, {
+                ordem: o,
+                certas: progress.ordens[o]!.certas,
+                erradas: progress.ordens[o]!.erradas,
+              })}
+            </Text>
+          ))}
+          <Button
+            preset="plain"
+            testID="practice-clear"
+            label={Texts.praticarApagar}
+            onPress={onClear}
+            style={styles.clear}
+            textStyle={Theme.formats.link}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: Theme.spacing.xxl },
+  title: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xs },
+  line: { color: Theme.color.texto, marginBottom: Theme.spacing.xxs },
+  clear: { paddingVertical: Theme.spacing.xs, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,213 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
+import { measuredLines } from '@/components/MeasuredValues/measured';
+import { ProfileSketch } from '@/components/ProfileSketch';
+import { FederativeUnitCentres } from '@/data/FederativeUnitCentres';
+import { fillText, language, Texts } from '@/i18n/Strings';
+import { announce } from '@/platform/announce';
+import type { OrderName } from '@/services/practice/profile';
+import type { Question } from '@/services/practice/question';
+import { ROUND_SIZE } from '@/services/practice/round';
+import { explain } from '@/services/practice/why';
+import Theme from '@/theme/Theme';
+
+type Props = Readonly<{
+  index: number;
+  question: Question;
+  chosen?: number;
+  waiting: boolean;
+  onChoose: (choice: number) => void;
+  onNext: () => void;
+  onCard: (order: OrderName) => void;
+  onRecord: (obsId: number | string) => void;
+}>;
+
+function stateLine(uf: string | undefined): string {
+  const name = uf ? FederativeUnitCentres.find((u) => u.sigla === uf)?.nome : undefined;
+  return name ? fillText(Texts.praticarEstado, { estado: name }) : Texts.praticarEstadoNaoInformado;
+}
+
+/** What a horizon shows besides its designation and depths: its moist colour, what was measured. */
+function details(question: Question, index: number): string[] {
+  const out: string[] = [];
+  const colour = question.reading.horizons[index]?.colour;
+  if (colour) out.push(fillText(Texts.praticarCorUmida, { munsell: colour.notation }));
+  for (const line of measuredLines(question.profile.horizontes[index]?.analises, language)) {
+    out.push(line.label + line.value);
+  }
+  return out;
+}
+
+/** One question: the profile without its class, the four orders to choose from, then the answer. */
+export const QuestionView = memo(function QuestionView({
+  index,
+  question,
+  chosen,
+  waiting,
+  onChoose,
+  onNext,
+  onCard,
+  onRecord,
+}: Props) {
+  const { profile } = question;
+  // Every horizon's details open at first; a press on its band or its row closes or opens them.
+  const [open, setOpen] = useState<boolean[]>(() => profile.horizontes.map(() => true));
+  useEffect(() => setOpen(profile.horizontes.map(() => true)), [profile]);
+  const toggle = useCallback((i: number) => setOpen((o) => o.map((v, k) => (k === i ? !v : v))), []);
+  const rows = useMemo(() => profile.horizontes.map((_, i) => details(question, i)), [profile, question]);
+  const answer = useMemo(() => (chosen === undefined ? undefined : explain(question, chosen)), [question, chosen]);
+
+  useEffect(() => {
+    if (answer) announce([answer.verdict, answer.why, answer.whyNot].filter(Boolean).join(' '));
+  }, [answer]);
+
+  return (
+    <View testID="practice-question">
+      <Heading level={2} style={styles.counter}>
+        {fillText(Texts.praticarPergunta, { n: index + 1, total: ROUND_SIZE })}
+      </Heading>
+      <Text style={styles.source} testID="practice-source">
+        {profile.source === 'drawing' ? Texts.praticarPerfilDesenhado : Texts.praticarPerfilReal}
+      </Text>
+      <Text style={styles.source} testID="practice-state">
+        {stateLine(profile.uf)}
+      </Text>
+
+      <ProfileSketch horizontes={profile.horizontes} expanded={open} onPressBand={toggle} />
+
+      <Heading level={3} style={styles.section}>
+        {Texts.praticarHorizontes}
+      </Heading>
+      {profile.horizontes.map((h, i) => {
+        const header = `${question.reading.horizons[i]?.designation ?? ''}: ${question.reading.horizons[i]?.depths ?? ''}`;
+        const lines = rows[i];
+        return (
+          <View key={i} testID={`practice-horizon-${i}`} style={styles.horizon}>
+            {lines.length > 0 ? (
+              <Button
+                preset="plain"
+                testID={`practice-horizon-toggle-${i}`}
+                label={header}
+                accessibilityState={{ expanded: open[i] === true }}
+                onPress={() => toggle(i)}
+                textStyle={styles.horizonHeader}
+              />
+            ) : (
+              <Text style={styles.horizonHeader}>{header}</Text>
+            )}
+            {open[i] && lines.map((line, k) => <Text key={k}>{line}</Text>)}
+          </View>
+        );
+      })}
+
+      <Heading level={3} style={styles.section}>
+        {Texts.praticarQualOrdem}
+      </Heading>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={Texts.praticarQualOrdem}
+        style={styles.choices}
+        testID="practice-choices"
+      >
+        {question.choices.map((order, i) => {
+          const isRight = chosen !== undefined && i === question.answer;
+          const isWrongPick = chosen !== undefined && i === chosen && i !== question.answer;
+          const mark = isRight
+            ? ' — ' + Texts.praticarRespostaCerta
+            : isWrongPick
+              ? ' — ' + Texts.praticarSuaResposta
+              : '';
+          return (
+            <Button
+              key={order}
+              preset="plain"
+              accessibilityRole="radio"
+              testID={`practice-choice-${i}`}
+              label={order + mark}
+              accessibilityState={{ checked: chosen === i }}
+              disabled={chosen !== undefined}
+              onPress={() => onChoose(i)}
+              style={[styles.choice, isRight && styles.right, isWrongPick && styles.wrong]}
+              pressedStyle={styles.pressed}
+              textStyle={styles.choiceText}
+            />
+          );
+        })}
+      </View>
+
+      {answer && (
+        <View
+          testID="practice-feedback"
+          role="status"
+          accessibilityLiveRegion="polite"
+          style={[styles.feedback, answer.right ? styles.right : styles.wrong]}
+        >
+          <Text style={styles.verdict}>{answer.verdict}</Text>
+          <Text style={styles.paragraph}>{answer.why}</Text>
+          {answer.whyNot !== undefined && <Text style={styles.paragraph}>{answer.whyNot}</Text>}
+          <Button
+            preset="plain"
+            accessibilityRole="link"
+            testID="practice-card"
+            label={fillText(Texts.praticarVerCartao, { ordens: profile.order + 's' })}
+            onPress={() => onCard(profile.order)}
+            style={styles.link}
+            textStyle={Theme.formats.link}
+          />
+          {profile.source === 'record' && profile.obsId !== undefined && (
+            <Button
+              preset="plain"
+              accessibilityRole="link"
+              testID="practice-record"
+              label={Texts.praticarVerRegistro}
+              onPress={() => onRecord(profile.obsId!)}
+              style={styles.link}
+              textStyle={Theme.formats.link}
+            />
+          )}
+        </View>
+      )}
+      {answer && (
+        <Button
+          testID="practice-next"
+          label={Texts.praticarProxima}
+          busy={waiting}
+          accessibilityState={{ busy: waiting }}
+          onPress={onNext}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  counter: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xs },
+  source: { color: Theme.color.subText, marginBottom: Theme.spacing.xxs },
+  section: {
+    fontWeight: 'bold',
+    color: Theme.color.texto,
+    marginTop: Theme.spacing.lg,
+    marginBottom: Theme.spacing.xs,
+  },
+  horizon: { marginBottom: Theme.spacing.xs },
+  horizonHeader: { fontSize: 16, fontWeight: '600', color: Theme.color.texto },
+  choices: { gap: Theme.spacing.xs },
+  choice: {
+    borderWidth: 1,
+    borderColor: Theme.palette.choiceEdge,
+    borderRadius: 6,
+    paddingVertical: Theme.spacing.sm,
+    paddingHorizontal: Theme.spacing.md,
+  },
+  choiceText: { fontSize: 18, color: Theme.color.texto },
+  pressed: { opacity: 0.6 },
+  right: { backgroundColor: Theme.palette.rightGround, borderColor: Theme.palette.rightEdge, borderWidth: 2 },
+  wrong: { backgroundColor: Theme.palette.wrongGround, borderColor: Theme.palette.wrongEdge, borderWidth: 2 },
+  feedback: { marginTop: Theme.spacing.lg, padding: Theme.spacing.md, borderRadius: 6 },
+  verdict: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xs },
+  paragraph: { color: Theme.color.texto, marginBottom: Theme.spacing.xs, lineHeight: 20 },
+  link: { paddingVertical: Theme.spacing.xxs, alignSelf: 'flex-start' },
+});
