@@ -27,7 +27,8 @@ export type ScreenName =
   | 'Estado'
   | 'Projetos'
   | 'Sobre'
-  | 'Logout';
+  | 'Logout'
+  | 'Praticar';
 
 /** A screen is a placeholder while its route's module still draws the shell's PlaceholderScreen. */
 export function isPlaceholder(screen: ScreenName): boolean {

@@ -50,7 +50,9 @@ const PAIRS: [string, string | Rgba, string[], number][] = [
   ['practice right answer edge', palette.rightEdge, [palette.rightGround], AA_LARGE],
   ['practice wrong answer text', color.texto, [palette.wrongGround], AA_TEXT],
   ['practice wrong answer edge', palette.wrongEdge, [palette.wrongGround], AA_LARGE],
-  ['practice links', color.accent, [palette.page], AA_TEXT],
+  ['practice links, on the answer', color.accent, [palette.page], AA_TEXT],
+  ['practice answer edges', palette.rightEdge, [palette.page], AA_LARGE],
+  ['practice answer edges (wrong)', palette.wrongEdge, [palette.page], AA_LARGE],
 ];
 
 describe('contrast of the Theme colours (WCAG AA)', () => {

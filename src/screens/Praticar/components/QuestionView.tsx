@@ -143,7 +143,7 @@ export const QuestionView = memo(function QuestionView({
           testID="practice-feedback"
           role="status"
           accessibilityLiveRegion="polite"
-          style={[styles.feedback, answer.right ? styles.right : styles.wrong]}
+          style={[styles.feedback, answer.right ? styles.rightEdge : styles.wrongEdge]}
         >
           <Text style={styles.verdict}>{answer.verdict}</Text>
           <Text style={styles.paragraph}>{answer.why}</Text>
@@ -206,7 +206,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   right: { backgroundColor: Theme.palette.rightGround, borderColor: Theme.palette.rightEdge, borderWidth: 2 },
   wrong: { backgroundColor: Theme.palette.wrongGround, borderColor: Theme.palette.wrongEdge, borderWidth: 2 },
-  feedback: { marginTop: Theme.spacing.lg, padding: Theme.spacing.md, borderRadius: 6 },
+  // The answer on the page's ground (its links keep their contrast), edged by the verdict's colour.
+  feedback: { marginTop: Theme.spacing.lg, padding: Theme.spacing.md, borderLeftWidth: 6 },
+  rightEdge: { borderLeftColor: Theme.palette.rightEdge },
+  wrongEdge: { borderLeftColor: Theme.palette.wrongEdge },
   verdict: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xs },
   paragraph: { color: Theme.color.texto, marginBottom: Theme.spacing.xs, lineHeight: 20 },
   link: { paddingVertical: Theme.spacing.xxs, alignSelf: 'flex-start' },
