@@ -18,7 +18,7 @@ export type SoilOrderCardProps = {
   /** The order's name, as the picker gives it ("Argissolo", "Chernossolo", ...). */
   solo: string;
   zoom: ZoomStep;
-  /** Given, the card ends its texts with a link to the practice page. */
+  /** Given, the card ends its texts with a link to the practice page ("Praticar", in Portuguese as the card is). */
   onPractice?: () => void;
 };
 
@@ -38,6 +38,9 @@ export function illustrationText(photo: SoilOrderPhoto): string {
     .join('; ');
   return fillText(Texts.ilustracaoPerfil, { titulo: photo.titulo, profundidade: photo.desenho.depth, horizontes });
 }
+
+/** The card's link to the practice page; Portuguese like the rest of the card, whatever the language. */
+const PRACTICE_LINK = 'Praticar: diga a ordem de um perfil';
 
 /** The paragraphs whose diagnostic terms open their explanation. */
 const WITH_TERMS: ReadonlySet<keyof SoilOrderEntry> = new Set(['conceito']);
@@ -76,7 +79,7 @@ export function SoilOrderCard({ solo, zoom, onPractice }: SoilOrderCardProps) {
           preset="plain"
           accessibilityRole="link"
           testID="card-practice"
-          label={Texts.praticarDoCartao}
+          label={PRACTICE_LINK}
           onPress={onPractice}
           style={styles.practice}
           textStyle={Theme.formats.link}

@@ -67,7 +67,7 @@ const pt = {
   classeSibcs: 'Classe (SiBCS)',
   // Practice: telling the order of a profile. {name} marks what `fillText` puts in.
   praticar: 'Praticar',
-  praticarDoCartao: 'Praticar: diga a ordem de um perfil',
+  praticarDica: 'Diga a ordem de um perfil de solo',
   praticarIntro:
     'Olhe um perfil de solo e diga a sua ordem no SiBCS. Cada rodada tem {n} perguntas, e cada resposta explica o que decide.',
   praticarModoDesenhos: 'Esta rodada usa os perfis desenhados do catálogo.',
@@ -221,7 +221,7 @@ const en: TextTable = {
   perfil: 'Profile',
   classeSibcs: 'Class (SiBCS)',
   praticar: 'Practice',
-  praticarDoCartao: 'Practice: tell the order of a profile',
+  praticarDica: 'Tell the order of a soil profile',
   praticarIntro:
     'Look at a soil profile and tell its SiBCS order. Each round has {n} questions, and every answer explains what decides.',
   praticarModoDesenhos: 'This round uses the drawn profiles of the catalogue.',

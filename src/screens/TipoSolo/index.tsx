@@ -59,7 +59,7 @@ export default function TipoSoloScreen() {
         preset="plain"
         testID="practice-open"
         label={Texts.praticar}
-        accessibilityHint={Texts.praticarDoCartao}
+        accessibilityHint={Texts.praticarDica}
         onPress={() => steps.open('Praticar')}
         style={styles.practice}
         pressedStyle={styles.pressed}
