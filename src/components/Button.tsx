@@ -4,12 +4,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  type AccessibilityRole,
   type AccessibilityState,
   type Insets,
   type StyleProp,
   type TextStyle,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,7 +35,7 @@ export type ButtonProps = {
    * `switch` for a control that is on or off (its `checked` state says which); `radio` for one
    * choice of a group of which one is picked (its `checked` state says whether it is).
    */
-  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'switch' | 'radio'>;
+  accessibilityRole?: 'button' | 'link' | 'switch' | 'radio';
   /** Further states to announce (checked, expanded, busy); `disabled`, and `busy` when given, come from the props. */
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
@@ -77,7 +76,7 @@ export function Button({
   const filled = preset === 'filled';
   const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
   const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
-  const control = useRef<View>(null);
+  const control = useRef<ViewInstance>(null);
   usePressOnSpace(control, onPress, (accessibilityRole === 'switch' || accessibilityRole === 'radio') && !disabled);
   return (
     <Pressable
