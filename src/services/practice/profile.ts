@@ -1,6 +1,6 @@
 import { drawnProfile, type Boundary } from '@/data/drawnProfiles';
 import { FederativeUnitCentres } from '@/data/FederativeUnitCentres';
-import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
+import { SOIL_ORDER_NAMES } from '@/data/soilOrderNames';
 
 import type { Horizonte, ObservationRecord, Transicao } from '../ObservationRecord';
 
