@@ -7,7 +7,8 @@ import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import type { ZoomStep } from '@/components/SoilOrderCard';
-import { fillText, Texts } from '@/i18n/Strings';
+import { PracticeTexts } from '@/i18n/practiceTexts';
+import { fillText } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
 import type { OrderName } from '@/services/practice/profile';
 import { clearProgress, EMPTY_PROGRESS, readProgress, type Progress } from '@/services/practice/progress';
@@ -22,7 +23,7 @@ import { usePracticeRound, type RoundNote } from './usePracticeRound';
 
 /** "Nitossolo, Organossolo e Vertissolo": the orders no drawing illustrates, joined as a sentence joins them. */
 function joined(orders: readonly string[]): string {
-  const and = Texts.praticarE;
+  const and = PracticeTexts.praticarE;
   return orders.length <= 1 ? orders.join('') : orders.slice(0, -1).join(', ') + and + orders[orders.length - 1];
 }
 
@@ -30,7 +31,7 @@ function Note({ note }: { note: RoundNote }) {
   if (!note) return null;
   return (
     <Text testID="practice-note" style={styles.note}>
-      {note === 'sem-reais' ? Texts.praticarSemReais : Texts.praticarCompletada}
+      {note === 'sem-reais' ? PracticeTexts.praticarSemReais : PracticeTexts.praticarCompletada}
     </Text>
   );
 }
@@ -66,10 +67,10 @@ export default function PraticarScreen() {
   }, [start]);
 
   const clear = useCallback(() => {
-    showAlert(Texts.praticarApagar, Texts.praticarApagarPergunta, [
-      { text: Texts.praticarCancelar, style: 'cancel' },
+    showAlert(PracticeTexts.praticarApagar, PracticeTexts.praticarApagarPergunta, [
+      { text: PracticeTexts.praticarCancelar, style: 'cancel' },
       {
-        text: Texts.praticarApagarSim,
+        text: PracticeTexts.praticarApagarSim,
         style: 'destructive',
         onPress: () => void clearProgress().then(() => setProgress(EMPTY_PROGRESS)),
       },
@@ -91,19 +92,21 @@ export default function PraticarScreen() {
 
   return (
     <Screen
-      header={{ titulo: Texts.praticar, onPress: steps.goBack, backButtom: true }}
+      header={{ titulo: PracticeTexts.praticar, onPress: steps.goBack, backButtom: true }}
       preset="scroll"
       contentStyle={[Theme.formats.container, styles.body]}
       testID="practice-page"
     >
       {view.phase === 'start' && (
         <View>
-          <Text style={styles.paragraph}>{fillText(Texts.praticarIntro, { n: ROUND_SIZE })}</Text>
-          <Text style={styles.paragraph}>{withRecords ? Texts.praticarModoReais : Texts.praticarModoDesenhos}</Text>
-          <Text style={styles.paragraph} testID="practice-offline-orders">
-            {fillText(Texts.praticarSemDesenho, { ordens: joined(ordersWithoutDrawing()) })}
+          <Text style={styles.paragraph}>{fillText(PracticeTexts.praticarIntro, { n: ROUND_SIZE })}</Text>
+          <Text style={styles.paragraph}>
+            {withRecords ? PracticeTexts.praticarModoReais : PracticeTexts.praticarModoDesenhos}
           </Text>
-          {startButton(Texts.praticarComecar)}
+          <Text style={styles.paragraph} testID="practice-offline-orders">
+            {fillText(PracticeTexts.praticarSemDesenho, { ordens: joined(ordersWithoutDrawing()) })}
+          </Text>
+          {startButton(PracticeTexts.praticarComecar)}
           <ProgressBlock progress={progress} onClear={clear} />
         </View>
       )}
@@ -111,7 +114,7 @@ export default function PraticarScreen() {
       {view.phase === 'loading' && (
         <View style={styles.loading} testID="practice-loading">
           <ActivityIndicator size="large" />
-          <Text style={styles.paragraph}>{Texts.praticarBuscando}</Text>
+          <Text style={styles.paragraph}>{PracticeTexts.praticarBuscando}</Text>
         </View>
       )}
 
@@ -135,20 +138,20 @@ export default function PraticarScreen() {
       {view.phase === 'end' && (
         <View testID="practice-end">
           <Heading level={2} style={styles.title}>
-            {Texts.praticarResultado}
+            {PracticeTexts.praticarResultado}
           </Heading>
           <Text testID="practice-score" style={styles.score}>
-            {fillText(Texts.praticarPlacar, {
+            {fillText(PracticeTexts.praticarPlacar, {
               acertos: view.answers.filter((a) => a.right).length,
               total: view.answers.length,
             })}
           </Text>
           <Note note={view.note} />
           <Heading level={3} style={styles.section}>
-            {Texts.praticarOrdensErradas}
+            {PracticeTexts.praticarOrdensErradas}
           </Heading>
           {view.missed.length === 0 ? (
-            <Text style={styles.paragraph}>{Texts.praticarNenhumaErrada}</Text>
+            <Text style={styles.paragraph}>{PracticeTexts.praticarNenhumaErrada}</Text>
           ) : (
             view.missed.map((order) => (
               <Button
@@ -156,14 +159,14 @@ export default function PraticarScreen() {
                 preset="plain"
                 accessibilityRole="link"
                 testID={`practice-missed-${order}`}
-                label={fillText(Texts.praticarVerCartao, { ordens: order + 's' })}
+                label={fillText(PracticeTexts.praticarVerCartao, { ordens: order + 's' })}
                 onPress={() => setCard(order)}
                 style={styles.link}
                 textStyle={Theme.formats.link}
               />
             ))
           )}
-          {startButton(Texts.praticarNovaRodada)}
+          {startButton(PracticeTexts.praticarNovaRodada)}
           <ProgressBlock progress={progress} onClear={clear} />
         </View>
       )}

@@ -6,7 +6,8 @@ import { PickerSearch, type PickerItem } from '@/components/PickerSearch';
 import { Screen } from '@/components/Screen';
 import { SoilOrderCard } from '@/components/SoilOrderCard';
 import { SOIL_ORDER_NAMES } from '@/data/soilCatalogue';
-import Strings, { Texts } from '@/i18n/Strings';
+import { PracticeTexts } from '@/i18n/practiceTexts';
+import Strings from '@/i18n/Strings';
 import { showError } from '@/services/alerts';
 import { Server } from '@/services/Server';
 import Theme from '@/theme/Theme';
@@ -58,8 +59,8 @@ export default function TipoSoloScreen() {
       <Button
         preset="plain"
         testID="practice-open"
-        label={Texts.praticar}
-        accessibilityHint={Texts.praticarDica}
+        label={PracticeTexts.praticar}
+        accessibilityHint={PracticeTexts.praticarDica}
         onPress={() => steps.open('Praticar')}
         style={styles.practice}
         pressedStyle={styles.pressed}

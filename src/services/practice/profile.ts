@@ -1,8 +1,8 @@
 import { drawnProfile, type Boundary } from '@/data/drawnProfiles';
 import { FederativeUnitCentres } from '@/data/FederativeUnitCentres';
-import { SOIL_ORDER_NAMES } from '@/data/soilOrderNames';
 
 import type { Horizonte, ObservationRecord, Transicao } from '../ObservationRecord';
+import { ORDER_NAMES, type OrderName } from './orders';
 
 /*
  * The profile a practice question shows: where it comes from (a drawing of the catalogue or a
@@ -10,23 +10,7 @@ import type { Horizonte, ObservationRecord, Transicao } from '../ObservationReco
  * record's own shape, so that the question draws them as the record's profile is drawn.
  */
 
-/** The 13 orders by the names the catalogue and the soil-type search use. */
-export type OrderName =
-  | 'Argissolo'
-  | 'Cambissolo'
-  | 'Chernossolo'
-  | 'Espodossolo'
-  | 'Gleissolo'
-  | 'Latossolo'
-  | 'Luvissolo'
-  | 'Neossolo'
-  | 'Nitossolo'
-  | 'Organossolo'
-  | 'Planossolo'
-  | 'Plintossolo'
-  | 'Vertissolo';
-
-export const ORDER_NAMES: readonly OrderName[] = SOIL_ORDER_NAMES.map(([name]) => name as OrderName);
+export { ORDER_NAMES, type OrderName } from './orders';
 
 export type PracticeProfile = Readonly<{
   /** Tells profiles apart within a round: "desenho:<file>" or "perfil:<obsId>". */

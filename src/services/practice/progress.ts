@@ -1,6 +1,6 @@
 import { practiceStore } from '@/platform/plainStore';
 
-import { ORDER_NAMES, type OrderName } from './profile';
+import { ORDER_NAMES, type OrderName } from './orders';
 
 /*
  * Practice progress kept on the device, in two stores:

@@ -1,5 +1,6 @@
 import { glossaryEntry } from '@/data/glossary';
-import { fillText, language, Texts, type TextKey } from '@/i18n/Strings';
+import { PracticeTexts, type PracticeTextKey } from '@/i18n/practiceTexts';
+import { fillText, language } from '@/i18n/Strings';
 
 import { plainWord, type OrderName } from './profile';
 import type { Question } from './question';
@@ -46,46 +47,58 @@ function figure(n: number): string {
 type Deciding = Readonly<{ text: string } | { missing: string }>;
 
 /** The order's deciding term, the horizon that shows it, and the sentence that names it. */
-function decidingHorizon(term: string, horizon: ReadHorizon | undefined, mark: TextKey, ordem: OrderName): Deciding {
+function decidingHorizon(
+  term: string,
+  horizon: ReadHorizon | undefined,
+  mark: PracticeTextKey,
+  ordem: OrderName,
+): Deciding {
   if (!horizon) {
     return {
-      missing: fillText(Texts.praticarFaltaHorizonte, {
+      missing: fillText(PracticeTexts.praticarFaltaHorizonte, {
         termo: termName(term),
         ordens: ordem + 's',
-        marca: Texts[mark],
+        marca: PracticeTexts[mark],
       }),
     };
   }
   return {
     text:
-      fillText(Texts.praticarDecide, { termo: termName(term), ...horizonValues(horizon) }) + ' ' + glossaryText(term),
+      fillText(PracticeTexts.praticarDecide, { termo: termName(term), ...horizonValues(horizon) }) +
+      ' ' +
+      glossaryText(term),
   };
 }
 
 function neossolo(q: Question): Deciding {
   const r = q.reading;
   const shownB = diagnosticB(live(r));
-  if (shownB) return { missing: fillText(Texts.praticarNeossoloComB, horizonValues(shownB)) };
+  if (shownB) return { missing: fillText(PracticeTexts.praticarNeossoloComB, horizonValues(shownB)) };
   const [surface, below] = live(r);
-  if (!surface) return { missing: Texts.praticarNeossoloSemNada };
+  if (!surface) return { missing: PracticeTexts.praticarNeossoloSemNada };
   const lead = below
-    ? fillText(Texts.praticarNeossoloSobre, { ...horizonValues(surface), h2: below.designation, p2: below.depths })
-    : fillText(Texts.praticarNeossoloSemB, horizonValues(surface));
+    ? fillText(PracticeTexts.praticarNeossoloSobre, {
+        ...horizonValues(surface),
+        h2: below.designation,
+        p2: below.depths,
+      })
+    : fillText(PracticeTexts.praticarNeossoloSemB, horizonValues(surface));
   const classe = plainWord(q.profile.classe);
   if (classe.includes('litolico')) {
     const contact = live(r).find(
       (h) => h.masters.includes('R') && h.top !== undefined && h.top <= LITHIC_CONTACT_MAX_CM,
     );
     const rock = contact
-      ? fillText(Texts.praticarContatoLitico, { h: contact.designation, cm: figure(contact.top!) })
-      : Texts.praticarContatoLiticoFalta;
+      ? fillText(PracticeTexts.praticarContatoLitico, { h: contact.designation, cm: figure(contact.top!) })
+      : PracticeTexts.praticarContatoLiticoFalta;
     return { text: [lead, rock, glossaryText('class.litólico')].join(' ') };
   }
   if (classe.includes('fluvico')) {
     const layers = live(r)
       .filter((h) => h.masters.includes('C'))
       .map((h) => h.designation);
-    const strata = layers.length > 0 ? fillText(Texts.praticarCamadasAluviais, { camadas: layers.join(', ') }) : '';
+    const strata =
+      layers.length > 0 ? fillText(PracticeTexts.praticarCamadasAluviais, { camadas: layers.join(', ') }) : '';
     return { text: [lead, strata, glossaryText('class.flúvico')].filter((t) => t !== '').join(' ') };
   }
   if (classe.includes('quartzarenico')) return { text: lead + ' ' + glossaryText('class.quartzarênico') };
@@ -132,7 +145,7 @@ function planossolo(q: Question): Deciding {
   if (!isMaster(above, ['A', 'E'])) return base;
   return {
     text:
-      fillText(Texts.praticarDecideSob, {
+      fillText(PracticeTexts.praticarDecideSob, {
         termo: termName('diag.bPlanico'),
         ...horizonValues(b),
         acima: above!.designation,
@@ -144,7 +157,7 @@ function planossolo(q: Question): Deciding {
 
 /** Where the B textural alone cannot tell two orders apart, the answer says what would. */
 function texturalNote(order: OrderName): string {
-  return order === 'Argissolo' || order === 'Luvissolo' ? Texts.praticarArgissoloLuvissolo : '';
+  return order === 'Argissolo' || order === 'Luvissolo' ? PracticeTexts.praticarArgissoloLuvissolo : '';
 }
 
 function deciding(q: Question): Deciding {
@@ -205,49 +218,49 @@ export function whyNotText(order: OrderName, reason: Reason): string {
   const ordem = { ordem: order };
   switch (reason.kind) {
     case 'no-organic':
-      return fillText(Texts.praticarNaoOrganico, ordem);
+      return fillText(PracticeTexts.praticarNaoOrganico, ordem);
     case 'carbon-low':
-      return fillText(Texts.praticarNaoCarbono, { ...ordem, min: ORGANIC_CARBON_MIN });
+      return fillText(PracticeTexts.praticarNaoCarbono, { ...ordem, min: ORGANIC_CARBON_MIN });
     case 'diagnostic-b':
-      return fillText(Texts.praticarNaoBDiagnostico, { ...ordem, ...horizonValues(reason.horizon) });
+      return fillText(PracticeTexts.praticarNaoBDiagnostico, { ...ordem, ...horizonValues(reason.horizon) });
     case 'no-vertic':
-      return fillText(Texts.praticarNaoVertico, ordem);
+      return fillText(PracticeTexts.praticarNaoVertico, ordem);
     case 'no-spodic':
-      return fillText(Texts.praticarNaoEspodico, ordem);
+      return fillText(PracticeTexts.praticarNaoEspodico, ordem);
     case 'no-textural-b':
-      return fillText(Texts.praticarNaoTextural, ordem);
+      return fillText(PracticeTexts.praticarNaoTextural, ordem);
     case 'no-nitic-b':
-      return fillText(Texts.praticarNaoNitico, ordem);
+      return fillText(PracticeTexts.praticarNaoNitico, ordem);
     case 'no-planic-b':
-      return fillText(Texts.praticarNaoPlanico, ordem);
+      return fillText(PracticeTexts.praticarNaoPlanico, ordem);
     case 'no-gley':
-      return fillText(Texts.praticarNaoGlei, ordem);
+      return fillText(PracticeTexts.praticarNaoGlei, ordem);
     case 'b-above-gley':
-      return fillText(Texts.praticarNaoBSobreGlei, {
+      return fillText(PracticeTexts.praticarNaoBSobreGlei, {
         ...ordem,
         ...horizonValues(reason.horizon),
         g: reason.gley.designation,
       });
     case 'no-latosolic-b':
-      return fillText(Texts.praticarNaoLatossolico, ordem);
+      return fillText(PracticeTexts.praticarNaoLatossolico, ordem);
     case 'no-incipient-b':
-      return fillText(Texts.praticarNaoIncipiente, ordem);
+      return fillText(PracticeTexts.praticarNaoIncipiente, ordem);
     case 'no-plinthite':
-      return fillText(Texts.praticarNaoPlintita, ordem);
+      return fillText(PracticeTexts.praticarNaoPlintita, ordem);
     case 'no-a':
-      return fillText(Texts.praticarNaoA, ordem);
+      return fillText(PracticeTexts.praticarNaoA, ordem);
     case 'a-not-dark':
-      return fillText(Texts.praticarNaoAEscuro, {
+      return fillText(PracticeTexts.praticarNaoAEscuro, {
         ...ordem,
         h: reason.horizon.designation,
         munsell: reason.horizon.colour?.notation ?? '',
       });
     case 'a-too-thin':
-      return fillText(Texts.praticarNaoAEspesso, { ...ordem, cm: figure(reason.cm), min: CHERNOZEMIC_MIN_CM });
+      return fillText(PracticeTexts.praticarNaoAEspesso, { ...ordem, cm: figure(reason.cm), min: CHERNOZEMIC_MIN_CM });
     case 'no-chernossolo-base':
-      return fillText(Texts.praticarNaoBaseChernossolo, ordem);
+      return fillText(PracticeTexts.praticarNaoBaseChernossolo, ordem);
     case 'clay-low-nitic':
-      return fillText(Texts.praticarNaoArgilaNitico, {
+      return fillText(PracticeTexts.praticarNaoArgilaNitico, {
         ...ordem,
         h: reason.horizon.designation,
         argila: figure(reason.clay),
@@ -271,8 +284,8 @@ export type Explanation = Readonly<{
 /** The answer to a question once `chosen` (a position among its choices) is picked. */
 export function explain(q: Question, chosen: number): Explanation {
   const right = chosen === q.answer;
-  const verdict = fillText(Texts.praticarAOrdemE, {
-    veredito: right ? Texts.praticarCerto : Texts.praticarErrado,
+  const verdict = fillText(PracticeTexts.praticarAOrdemE, {
+    veredito: right ? PracticeTexts.praticarCerto : PracticeTexts.praticarErrado,
     ordem: q.profile.order,
     classe: q.profile.classe,
   });

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
-import { fillText, Texts } from '@/i18n/Strings';
+import { PracticeTexts } from '@/i18n/practiceTexts';
+import { fillText } from '@/i18n/Strings';
 import { ORDER_NAMES } from '@/services/practice/profile';
 import type { Progress } from '@/services/practice/progress';
 import Theme from '@/theme/Theme';
@@ -11,22 +12,24 @@ import Theme from '@/theme/Theme';
 export function ProgressBlock({ progress, onClear }: { progress: Progress; onClear: () => void }) {
   const scores = [...progress.resultados]
     .reverse()
-    .map((s) => fillText(Texts.praticarPlacar, { acertos: s.acertos, total: s.total }))
+    .map((s) => fillText(PracticeTexts.praticarPlacar, { acertos: s.acertos, total: s.total }))
     .join(', ');
   return (
     <View testID="practice-progress" style={styles.block}>
       <Heading level={2} style={styles.title}>
-        {Texts.praticarProgresso}
+        {PracticeTexts.praticarProgresso}
       </Heading>
       {progress.rodadas === 0 ? (
-        <Text>{Texts.praticarNenhumaRodada}</Text>
+        <Text>{PracticeTexts.praticarNenhumaRodada}</Text>
       ) : (
         <>
-          <Text style={styles.line}>{fillText(Texts.praticarRodadas, { n: progress.rodadas })}</Text>
-          {scores !== '' && <Text style={styles.line}>{fillText(Texts.praticarUltimos, { lista: scores })}</Text>}
+          <Text style={styles.line}>{fillText(PracticeTexts.praticarRodadas, { n: progress.rodadas })}</Text>
+          {scores !== '' && (
+            <Text style={styles.line}>{fillText(PracticeTexts.praticarUltimos, { lista: scores })}</Text>
+          )}
           {ORDER_NAMES.filter((o) => progress.ordens[o]).map((o) => (
             <Text key={o} style={styles.line}>
-              {fillText(Texts.praticarPorOrdem, {
+              {fillText(PracticeTexts.praticarPorOrdem, {
                 ordem: o,
                 certas: progress.ordens[o]!.certas,
                 erradas: progress.ordens[o]!.erradas,
@@ -36,7 +39,7 @@ export function ProgressBlock({ progress, onClear }: { progress: Progress; onCle
           <Button
             preset="plain"
             testID="practice-clear"
-            label={Texts.praticarApagar}
+            label={PracticeTexts.praticarApagar}
             onPress={onClear}
             style={styles.clear}
             textStyle={Theme.formats.link}

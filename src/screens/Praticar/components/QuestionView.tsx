@@ -6,7 +6,8 @@ import { Heading } from '@/components/Heading';
 import { measuredLines } from '@/components/MeasuredValues/measured';
 import { ProfileSketch } from '@/components/ProfileSketch';
 import { FederativeUnitCentres } from '@/data/FederativeUnitCentres';
-import { fillText, language, Texts } from '@/i18n/Strings';
+import { PracticeTexts } from '@/i18n/practiceTexts';
+import { fillText, language } from '@/i18n/Strings';
 import { announce } from '@/platform/announce';
 import type { OrderName } from '@/services/practice/profile';
 import type { Question } from '@/services/practice/question';
@@ -27,14 +28,14 @@ type Props = Readonly<{
 
 function stateLine(uf: string | undefined): string {
   const name = uf ? FederativeUnitCentres.find((u) => u.sigla === uf)?.nome : undefined;
-  return name ? fillText(Texts.praticarEstado, { estado: name }) : Texts.praticarEstadoNaoInformado;
+  return name ? fillText(PracticeTexts.praticarEstado, { estado: name }) : PracticeTexts.praticarEstadoNaoInformado;
 }
 
 /** What a horizon shows besides its designation and depths: its moist colour, what was measured. */
 function details(question: Question, index: number): string[] {
   const out: string[] = [];
   const colour = question.reading.horizons[index]?.colour;
-  if (colour) out.push(fillText(Texts.praticarCorUmida, { munsell: colour.notation }));
+  if (colour) out.push(fillText(PracticeTexts.praticarCorUmida, { munsell: colour.notation }));
   for (const line of measuredLines(question.profile.horizontes[index]?.analises, language)) {
     out.push(line.label + line.value);
   }
@@ -67,10 +68,10 @@ export const QuestionView = memo(function QuestionView({
   return (
     <View testID="practice-question">
       <Heading level={2} style={styles.counter}>
-        {fillText(Texts.praticarPergunta, { n: index + 1, total: ROUND_SIZE })}
+        {fillText(PracticeTexts.praticarPergunta, { n: index + 1, total: ROUND_SIZE })}
       </Heading>
       <Text style={styles.source} testID="practice-source">
-        {profile.source === 'drawing' ? Texts.praticarPerfilDesenhado : Texts.praticarPerfilReal}
+        {profile.source === 'drawing' ? PracticeTexts.praticarPerfilDesenhado : PracticeTexts.praticarPerfilReal}
       </Text>
       <Text style={styles.source} testID="practice-state">
         {stateLine(profile.uf)}
@@ -79,7 +80,7 @@ export const QuestionView = memo(function QuestionView({
       <ProfileSketch horizontes={profile.horizontes} expanded={open} onPressBand={toggle} />
 
       <Heading level={3} style={styles.section}>
-        {Texts.praticarHorizontes}
+        {PracticeTexts.praticarHorizontes}
       </Heading>
       {profile.horizontes.map((h, i) => {
         const header = `${question.reading.horizons[i]?.designation ?? ''}: ${question.reading.horizons[i]?.depths ?? ''}`;
@@ -104,11 +105,11 @@ export const QuestionView = memo(function QuestionView({
       })}
 
       <Heading level={3} style={styles.section}>
-        {Texts.praticarQualOrdem}
+        {PracticeTexts.praticarQualOrdem}
       </Heading>
       <View
         accessibilityRole="radiogroup"
-        accessibilityLabel={Texts.praticarQualOrdem}
+        accessibilityLabel={PracticeTexts.praticarQualOrdem}
         style={styles.choices}
         testID="practice-choices"
       >
@@ -116,9 +117,9 @@ export const QuestionView = memo(function QuestionView({
           const isRight = chosen !== undefined && i === question.answer;
           const isWrongPick = chosen !== undefined && i === chosen && i !== question.answer;
           const mark = isRight
-            ? ' — ' + Texts.praticarRespostaCerta
+            ? ' — ' + PracticeTexts.praticarRespostaCerta
             : isWrongPick
-              ? ' — ' + Texts.praticarSuaResposta
+              ? ' — ' + PracticeTexts.praticarSuaResposta
               : '';
           return (
             <Button
@@ -152,7 +153,7 @@ export const QuestionView = memo(function QuestionView({
             preset="plain"
             accessibilityRole="link"
             testID="practice-card"
-            label={fillText(Texts.praticarVerCartao, { ordens: profile.order + 's' })}
+            label={fillText(PracticeTexts.praticarVerCartao, { ordens: profile.order + 's' })}
             onPress={() => onCard(profile.order)}
             style={styles.link}
             textStyle={Theme.formats.link}
@@ -162,7 +163,7 @@ export const QuestionView = memo(function QuestionView({
               preset="plain"
               accessibilityRole="link"
               testID="practice-record"
-              label={Texts.praticarVerRegistro}
+              label={PracticeTexts.praticarVerRegistro}
               onPress={() => onRecord(profile.obsId!)}
               style={styles.link}
               textStyle={Theme.formats.link}
@@ -173,7 +174,7 @@ export const QuestionView = memo(function QuestionView({
       {answer && (
         <Button
           testID="practice-next"
-          label={Texts.praticarProxima}
+          label={PracticeTexts.praticarProxima}
           busy={waiting}
           accessibilityState={{ busy: waiting }}
           onPress={onNext}
