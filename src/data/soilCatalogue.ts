@@ -8,7 +8,7 @@ export { SOIL_ORDER_NAMES, type SoilOrderKey };
 /**
  * Built-in catalogue of the 13 orders of the Brazilian System of Soil Classification
  * (SiBCS). Texts are Portuguese and the same in every language. The photos are
- * illustrations of the soil profiles of src/data/drawnProfiles.ts, drawn by scripts/drawSoilProfiles.ts.
+ * illustrations of the soil profiles of src/data/drawnProfiles.ts, drawn by scripts/data/drawSoilProfiles.ts.
  */
 
 export type { DrawnHorizon, SoilIllustration } from './drawnProfiles';

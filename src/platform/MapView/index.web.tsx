@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -121,12 +122,9 @@ function useLayer<T extends L.Layer>(create: () => T, update: (layer: T) => void
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
-  const region = useRef(props.region);
+  // The region asked for now, read once the map is set up.
+  const currentRegion = useEffectEvent(() => props.region);
   const zoomLabels = useRef({ in: props.zoomInLabel, out: props.zoomOutLabel });
-  useLayoutEffect(() => {
-    region.current = props.region;
-  });
-
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
@@ -157,7 +155,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
         })
         .addTo(created);
-      showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
+      const asked = currentRegion();
+      showRegion(created, regionBounds(asked) ? asked : BRAZIL);
       setMap(created);
     });
     return () => {
@@ -190,7 +189,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             />
           ) : null}
           <RegionSync region={props.region} />
-          <SizeWatch region={region} />
+          <SizeWatch region={props.region} />
           {props.children}
           {props.showsUserLocation || props.showsMyLocationButton ? (
             <UserLocation
@@ -233,8 +232,9 @@ function RegionSync({ region }: { region: Region }) {
  * Keeps Leaflet's idea of the container size current. A map laid out at zero size (before the
  * page has its layout) fits its region again once it has room.
  */
-function SizeWatch({ region }: { region: { current: Region } }) {
+function SizeWatch({ region }: { region: Region }) {
   const map = useMap();
+  const currentRegion = useEffectEvent(() => region);
   useEffect(() => {
     const container = map.getContainer();
     if (typeof ResizeObserver === 'undefined') return;
@@ -242,12 +242,12 @@ function SizeWatch({ region }: { region: { current: Region } }) {
     const observer = new ResizeObserver(() => {
       const nowEmpty = container.clientWidth === 0 || container.clientHeight === 0;
       map.invalidateSize({ pan: false });
-      if (empty && !nowEmpty) showRegion(map, region.current);
+      if (empty && !nowEmpty) showRegion(map, currentRegion());
       empty = nowEmpty;
     });
     observer.observe(container);
     return () => observer.disconnect();
-  }, [map, region]);
+  }, [map]);
   return null;
 }
 
@@ -283,7 +283,7 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
       button.setAttribute('aria-label', label);
       button.title = label;
       button.textContent = '\u25CE';
-      button.style.fontSize = '20px';
+      button.style.fontSize = `${Theme.typography.title}px`;
       L.DomEvent.disableClickPropagation(bar);
       // A link answers Enter by itself; as a button it answers Space too.
       L.DomEvent.on(button, 'keydown', (ev) => {
@@ -322,9 +322,9 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
       L.circleMarker(at, {
         radius: 7,
         interactive: false,
-        color: Theme.palette.positionRing,
+        color: Theme.color.positionRing,
         weight: 2,
-        fillColor: Theme.palette.positionDot,
+        fillColor: Theme.color.positionDot,
         fillOpacity: 1,
       }),
     (dot) => dot.setLatLng(at),
@@ -463,8 +463,8 @@ export function colourAndOpacity(colour: string | undefined, fallback: string): 
 }
 
 export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
-  const stroke = colourAndOpacity(strokeColor, Theme.palette.noStroke);
-  const fill = colourAndOpacity(fillColor, Theme.palette.noFill);
+  const stroke = colourAndOpacity(strokeColor, Theme.color.noStroke);
+  const fill = colourAndOpacity(fillColor, Theme.color.noFill);
   const style: L.PathOptions = {
     color: stroke.color,
     opacity: stroke.opacity,

@@ -57,11 +57,11 @@ function pinSprite(color: string, ratio: number): HTMLCanvasElement | null {
   ctx.fillStyle = color;
   ctx.fill();
   ctx.lineWidth = 1;
-  ctx.strokeStyle = Theme.palette.pinEdge;
+  ctx.strokeStyle = Theme.color.pinEdge;
   ctx.stroke();
   ctx.beginPath();
   ctx.arc(cx, cy, r * 0.38, 0, Math.PI * 2);
-  ctx.fillStyle = Theme.palette.pinDot;
+  ctx.fillStyle = Theme.color.pinDot;
   ctx.fill();
   spriteCache.set(key, canvas);
   return canvas;

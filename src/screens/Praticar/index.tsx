@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { openProfile } from '@/app/openProfile';
@@ -14,6 +14,7 @@ import type { OrderName } from '@/services/practice/profile';
 import { clearProgress, EMPTY_PROGRESS, readProgress, type Progress } from '@/services/practice/progress';
 import { ordersWithoutDrawing, ROUND_SIZE } from '@/services/practice/round';
 import { permissaoAcesso } from '@/services/session';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 import { CardSheet } from './components/CardSheet';
@@ -182,8 +183,18 @@ const styles = StyleSheet.create({
   note: { color: Theme.color.subText, fontStyle: 'italic', marginBottom: Theme.spacing.md },
   start: { marginTop: Theme.spacing.xs },
   loading: { alignItems: 'center', gap: Theme.spacing.md, marginTop: Theme.spacing.xxl },
-  title: { fontSize: 20, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xs },
-  score: { fontSize: 28, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.md },
+  title: {
+    fontSize: Theme.typography.title,
+    fontWeight: 'bold',
+    color: Theme.color.texto,
+    marginBottom: Theme.spacing.xs,
+  },
+  score: {
+    fontSize: Theme.typography.display,
+    fontWeight: 'bold',
+    color: Theme.color.texto,
+    marginBottom: Theme.spacing.md,
+  },
   section: {
     fontWeight: 'bold',
     color: Theme.color.texto,

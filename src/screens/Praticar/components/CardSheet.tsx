@@ -50,9 +50,9 @@ export function CardSheet({ order, onClose, zoom }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.palette.sheetScrim },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.color.sheetScrim },
   sheet: {
-    backgroundColor: Theme.palette.page,
+    backgroundColor: Theme.color.page,
     height: '88%',
     borderTopLeftRadius: Theme.spacing.md,
     borderTopRightRadius: Theme.spacing.md,
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing.lg,
     paddingVertical: Theme.spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.palette.rule,
+    borderBottomColor: Theme.color.rule,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
+  title: { fontSize: Theme.typography.lead, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
   close: { paddingHorizontal: Theme.spacing.sm, paddingVertical: Theme.spacing.xs },
-  closeText: { color: Theme.color.accent, fontSize: 16, fontWeight: '600' },
+  closeText: { color: Theme.color.accent, fontSize: Theme.typography.body, fontWeight: '600' },
   card: { flex: 1, paddingHorizontal: Theme.spacing.lg, paddingTop: Theme.spacing.md },
 });

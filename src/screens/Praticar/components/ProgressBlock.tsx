@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
@@ -6,6 +6,7 @@ import { PracticeTexts } from '@/i18n/practiceTexts';
 import { fillText } from '@/i18n/Strings';
 import { ORDER_NAMES } from '@/services/practice/profile';
 import type { Progress } from '@/services/practice/progress';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 /** The progress kept on the device: rounds played, the latest scores, right and wrong per order. */
@@ -52,7 +53,12 @@ export function ProgressBlock({ progress, onClear }: { progress: Progress; onCle
 
 const styles = StyleSheet.create({
   block: { marginTop: Theme.spacing.xxl },
-  title: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xs },
+  title: {
+    fontSize: Theme.typography.lead,
+    fontWeight: 'bold',
+    color: Theme.color.texto,
+    marginBottom: Theme.spacing.xs,
+  },
   line: { color: Theme.color.texto, marginBottom: Theme.spacing.xxs },
   clear: { paddingVertical: Theme.spacing.xs, alignSelf: 'flex-start' },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
@@ -13,6 +13,7 @@ import type { OrderName } from '@/services/practice/profile';
 import type { Question } from '@/services/practice/question';
 import { ROUND_SIZE } from '@/services/practice/round';
 import { explain } from '@/services/practice/why';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 type Props = Readonly<{
@@ -185,7 +186,12 @@ export const QuestionView = memo(function QuestionView({
 });
 
 const styles = StyleSheet.create({
-  counter: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xs },
+  counter: {
+    fontSize: Theme.typography.lead,
+    fontWeight: 'bold',
+    color: Theme.color.texto,
+    marginBottom: Theme.spacing.xs,
+  },
   source: { color: Theme.color.subText, marginBottom: Theme.spacing.xxs },
   section: {
     fontWeight: 'bold',
@@ -194,24 +200,29 @@ const styles = StyleSheet.create({
     marginBottom: Theme.spacing.xs,
   },
   horizon: { marginBottom: Theme.spacing.xs },
-  horizonHeader: { fontSize: 16, fontWeight: '600', color: Theme.color.texto },
+  horizonHeader: { fontSize: Theme.typography.body, fontWeight: '600', color: Theme.color.texto },
   choices: { gap: Theme.spacing.xs },
   choice: {
     borderWidth: 1,
-    borderColor: Theme.palette.choiceEdge,
+    borderColor: Theme.color.choiceEdge,
     borderRadius: 6,
     paddingVertical: Theme.spacing.sm,
     paddingHorizontal: Theme.spacing.md,
   },
-  choiceText: { fontSize: 18, color: Theme.color.texto },
+  choiceText: { fontSize: Theme.typography.lead, color: Theme.color.texto },
   pressed: { opacity: 0.6 },
-  right: { backgroundColor: Theme.palette.rightGround, borderColor: Theme.palette.rightEdge, borderWidth: 2 },
-  wrong: { backgroundColor: Theme.palette.wrongGround, borderColor: Theme.palette.wrongEdge, borderWidth: 2 },
+  right: { backgroundColor: Theme.color.rightGround, borderColor: Theme.color.rightEdge, borderWidth: 2 },
+  wrong: { backgroundColor: Theme.color.wrongGround, borderColor: Theme.color.wrongEdge, borderWidth: 2 },
   // The answer on the page's ground (its links keep their contrast), edged by the verdict's colour.
   feedback: { marginTop: Theme.spacing.lg, padding: Theme.spacing.md, borderLeftWidth: 6 },
-  rightEdge: { borderLeftColor: Theme.palette.rightEdge },
-  wrongEdge: { borderLeftColor: Theme.palette.wrongEdge },
-  verdict: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xs },
+  rightEdge: { borderLeftColor: Theme.color.rightEdge },
+  wrongEdge: { borderLeftColor: Theme.color.wrongEdge },
+  verdict: {
+    fontSize: Theme.typography.lead,
+    fontWeight: 'bold',
+    color: Theme.color.texto,
+    marginBottom: Theme.spacing.xs,
+  },
   paragraph: { color: Theme.color.texto, marginBottom: Theme.spacing.xs, lineHeight: 20 },
   link: { paddingVertical: Theme.spacing.xxs, alignSelf: 'flex-start' },
 });

@@ -1,0 +1,60 @@
+/*
+ * The raw palette: every colour the app draws, once, named by what it looks like. Only the theme
+ * reads it: everything else names a colour by its role (`Theme.color`), so that one colour can
+ * serve several roles and a role can change colour in one place.
+ */
+export const palette = {
+  white: '#FFF',
+  black: '#000',
+  /** The Varonda brown, and its darker shade. */
+  brown: '#783d18',
+  darkBrown: '#4b1400',
+  darkRed: '#660000',
+  /** The form green. */
+  green: '#080',
+  brightGreen: '#0F0',
+  blue: 'blue',
+  red: 'red',
+  mapsBlue: '#4285F4',
+  /** Greys, by their hex value; blue and red as the map's pins name them. */
+  grey33: '#333',
+  grey45: '#454545',
+  grey55: '#555',
+  grey76: '#767676',
+  grey77: '#777',
+  grey7d: '#7d7d7d',
+  grey99: '#999',
+  greyAA: '#AAA',
+  greyB5: '#b5b5b5',
+  greyCC: '#CCC',
+  greyDD: '#DDD',
+  greyEE: '#EEE',
+  /** The drawn profile's boundary lines: near black, warm. */
+  soilDark: '#2b1d12',
+  /** Clay, silt and sand of the texture bar. */
+  sienna: '#a0522d',
+  tan: '#d2a96a',
+  sandLight: '#f1dfb0',
+  /** The offline banner's amber: ground, text, edge. */
+  amberLight: '#FFF3CD',
+  amberDark: '#5C4400',
+  amberEdge: '#E0C36A',
+  /** Practice: a right answer's pale green and its edge; a wrong one's pale red and its edge. */
+  greenPale: '#E4F3E6',
+  greenDark: '#0A7A0A',
+  redPale: '#FBE6E4',
+  redDark: '#B3261E',
+  /** Black and white at the opacities the app lays over photos, maps and pages. */
+  black08: 'rgba(0,0,0,0.08)',
+  black30: 'rgba(0,0,0,0.3)',
+  black40: 'rgba(0,0,0,0.4)',
+  black45: 'rgba(0,0,0,0.45)',
+  black50: 'rgba(0,0,0,0.5)',
+  black60: 'rgba(0,0,0,0.6)',
+  black80: 'rgba(0,0,0,0.8)',
+  white30: 'rgba(255,255,255,0.3)',
+  white90: 'rgba(255,255,255,0.9)',
+  clear: 'rgba(0,0,0,0)',
+} as const;
+
+export type PaletteColour = (typeof palette)[keyof typeof palette];
