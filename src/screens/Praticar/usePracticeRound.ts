@@ -38,50 +38,58 @@ export function usePracticeRound(onProgress: (p: Progress) => void) {
   const [view, setView] = useState<PracticeView>({ phase: 'start' });
   const pageSignal = usePageSignal();
   const round = useRef<Round | undefined>(undefined);
+  /** The running round's own signal: a new round, or the page closing, stops its reads. */
+  const roundAbort = useRef<AbortController | undefined>(undefined);
   const ahead = useRef<Promise<Question | undefined> | undefined>(undefined);
   const answers = useRef<Answer[]>([]);
 
-  const prepareNext = useCallback(() => {
-    const r = round.current;
-    ahead.current = r && !r.done ? r.next() : Promise.resolve(undefined);
+  const prepareNext = useCallback((r: Round) => {
+    ahead.current = r.done ? Promise.resolve(undefined) : r.next();
   }, []);
 
-  const finish = useCallback(async () => {
-    const r = round.current;
-    if (!r) return;
-    const given = answers.current;
-    const missed = [...new Set(given.filter((a) => !a.right).map((a) => a.order))];
-    setView({ phase: 'end', answers: given, missed, note: noteOf(r) });
-    await recordRound(r.questions.some((q) => q.profile.source === 'record') ? 'reais' : 'desenhos', given);
-    const progress = await readProgress();
-    if (!pageSignal().aborted) onProgress(progress);
-  }, [onProgress, pageSignal]);
+  const finish = useCallback(
+    async (r: Round) => {
+      const given = answers.current;
+      const missed = [...new Set(given.filter((a) => !a.right).map((a) => a.order))];
+      setView({ phase: 'end', answers: given, missed, note: noteOf(r) });
+      await recordRound(r.questions.some((q) => q.profile.source === 'record') ? 'reais' : 'desenhos', given);
+      const progress = await readProgress();
+      if (!pageSignal().aborted) onProgress(progress);
+    },
+    [onProgress, pageSignal],
+  );
 
+  /** Shows the question `pending` gives, unless the round it belongs to is no longer the one played. */
   const show = useCallback(
-    async (pending: Promise<Question | undefined>, index: number) => {
+    async (r: Round, pending: Promise<Question | undefined>, index: number) => {
       const question = await pending;
-      const r = round.current;
-      if (pageSignal().aborted || !r) return;
+      if (pageSignal().aborted || round.current !== r) return;
       if (!question) {
-        await finish();
+        await finish(r);
         return;
       }
       setView({ phase: 'question', index, question, waiting: false, note: noteOf(r) });
-      prepareNext();
+      prepareNext(r);
     },
     [finish, pageSignal, prepareNext],
   );
 
   const start = useCallback(
     async (withRecords: boolean) => {
-      const r = new Round({ random: Math.random, records: withRecords ? recordSource(pageSignal()) : undefined });
+      roundAbort.current?.abort();
+      const controller = new AbortController();
+      roundAbort.current = controller;
+      const page = pageSignal();
+      page.addEventListener('abort', () => controller.abort(), { once: true });
+      const { signal } = controller;
+      const r = new Round({ random: Math.random, records: withRecords ? recordSource(signal) : undefined, signal });
       round.current = r;
       answers.current = [];
       ahead.current = undefined;
       setView({ phase: 'loading' });
       await r.start();
       if (pageSignal().aborted || round.current !== r) return;
-      await show(r.next(), 0);
+      await show(r, r.next(), 0);
     },
     [pageSignal, show],
   );
@@ -98,8 +106,10 @@ export function usePracticeRound(onProgress: (p: Progress) => void) {
 
   const next = useCallback(() => {
     if (view.phase !== 'question' || view.chosen === undefined || view.waiting) return;
+    const r = round.current;
+    if (!r) return;
     setView({ ...view, waiting: true });
-    void show(ahead.current ?? Promise.resolve(undefined), view.index + 1);
+    void show(r, ahead.current ?? Promise.resolve(undefined), view.index + 1);
   }, [show, view]);
 
   return { view, start, choose, next };

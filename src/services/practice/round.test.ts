@@ -137,6 +137,28 @@ describe('a round whose real profiles do not serve', () => {
     }
   });
 
+  it('reads nothing more once its signal is aborted (its page closed, or a new round began)', async () => {
+    const summaries = Array.from({ length: 5 }, (_, i) => ({ id_observacao: 2000 + i }));
+    const scripted = await startScriptedServer((req) =>
+      req.url.startsWith('/api/observacaoSibcs') ? { body: JSON.stringify(summaries) } : { body: '{}' },
+    );
+    try {
+      pointServerAt(scripted.url);
+      const controller = new AbortController();
+      const round = new Round({
+        random: seededRandom(3),
+        records: recordSource(controller.signal),
+        signal: controller.signal,
+      });
+      await round.start();
+      controller.abort();
+      expect(await round.next()).toBeUndefined();
+      expect(scripted.received.filter((r) => r.url.startsWith('/api/observacao/'))).toEqual([]);
+    } finally {
+      await scripted.close();
+    }
+  });
+
   it('is a round of drawings when no order list can be loaded', async () => {
     pointServerAt(await refusedUrl());
     const round = new Round({ random: seededRandom(5), records: recordSource() });

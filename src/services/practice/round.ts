@@ -104,6 +104,8 @@ export type RoundOptions = Readonly<{
   random: Random;
   /** Real records to draw on; none for a round of drawings. */
   records?: RecordSource;
+  /** Aborted: the round reads nothing more (its page closed, or another round began). */
+  signal?: AbortSignal;
 }>;
 
 export class Round {
@@ -116,6 +118,7 @@ export class Round {
   recordsFailed = false;
   private readonly random: Random;
   private readonly records?: RecordSource;
+  private readonly signal?: AbortSignal;
   private readonly used = new Set<string>();
   /** Ids read in this round: an id met in a second list is not read again. */
   private readonly readIds = new Set<string>();
@@ -124,9 +127,10 @@ export class Round {
   private readonly weights = new Map<OrderName, number>();
   private drawings: DrawingEntry[];
 
-  constructor({ random, records }: RoundOptions) {
+  constructor({ random, records, signal }: RoundOptions) {
     this.random = random;
     this.records = records;
+    this.signal = signal;
     this.drawings = shuffled(drawingEntries(), random);
   }
 
@@ -181,6 +185,7 @@ export class Round {
     const records = this.records;
     if (!records || !this.pools) return undefined;
     while (this.reads < MAX_RECORD_READS) {
+      if (this.signal?.aborted) return undefined;
       const order = this.pickOrder();
       if (!order) return undefined;
       const pool = this.pools.get(order)!;
@@ -215,7 +220,7 @@ export class Round {
    * drawing. Undefined once the round is full, or when nothing is left that could be asked.
    */
   async next(): Promise<Question | undefined> {
-    if (this.done) return undefined;
+    if (this.done || this.signal?.aborted) return undefined;
     if (this.withRecords && !this.filledWithDrawings) {
       const q = await this.fromRecords();
       if (q) return q;
