@@ -24,6 +24,8 @@ const pt = {
   praticarOrdens: 'Ordens',
   praticarPerfilDesenhado: 'Perfil desenhado do catálogo: uma ilustração, não um registro real.',
   praticarPerfilReal: 'Perfil real, dos dados abertos de solos.',
+  // {fonte}: the dataset's title, author, organisation, year and licence, as its record gives them.
+  praticarFonte: 'Dados: {fonte}.',
   praticarEstado: 'Estado: {estado}',
   praticarEstadoNaoInformado: 'Estado: não informado',
   praticarHorizontes: 'Horizontes',
@@ -124,6 +126,7 @@ const en: PracticeTextTable = {
   praticarOrdens: 'Orders',
   praticarPerfilDesenhado: 'Drawn profile from the catalogue: an illustration, not a real record.',
   praticarPerfilReal: 'Real profile, from the open soil data.',
+  praticarFonte: 'Data: {fonte}.',
   praticarEstado: 'State: {estado}',
   praticarEstadoNaoInformado: 'State: not given',
   praticarHorizontes: 'Horizons',

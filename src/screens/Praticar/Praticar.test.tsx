@@ -200,6 +200,8 @@ describe('a round with real records, logged in', () => {
       await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
     }
     expect(text('practice-source')).toContain('Perfil real');
+    // The dataset is credited as its licence asks.
+    expect(text('practice-credit')).toMatch(/^Dados: .+, CC BY 4\.0\.$/);
     await press('practice-choice-1');
     expect(text('practice-feedback')).toMatch(/^(Certo!|Errado\.) A ordem é \S+ \([A-ZÁÉÍÓÚÂÊÔÃÕÇ -]+\)\./);
     await press('practice-record');

@@ -23,6 +23,8 @@ export type PracticeProfile = Readonly<{
   obsId?: number | string;
   /** Two-letter code of the state, when the source names one. */
   uf?: string;
+  /** A real record's project, whose dataset the question credits. */
+  projeto?: unknown;
   horizontes: readonly Horizonte[];
 }>;
 
@@ -144,6 +146,7 @@ export function profileOfRecord(obsId: number | string, record: ObservationRecor
     classe,
     obsId,
     ...(uf ? { uf } : {}),
+    ...(record.projeto ? { projeto: record.projeto } : {}),
     horizontes,
   });
 }

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { measuredLines } from '@/components/MeasuredValues/measured';
 import { ProfileSketch } from '@/components/ProfileSketch';
+import { creditLine, projectName, type ProjectRecord } from '@/components/ProjectRow';
 import { FederativeUnitCentres } from '@/data/FederativeUnitCentres';
 import { PracticeTexts } from '@/i18n/practiceTexts';
 import { fillText, language } from '@/i18n/Strings';
@@ -26,6 +27,16 @@ type Props = Readonly<{
   onCard: (order: OrderName) => void;
   onRecord: (obsId: number | string) => void;
 }>;
+
+/** A real profile's dataset, credited as its licence asks: title, then author, organisation, year and licence. */
+function sourceLine(projeto: unknown): string | undefined {
+  if (typeof projeto !== 'object' || projeto === null || Array.isArray(projeto)) return undefined;
+  const record = projeto as ProjectRecord;
+  const licence =
+    typeof record.licenca === 'string' && record.licenca.trim() !== '' ? record.licenca.trim() : undefined;
+  const parts = [projectName(record), creditLine(record), licence].filter((p): p is string => p !== undefined);
+  return parts.length > 0 ? fillText(PracticeTexts.praticarFonte, { fonte: parts.join(', ') }) : undefined;
+}
 
 function stateLine(uf: string | undefined): string {
   const name = uf ? FederativeUnitCentres.find((u) => u.sigla === uf)?.nome : undefined;
@@ -61,6 +72,7 @@ export const QuestionView = memo(function QuestionView({
   const toggle = useCallback((i: number) => setOpen((o) => o.map((v, k) => (k === i ? !v : v))), []);
   const rows = useMemo(() => profile.horizontes.map((_, i) => details(question, i)), [profile, question]);
   const answer = useMemo(() => (chosen === undefined ? undefined : explain(question, chosen)), [question, chosen]);
+  const credit = useMemo(() => (profile.source === 'record' ? sourceLine(profile.projeto) : undefined), [profile]);
 
   useEffect(() => {
     if (answer) announce([answer.verdict, answer.why, answer.whyNot].filter(Boolean).join(' '));
@@ -77,6 +89,11 @@ export const QuestionView = memo(function QuestionView({
       <Text style={styles.source} testID="practice-state">
         {stateLine(profile.uf)}
       </Text>
+      {credit !== undefined && (
+        <Text style={styles.source} testID="practice-credit">
+          {credit}
+        </Text>
+      )}
 
       <ProfileSketch horizontes={profile.horizontes} expanded={open} onPressBand={toggle} />
 
