@@ -1,6 +1,6 @@
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
-import { permissaoAcesso } from '@/services/session';
+import { accessTo, type Access } from '@/services/session';
 
 import type { NavigationSteps } from './navigation';
 
@@ -23,15 +23,25 @@ export async function askAccess(
   steps: ProfileSteps,
   { openAfterLogin = false, closed = () => false }: OpenProfileOptions = {},
 ): Promise<boolean> {
-  let admitted = false;
+  let access: Access = 'refused';
   try {
-    admitted = await permissaoAcesso(obsId);
+    access = await accessTo(obsId);
   } catch {
-    admitted = false;
+    access = 'refused';
   }
   if (closed()) return false;
-  if (admitted) return true;
-  const perfil = openAfterLogin && typeof obsId === 'number' ? obsId : undefined;
+  if (access === 'admitted') return true;
+  if (access === 'not-kept-offline') {
+    // Logged in, but offline and this record was never kept: a login would not help.
+    showAlert('Ops', Texts.perfilNaoGuardado);
+    return false;
+  }
+  refuse(steps, openAfterLogin && typeof obsId === 'number' ? obsId : undefined);
+  return false;
+}
+
+/** The "Ops" alert of a refusal: "Voltar" goes back from the asking page, "Login" opens the login. */
+function refuse(steps: ProfileSteps, perfil: number | undefined): void {
   showAlert(
     'Ops',
     Strings.necessarioEstarLogado,
@@ -41,7 +51,25 @@ export async function askAccess(
     ],
     { cancelable: false },
   );
-  return false;
+}
+
+/**
+ * The access check for several profiles at once (a comparison): what it says of each. When it
+ * admits none, one alert shows, as for one profile: the refusal's, or, offline with none of them
+ * kept on the device, that they were not kept. Once the asking page has closed none is admitted.
+ */
+export async function askAccessToEach(
+  ids: readonly number[],
+  steps: ProfileSteps,
+  { closed = () => false }: Pick<OpenProfileOptions, 'closed'> = {},
+): Promise<Access[]> {
+  const access = await Promise.all(ids.map((id) => accessTo(id).catch((): Access => 'refused')));
+  if (closed()) return ids.map(() => 'refused');
+  if (ids.length > 0 && !access.includes('admitted')) {
+    if (access.includes('refused')) refuse(steps, undefined);
+    else showAlert('Ops', Texts.perfilNaoGuardado);
+  }
+  return access;
 }
 
 /**

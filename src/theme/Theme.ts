@@ -76,6 +76,11 @@ const color = {
   /** The web map's device position: a blue dot in a white ring. */
   positionDot: palette.mapsBlue,
   positionRing: palette.white,
+  /** The point of a coordinate search on the map: a yellow disc in a black ring, unlike the pins and the position. */
+  searchedPointFill: palette.signalYellow,
+  searchedPointRing: palette.black,
+  /** A form field's message on a light page (a coordinate that names no place). */
+  formProblem: palette.deepRed,
   /** The banner over data read from the device while offline: amber ground, dark text. */
   offlineGround: palette.amberLight,
   offlineText: palette.amberDark,
@@ -102,6 +107,10 @@ const color = {
   clay: palette.sienna,
   silt: palette.tan,
   sand: palette.sandLight,
+  /** Depth curves: the steps, the grid behind them, the ground of an expanded horizon's step. */
+  curveStep: palette.brown,
+  curveGrid: palette.greyE3,
+  curveExpanded: palette.green16,
   /** Behind the term sheet. */
   sheetScrim: palette.black40,
   /** Practice: the edge of a choice; a right answer's ground and edge; a wrong one's. */

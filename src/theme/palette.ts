@@ -16,6 +16,10 @@ export const palette = {
   blue: 'blue',
   red: 'red',
   mapsBlue: '#4285F4',
+  /** The searched point's disc. */
+  signalYellow: '#FFD400',
+  /** A form field's message on a light page. */
+  deepRed: '#8B1A1A',
   /** Greys, by their hex value; blue and red as the map's pins name them. */
   grey33: '#333',
   grey45: '#454545',
@@ -28,6 +32,7 @@ export const palette = {
   greyB5: '#b5b5b5',
   greyCC: '#CCC',
   greyDD: '#DDD',
+  greyE3: '#e3e3e3',
   greyEE: '#EEE',
   /** The drawn profile's boundary lines: near black, warm. */
   soilDark: '#2b1d12',
@@ -52,6 +57,7 @@ export const palette = {
   black50: 'rgba(0,0,0,0.5)',
   black60: 'rgba(0,0,0,0.6)',
   black80: 'rgba(0,0,0,0.8)',
+  green16: 'rgba(0,136,0,0.16)',
   white30: 'rgba(255,255,255,0.3)',
   white90: 'rgba(255,255,255,0.9)',
   clear: 'rgba(0,0,0,0)',

@@ -22,12 +22,14 @@ import RNMapView, {
 } from 'react-native-maps';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
+import Theme from '@/theme/Theme';
 
 import {
   CALLOUT_MIN_SIZE,
   type LatLng,
   type MapMarkerData,
   type MapMarkersProps,
+  type MapPointProps,
   type MapPolygonProps,
   type MapUrlTileProps,
   type MapViewHandle,
@@ -41,6 +43,7 @@ export type {
   MapMarkerData,
   MapMarkersProps,
   MapPadding,
+  MapPointProps,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -168,8 +171,31 @@ const Pin = memo(function Pin({ marker, index, onCalloutPress, onOpen, onClose }
   );
 });
 
+/** A yellow disc in a black ring, centred on the point; not pressable, named for screen readers. */
+export function MapPoint({ coordinate, label }: MapPointProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      anchor={{ x: 0.5, y: 0.5 }}
+      tappable={false}
+      accessibilityLabel={label}
+      zIndex={1000}
+    >
+      <View style={styles.point} />
+    </Marker>
+  );
+}
+
 const styles = StyleSheet.create({
   bareCallout: { minWidth: CALLOUT_MIN_SIZE, minHeight: CALLOUT_MIN_SIZE },
+  point: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 3,
+    borderColor: Theme.color.searchedPointRing,
+    backgroundColor: Theme.color.searchedPointFill,
+  },
 });
 
 /**

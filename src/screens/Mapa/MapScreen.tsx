@@ -13,7 +13,7 @@ import { Screen } from '@/components/Screen';
 import { StateOutline } from '@/components/StateOutline';
 import { MapStyle } from '@/data/MapStyle';
 import Strings, { Texts } from '@/i18n/Strings';
-import { MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
+import { MapPoint, MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
 import { showError } from '@/services/alerts';
 import { api, type ListResult, type ProfileSummary } from '@/services/api';
 import { Server } from '@/services/Server';
@@ -24,7 +24,7 @@ import { usePageSignal } from '@/util/usePageSignal';
 
 import { MapToggles, TOGGLES_WIDTH } from './components/MapToggles';
 import { useFocusRegion } from './hooks/useFocusRegion';
-import { mapReducer, obsIdOf, openMap, START_ORDER } from './mapState';
+import { mapReducer, obsIdOf, openMap, searchedPoint, START_ORDER } from './mapState';
 
 export { INITIAL_REGION } from './mapState';
 
@@ -61,6 +61,10 @@ export function MapScreen() {
       dispatch({ type: 'load-ended', result, focus });
     },
   );
+
+  const point = state.inicio
+    ? undefined
+    : searchedPoint({ uf: steps.param('uf', ''), lat: steps.param('lat', 0), long: steps.param('long', 0), zoom: 0 });
 
   const descriptionPress = useCallback(
     (id: unknown) => openProfile(obsIdOf(id), steps, { closed: () => pageSignal().aborted }),
@@ -130,6 +134,7 @@ export function MapScreen() {
           <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
         ) : null}
         {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
+        {point ? <MapPoint coordinate={point} label={Texts.pontoBuscado} /> : null}
       </MapView>
 
       {busy ? (
