@@ -64,18 +64,11 @@ export function dropAccess(): Promise<void> {
 }
 
 /**
-<<<<<<< HEAD
- * Forgets the kept days, every kept answer and the practice progress of rounds with real records,
- * so that the next user of the device reads nothing of them.
+ * Forgets the kept days, every kept answer, the profiles chosen for comparison and the practice
+ * progress of rounds with real records, so that the next user of the device reads nothing of them.
  */
 export async function forgetKeptData(): Promise<void> {
-  await Promise.all([dropAccess(), keptAnswers.clear(), clearRecordProgress()]);
-=======
- * Forgets the kept days, every kept answer and the profiles chosen for comparison, so that the
- * next user of the device reads nothing of them.
- */
-export async function forgetKeptData(): Promise<void> {
-  await Promise.all([dropAccess(), keptAnswers.clear(), comparison.clear()]);
+  await Promise.all([dropAccess(), keptAnswers.clear(), comparison.clear(), clearRecordProgress()]);
 }
 
 /**
@@ -93,7 +86,6 @@ export function keptRecordState(
     if (!kept || kept.email !== email || now >= kept.at + kept.dias_restantes * DAY_MS) return 'no-days';
     return (await keptAnswers.has(keptKeys.record(obsId))) ? 'admits' : 'not-kept';
   }, 'no-days' as const);
->>>>>>> main
 }
 
 /**

@@ -44,7 +44,9 @@ const PAIRS: [string, string | Rgba, string[], number][] = [
   ['not-found page title', color.primary, [color.page], AA_TEXT],
   ['error page detail', color.subText, [color.page], AA_TEXT],
   ['share control glyph', color.primary, [color.page], AA_LARGE],
-<<<<<<< HEAD
+  ['coordinate field message', color.formProblem, [color.page], AA_TEXT],
+  ['searched point ring on the map ground', color.searchedPointRing, [color.mapGround], AA_LARGE],
+  ['searched point ring on its own disc', color.searchedPointRing, [color.searchedPointFill], AA_LARGE],
   ['practice choice text', color.texto, [color.page], AA_TEXT],
   ['practice choice edge', color.choiceEdge, [color.page], AA_LARGE],
   ['practice right answer text', color.texto, [color.rightGround], AA_TEXT],
@@ -54,11 +56,6 @@ const PAIRS: [string, string | Rgba, string[], number][] = [
   ['practice links, on the answer', color.accent, [color.page], AA_TEXT],
   ['practice answer edges', color.rightEdge, [color.page], AA_LARGE],
   ['practice answer edges (wrong)', color.wrongEdge, [color.page], AA_LARGE],
-=======
-  ['coordinate field message', color.formProblem, [color.page], AA_TEXT],
-  ['searched point ring on the map ground', color.searchedPointRing, [color.mapGround], AA_LARGE],
-  ['searched point ring on its own disc', color.searchedPointRing, [color.searchedPointFill], AA_LARGE],
->>>>>>> main
 ];
 
 describe('contrast of the Theme colours (WCAG AA)', () => {
