@@ -24,6 +24,7 @@ import { switchLanguage } from '@/test/strings';
 import type { Question } from '@/services/practice/question';
 
 import { QuestionView } from './components/QuestionView';
+import { curvesOf } from '@/components/DepthCurves';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
@@ -108,6 +109,8 @@ describe('a round offline, of drawings', () => {
       expect(text('practice-question')).toContain(`Pergunta ${n} de 10`);
       expect(text('practice-source')).toContain('Perfil desenhado do catálogo');
       expect(screen.getByTestId('profile-sketch')).toBeTruthy();
+      // The drawings have no measured values, so no depth curves.
+      expect(screen.queryByTestId('depth-curves')).toBeNull();
       const group = screen.getByTestId('practice-choices');
       expect(group.props.accessibilityRole).toBe('radiogroup');
       expect(within(group).getAllByRole('radio')).toHaveLength(4);
@@ -200,6 +203,10 @@ describe('a round with real records, logged in', () => {
       await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
     }
     expect(text('practice-source')).toContain('Perfil real');
+    // The depth curves where the profile has values measured in two horizons or more.
+    const { question } = screen.UNSAFE_getByType((QuestionView as unknown as { type: React.ComponentType }).type)
+      .props as { question: Question };
+    expect(screen.queryByTestId('depth-curves') !== null).toBe(curvesOf(question.profile.horizontes).length > 0);
     // The dataset is credited as its licence asks.
     expect(text('practice-credit')).toMatch(/^Dados: .+, CC BY 4\.0\.$/);
     await press('practice-choice-1');

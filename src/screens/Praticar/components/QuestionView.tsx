@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { measuredLines } from '@/components/MeasuredValues/measured';
+import { curvesOf, DepthCurves } from '@/components/DepthCurves';
 import { ProfileSketch } from '@/components/ProfileSketch';
 import { creditLine, projectName, type ProjectRecord } from '@/components/ProjectRow';
 import { FederativeUnitCentres } from '@/data/FederativeUnitCentres';
 import { PracticeTexts } from '@/i18n/practiceTexts';
-import { fillText, language } from '@/i18n/Strings';
+import { fillText, language, Texts } from '@/i18n/Strings';
 import { announce } from '@/platform/announce';
 import type { OrderName } from '@/services/practice/profile';
 import type { Question } from '@/services/practice/question';
@@ -70,6 +71,7 @@ export const QuestionView = memo(function QuestionView({
   const [open, setOpen] = useState<boolean[]>(() => profile.horizontes.map(() => true));
   useEffect(() => setOpen(profile.horizontes.map(() => true)), [profile]);
   const toggle = useCallback((i: number) => setOpen((o) => o.map((v, k) => (k === i ? !v : v))), []);
+  const hasCurves = useMemo(() => curvesOf(profile.horizontes).length > 0, [profile]);
   const rows = useMemo(() => profile.horizontes.map((_, i) => details(question, i)), [profile, question]);
   const answer = useMemo(() => (chosen === undefined ? undefined : explain(question, chosen)), [question, chosen]);
   const credit = useMemo(() => (profile.source === 'record' ? sourceLine(profile.projeto) : undefined), [profile]);
@@ -96,6 +98,14 @@ export const QuestionView = memo(function QuestionView({
       )}
 
       <ProfileSketch horizontes={profile.horizontes} expanded={open} onPressBand={toggle} />
+      {hasCurves && (
+        <>
+          <Heading level={3} style={styles.section}>
+            {Texts.curvasTitulo}
+          </Heading>
+          <DepthCurves horizontes={profile.horizontes} expanded={open} onPressStep={toggle} />
+        </>
+      )}
 
       <Heading level={3} style={styles.section}>
         {PracticeTexts.praticarHorizontes}
