@@ -7,7 +7,7 @@ import { shown } from './support/locate';
 import { missing } from './support/pending';
 import { newAccount, registerThroughApi } from './support/server';
 
-/** The order a drawing illustrates, by its file's first word ("latossolo_amarelo.jpg"). */
+/** The order a drawing illustrates, by its file's first word ("latossolo_amarelo.webp"). */
 const ORDER_OF_FILE: Record<string, string> = {
   argissolo: 'Argissolo',
   cambissolo: 'Cambissolo',
@@ -30,7 +30,7 @@ const ORDER_OF_HORIZONS = new Map(
       top = h.bottom;
       return row;
     });
-    return [rows.join('|'), ORDER_OF_FILE[p.file.split('_')[0].replace('.jpg', '')]] as const;
+    return [rows.join('|'), ORDER_OF_FILE[p.file.split(/[_.]/)[0]]] as const;
   }),
 );
 

@@ -1,14 +1,15 @@
 /**
  * Draws the 23 soil-profile illustrations of the soil order catalogue
- * (assets/imgs/solosPelduno/*.jpg): each a pit face with its horizons as bands at depths
+ * (assets/imgs/solosPelduno/*.webp): each a pit face with its horizons as bands at depths
  * typical of the suborder, Munsell colours converted by src/data/munsellColours.json,
  * texture and structure suggested (sand grains, blocky or prismatic cracks, mottles,
  * concretions, gley greys, strata), roots, a grass surface, a tape measure in cm on the
  * left and the horizon symbols with their Munsell colours on the right.
+ *
  * The profiles themselves (horizons, depths, colours, what each drawing suggests) are app data,
  * src/data/drawnProfiles.ts: the app describes the drawings from it and draws them in practice.
  *
- * Run: npm run data:soil-art [-- <only-this-file.jpg> ...]
+ * Run: npm run data:soil-art [-- <only-this-file.webp> ...]
  * Each drawing is seeded by its file name, so a rerun gives the same images.
  */
 import * as fs from 'fs';
@@ -25,7 +26,12 @@ import colours from '../../src/data/munsellColours.json';
 
 const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'imgs', 'solosPelduno');
 const SIZE = 900;
-const QUALITY = 82;
+/*
+ * WebP: under half the bytes of the JPEG of the same drawing, its lettering as sharp
+ * (the catalogue keeps all 23 on the device for reading offline). Android and iOS (14 and later)
+ * decode it natively, as every current browser does.
+ */
+const QUALITY = 60;
 
 // Layout of the plate (px).
 const FACE_LEFT = 96;
@@ -583,7 +589,8 @@ function drawLabels(p: Profile, tops: number[], bottoms: number[]): string {
 }
 
 export function profileSvg(p: Profile): string {
-  const rng = seeded(p.file);
+  // Seeded by the name the drawing was first made under (as a JPEG): the same drawing in WebP.
+  const rng = seeded(p.file.replace(/\.webp$/, '.jpg'));
   const scale = (FACE_BOTTOM - FACE_TOP) / p.depth;
   const yOf = (cm: number) => FACE_TOP + cm * scale;
 
@@ -687,7 +694,7 @@ async function main(args: string[]): Promise<void> {
     await sharp(Buffer.from(svg))
       .resize(SIZE, SIZE)
       .flatten({ background: '#efe9dc' })
-      .jpeg({ quality: QUALITY, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .webp({ quality: QUALITY, effort: 6, smartSubsample: true })
       .toFile(out);
     console.log(`${p.file}: ${(fs.statSync(out).size / 1024).toFixed(1)} KB`);
   }

@@ -49,7 +49,7 @@ export type DrawnProfile = {
 
 export const DRAWN_PROFILES: readonly DrawnProfile[] = [
   {
-    file: 'argissolo_acinzentado.jpg',
+    file: 'argissolo_acinzentado.webp',
     depth: 160,
     roots: 0.7,
     surface: 'grass',
@@ -78,7 +78,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'argissolo_acinzentado2.jpg',
+    file: 'argissolo_acinzentado2.webp',
     depth: 180,
     roots: 0.6,
     surface: 'pasture',
@@ -106,7 +106,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'argissolo_acinzentado3.jpg',
+    file: 'argissolo_acinzentado3.webp',
     depth: 150,
     roots: 0.8,
     surface: 'forest',
@@ -134,7 +134,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'argissolo_amarelo.jpg',
+    file: 'argissolo_amarelo.webp',
     depth: 170,
     roots: 0.7,
     surface: 'grass',
@@ -154,7 +154,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'argissolo_amarelo2.jpg',
+    file: 'argissolo_amarelo2.webp',
     depth: 180,
     roots: 0.55,
     surface: 'pasture',
@@ -182,7 +182,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'argissolo_amarelo3.jpg',
+    file: 'argissolo_amarelo3.webp',
     depth: 200,
     roots: 0.6,
     surface: 'grass',
@@ -202,7 +202,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'argissolo_vermelho.jpg',
+    file: 'argissolo_vermelho.webp',
     depth: 160,
     roots: 0.7,
     surface: 'pasture',
@@ -238,7 +238,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'argissolo_vermelho_amarelo.jpg',
+    file: 'argissolo_vermelho_amarelo.webp',
     depth: 160,
     roots: 0.75,
     surface: 'forest',
@@ -258,7 +258,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'argissolo_vermelho_amarelo2.jpg',
+    file: 'argissolo_vermelho_amarelo2.webp',
     depth: 190,
     roots: 0.55,
     surface: 'grass',
@@ -287,7 +287,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'cambissolo_fluvico.jpg',
+    file: 'cambissolo_fluvico.webp',
     depth: 150,
     roots: 0.7,
     surface: 'grass',
@@ -309,7 +309,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'cambissolo_haplico.jpg',
+    file: 'cambissolo_haplico.webp',
     depth: 140,
     roots: 0.6,
     surface: 'stony',
@@ -344,7 +344,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'chernossolo_rendzico.jpg',
+    file: 'chernossolo_rendzico.webp',
     depth: 100,
     roots: 0.9,
     surface: 'pasture',
@@ -364,7 +364,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'espodossolo_ferri_humiluvico.jpg',
+    file: 'espodossolo_ferri_humiluvico.webp',
     depth: 200,
     roots: 0.5,
     surface: 'restinga',
@@ -378,7 +378,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'espodossolo_humiluvico.jpg',
+    file: 'espodossolo_humiluvico.webp',
     depth: 180,
     roots: 0.45,
     surface: 'restinga',
@@ -398,7 +398,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'gleissolo_haplico.jpg',
+    file: 'gleissolo_haplico.webp',
     depth: 150,
     roots: 0.7,
     surface: 'grass',
@@ -435,7 +435,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'latossolo_amarelo.jpg',
+    file: 'latossolo_amarelo.webp',
     depth: 220,
     roots: 0.65,
     surface: 'grass',
@@ -448,7 +448,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'luvissolo.jpg',
+    file: 'luvissolo.webp',
     depth: 120,
     roots: 0.6,
     surface: 'stony',
@@ -483,7 +483,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'neossolo_fluvico.jpg',
+    file: 'neossolo_fluvico.webp',
     depth: 140,
     roots: 0.65,
     surface: 'grass',
@@ -520,7 +520,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'neossolo_quartizarenico.jpg',
+    file: 'neossolo_quartizarenico.webp',
     depth: 200,
     roots: 0.5,
     surface: 'pasture',
@@ -532,7 +532,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'planossolo_haplico.jpg',
+    file: 'planossolo_haplico.webp',
     depth: 150,
     roots: 0.6,
     surface: 'pasture',
@@ -560,7 +560,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'planossolo_haplico2.jpg',
+    file: 'planossolo_haplico2.webp',
     depth: 140,
     roots: 0.65,
     surface: 'grass',
@@ -588,7 +588,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'plintossolo_petrico.jpg',
+    file: 'plintossolo_petrico.webp',
     depth: 150,
     roots: 0.55,
     surface: 'forest',
@@ -631,7 +631,7 @@ export const DRAWN_PROFILES: readonly DrawnProfile[] = [
     ],
   },
   {
-    file: 'plintossolo_petrico2.jpg',
+    file: 'plintossolo_petrico2.webp',
     depth: 150,
     roots: 0.45,
     surface: 'stony',
