@@ -113,6 +113,12 @@ const color = {
   curveExpanded: palette.green16,
   /** Behind the term sheet. */
   sheetScrim: palette.black40,
+  /** Practice: the edge of a choice; a right answer's ground and edge; a wrong one's. */
+  choiceEdge: palette.grey76,
+  rightGround: palette.greenPale,
+  rightEdge: palette.greenDark,
+  wrongGround: palette.redPale,
+  wrongEdge: palette.redDark,
 } as const;
 
 /**
