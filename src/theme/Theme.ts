@@ -1,5 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import type { SoilOrderKey } from '@/data/soilOrders';
+
 /** The palette: the app's named roles, read by every screen. */
 const color = {
   primary: '#783d18',
@@ -102,6 +104,38 @@ const palette = {
   sheetScrim: 'rgba(0,0,0,0.4)',
 } as const;
 
+/** The white sign in the head of a pin of the map coloured by order: with the colour, it tells the orders apart. */
+export type PinGlyph = 'circle' | 'square' | 'triangle' | 'diamond' | 'cross';
+
+/**
+ * The map coloured by order: one colour and one sign per SiBCS order, keyed as the catalogue is.
+ * Each colour stands at least 3:1 against the map's grounds (its beige style, the web map's grey
+ * before tiles, white), and its white sign at least 3:1 on it. Two orders that share a sign differ
+ * in colour for readers with protanopia, deuteranopia or tritanopia too; the orders whose colours
+ * such readers would confuse (the blues and purples, the reds, browns and greens) have different
+ * signs. `unclassified` is the small grey dot of a profile that no order list holds.
+ */
+const orders = {
+  argissolo: { colour: '#C2410C', glyph: 'triangle' },
+  cambissolo: { colour: '#8A6A00', glyph: 'square' },
+  chenossolo: { colour: '#262626', glyph: 'circle' },
+  espodossolo: { colour: '#546E7A', glyph: 'circle' },
+  gleissolo: { colour: '#00796B', glyph: 'diamond' },
+  latossolo: { colour: '#B71C1C', glyph: 'circle' },
+  luvissolo: { colour: '#2E7D32', glyph: 'cross' },
+  neossolo: { colour: '#795548', glyph: 'triangle' },
+  nitossolo: { colour: '#7B1FA2', glyph: 'diamond' },
+  organossolo: { colour: '#4E342E', glyph: 'cross' },
+  planossolo: { colour: '#3949AB', glyph: 'triangle' },
+  plintossolo: { colour: '#AD1457', glyph: 'square' },
+  vertissolo: { colour: '#0D47A1', glyph: 'square' },
+} as const satisfies Record<SoilOrderKey, { colour: string; glyph: PinGlyph }>;
+
+/** The profiles that no order list holds, on the map coloured by order. */
+const unclassifiedPin = '#6E6E6E';
+/** The map's grounds that pins stand on: its style's land, the web map before its tiles, white roads. */
+const mapGrounds = ['#ebe3cd', palette.mapGround, '#FFF'] as const;
+
 /** The spacing scale for margins and paddings; the few sizes the app's look fixes otherwise stay where they are drawn. */
 const spacing = {
   xxs: 4,
@@ -177,7 +211,7 @@ const formats = StyleSheet.create({
  * The app's look. `color`, `dimens` and `formats` are its named roles, one spacing and named
  * formats; `palette` names every other colour and `spacing` is the scale of margins. Read-only.
  */
-export const Theme = Object.freeze({ color, palette, spacing, dimens, formats });
+export const Theme = Object.freeze({ color, palette, orders, unclassifiedPin, mapGrounds, spacing, dimens, formats });
 
 export type Palette = typeof palette;
 
