@@ -34,6 +34,7 @@ const ImageZoomScreen = later((s) => s.ImageZoom);
 const LatLongScreen = later((s) => s.LatLong);
 const LoginScreen = later((s) => s.Login);
 const LogoutScreen = later((s) => s.Logout);
+const LugarScreen = later((s) => s.Lugar);
 const MaisInfoScreen = later((s) => s.MaisInfo);
 const NaoEncontradoScreen = later((s) => s.NaoEncontrado);
 const ProjetosScreen = later((s) => s.Projetos);
@@ -93,6 +94,7 @@ export function RootStack({ home }: { home?: SessionParams }) {
       <Stack.Screen name="LoginAutomatico" component={LoginAutomaticoScreen} />
       <Stack.Screen name="Home" component={Home} initialParams={home} />
       <Stack.Screen name="Mapa" component={MapaScreen} />
+      <Stack.Screen name="Lugar" component={LugarScreen} />
       <Stack.Screen name="MaisInfo" component={MaisInfoScreen} />
       <Stack.Screen name="ImageZoom" component={ImageZoomScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />

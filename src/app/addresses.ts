@@ -11,7 +11,7 @@
  *   /solos, /solos/<order>     TipoSolo             /solos/<order>/foto/<n>  ImageZoom, catalogue photo
  *   /projetos                  Projetos             /foto?endereco=/fotos/…  ImageZoom, profile photo
  *   /sobre                     Sobre                /login, /login?perfil=N  Login
- *   /cadastro                  Cadastro
+ *   /cadastro                  Cadastro             /lugar?lat=…&long=…      Lugar, the soils of a place
  */
 import type { ImageSourcePropType } from 'react-native';
 
@@ -101,6 +101,27 @@ function photoPath(text: string | undefined): string | undefined {
   if (text === undefined || !/^\/[A-Za-z0-9._~/-]+$/.test(text)) return undefined;
   if (text.startsWith('//') || text.split('/').includes('..') || text.startsWith('/api/')) return undefined;
   return text;
+}
+
+/** A point of the globe written in an address: two plain decimal numbers within their ranges. */
+function placeOfQuery(
+  lat: string | undefined,
+  long: string | undefined,
+): { latitude: number; longitude: number } | undefined {
+  const plain = (text: string | undefined) =>
+    text !== undefined && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? Number(text) : Number.NaN;
+  return placeOfParams(plain(lat), plain(long));
+}
+
+/** The point of a place's record: numbers, or decimal texts, on the globe; none otherwise. */
+export function placeOfParams(lat: unknown, long: unknown): { latitude: number; longitude: number } | undefined {
+  const number = (value: unknown) =>
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const latitude = number(lat);
+  const longitude = number(long);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
 }
 
 function catalogPhoto(slug: string, number: string | undefined): ImageSourcePropType | undefined {
@@ -194,6 +215,13 @@ export function routeOfAddress(address: string): AddressTarget {
       if (!isMissing(zoom)) params.zoom = zoom;
       return { name: 'Mapa', params };
     }
+    case 'lugar': {
+      if (parts.length > 1) break;
+      const point = placeOfQuery(values.get('lat'), values.get('long'));
+      return point
+        ? { name: 'Lugar', params: { lat: point.latitude, long: point.longitude } }
+        : notFound('lugar', whole);
+    }
     case 'foto': {
       if (parts.length > 1) break;
       const endereco = values.get('endereco');
@@ -275,6 +303,16 @@ export function addressOfRoute(name: RouteName, params?: object): string {
     }
     case 'ImageZoom':
       return photoAddress(p.uri);
+    case 'Lugar': {
+      const point = placeOfParams(p.lat, p.long);
+      return point
+        ? '/lugar' +
+            writeQuery([
+              ['lat', point.latitude],
+              ['long', point.longitude],
+            ])
+        : '/lugar';
+    }
     case 'NaoEncontrado':
       return typeof p.endereco === 'string' && p.endereco.startsWith('/') ? p.endereco : '/';
   }

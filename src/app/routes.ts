@@ -21,6 +21,9 @@ export type MapaParams = {
   zoom?: number | string;
 };
 
+/** `Lugar`: the map of a place, the soils found near it in a panel: the point in decimal degrees. */
+export type LugarParams = { lat?: number | string; long?: number | string };
+
 /** `MaisInfo`: the observation whose record is shown. */
 export type MaisInfoParams = { obsId?: number | string };
 
@@ -37,7 +40,7 @@ export type TipoSoloParams = { solo?: string };
 export type LoginParams = { perfil?: number };
 
 /** Why an address leads nowhere: no such page, no such profile, or a map of a list that is not ours. */
-export type NotFoundReason = 'pagina' | 'perfil' | 'mapa';
+export type NotFoundReason = 'pagina' | 'perfil' | 'mapa' | 'lugar';
 
 /** `NaoEncontrado`: the message page of an address that leads nowhere, and that address. */
 export type NaoEncontradoParams = { motivo?: NotFoundReason; endereco?: string };
@@ -56,6 +59,7 @@ export type RootStackParamList = {
   /** The login answer, or the not-logged-in record; the drawer's user card reads it. */
   Home: SessionParams | undefined;
   Mapa: MapaParams | undefined;
+  Lugar: LugarParams | undefined;
   MaisInfo: MaisInfoParams | undefined;
   ImageZoom: ImageZoomParams | undefined;
   Login: LoginParams | undefined;

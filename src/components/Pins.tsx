@@ -64,7 +64,7 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
 }
 
 /** How the web's keyboard list of the pins in view speaks. */
-const KEYBOARD_LIST: PinListTexts = {
+export const KEYBOARD_LIST: PinListTexts = {
   label: Texts.listaDePerfis,
   more: (mostrados, total) => fillText(Texts.maisPerfisNaArea, { mostrados, total }),
   closeCallout: Texts.fechar,

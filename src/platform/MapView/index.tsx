@@ -160,6 +160,15 @@ const Pin = memo(function Pin({ marker, index, onCalloutPress, onOpen, onClose }
   const { key } = marker;
   const open = useCallback(() => onOpen(key), [onOpen, key]);
   const close = useCallback(() => onClose(key), [onClose, key]);
+  const look = marker.glyph || marker.dot ? <MarkerLook marker={marker} /> : undefined;
+  // Without a title or a description the system draws no callout, and such a profile could not
+  // be opened: it gets an empty one of a finger's size.
+  const bare =
+    marker.title || marker.description ? undefined : (
+      <Callout>
+        <View style={styles.bareCallout} />
+      </Callout>
+    );
   return (
     <Marker
       coordinate={marker.coordinate}
@@ -175,13 +184,13 @@ const Pin = memo(function Pin({ marker, index, onCalloutPress, onOpen, onClose }
       onSelect={open}
       onDeselect={close}
     >
-      {marker.glyph || marker.dot ? <MarkerLook marker={marker} /> : null}
-      {/* Without a title or a description the system draws no callout, and such a profile could not
-          be opened: it gets an empty one of a finger's size. */}
-      {marker.title || marker.description ? undefined : (
-        <Callout>
-          <View style={styles.bareCallout} />
-        </Callout>
+      {look && bare ? (
+        <>
+          {look}
+          {bare}
+        </>
+      ) : (
+        (look ?? bare)
       )}
     </Marker>
   );

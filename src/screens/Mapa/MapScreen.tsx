@@ -24,7 +24,9 @@ import { usePageSignal } from '@/util/usePageSignal';
 import { MapToggles, TOGGLES_WIDTH } from './components/MapToggles';
 import { useFocusRegion } from './hooks/useFocusRegion';
 import { useProfileList } from './hooks/useProfileList';
-import { mapReducer, obsIdOf, openMap, START_ORDER, type MapEvent } from './mapState';
+import { mapReducer, obsIdOf, openMap, placeRegion, START_ORDER, type MapEvent } from './mapState';
+import { PlaceControls } from './place/PlaceControls';
+import { usePlace } from './place/usePlace';
 
 export { INITIAL_REGION } from './mapState';
 
@@ -33,14 +35,28 @@ export { INITIAL_REGION } from './mapState';
  * the start screen (`Inicio`, no `request`). The state record lives in `mapState.ts`; the list
  * request and the map's moves in the hooks beside it.
  */
-export function MapScreen() {
+export type MapScreenProps = {
+  /**
+   * The map of a place (`Lugar`): the all-profiles list, centred on the point with a latitude
+   * span of 1, the place's panel open on it; `onPlace` hears of every point the panel opens on.
+   */
+  place?: { latitude: number; longitude: number };
+  onPlace?: (point: { latitude: number; longitude: number }) => void;
+};
+
+export function MapScreen({ place: placePoint, onPlace }: MapScreenProps = {}) {
   const steps = useNavigationSteps<'Mapa' | 'Inicio'>();
   const insets = useSafeAreaInsets();
   const pageSignal = usePageSignal();
   const mapView = useRef<MapViewHandle>(null);
   // The mode is fixed by the parameters the page was opened with.
-  const [state, dispatch] = useReducer(mapReducer, steps.params?.request, (request) =>
-    openMap(request, Server.tipoSolo(START_ORDER)),
+  const [state, dispatch] = useReducer(
+    mapReducer,
+    placePoint ? Server.coordenadas : steps.params?.request,
+    (request) => {
+      const opened = openMap(request, Server.tipoSolo(START_ORDER));
+      return placePoint ? { ...opened, region: placeRegion(opened.region, placePoint) } : opened;
+    },
   );
   const focusAfterLoad = useFocusRegion(state, dispatch, mapView);
 
@@ -54,6 +70,7 @@ export function MapScreen() {
       lat: steps.param('lat', 0),
       long: steps.param('long', 0),
       zoom: steps.param('zoom', undefined),
+      place: placePoint && placeRegion(state.region, placePoint),
     });
   });
 
@@ -63,6 +80,18 @@ export function MapScreen() {
   );
 
   const busy = state.carregando;
+  const place = usePlace({
+    mapView,
+    region: state.region,
+    serverRequest: state.serverRequest,
+    markers: state.markers,
+    kept: state.kept,
+    busy,
+    load: state.load,
+    initialPoint: placePoint,
+    onPoint: onPlace,
+  });
+  const later = place.module;
   // The header bar (on Inicio; the back control's row on Mapa) covers the map's top: the
   // toggles start below it, and the map keeps its own controls clear of it and of the toggles.
   const barBottom = insets.top + HEADER_BAR_HEIGHT;
@@ -99,6 +128,14 @@ export function MapScreen() {
         onLayer={() => dispatch({ type: 'layer-toggled' })}
         onPins={() => dispatch({ type: 'pins-toggled' })}
       />
+      <PlaceControls
+        top={barBottom + Theme.spacing.sm}
+        right={Theme.spacing.md + TOGGLES_WIDTH + Theme.spacing.xs}
+        colours={place.colours}
+        busy={busy}
+        onHere={place.openHere}
+        onColours={place.toggleColours}
+      />
 
       <MapView
         ref={mapView}
@@ -116,9 +153,14 @@ export function MapScreen() {
         zoomOutLabel={Texts.afastar}
         baseMapUrl={settings.osmTilesUrl}
         baseMapAttribution={settings.osmAttribution}
+        onLongPress={place.openAt}
         testID="map-view"
       >
-        {state.markers.length > 0 && state.showPins ? (
+        {place.colours ? (
+          later && place.data.kind === 'ready' ? (
+            <later.OrderPins index={place.data.index} only={place.only} onPress={descriptionPress} />
+          ) : null
+        ) : state.markers.length > 0 && state.showPins ? (
           <Pins markers={state.markers} onPress={descriptionPress} />
         ) : null}
         {state.showLayer ? (
@@ -126,6 +168,26 @@ export function MapScreen() {
         ) : null}
         {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
       </MapView>
+
+      {place.colours && later && place.data.kind === 'ready' ? (
+        <later.OrderLegend
+          index={place.data.index}
+          only={place.only}
+          onOnly={place.setOnly}
+          style={{ top: barBottom + Theme.spacing.sm }}
+        />
+      ) : null}
+      {place.point && later ? (
+        <later.PlacePanel
+          point={place.point}
+          data={place.data}
+          onClose={place.close}
+          onOpenProfile={descriptionPress}
+          onOpenOrder={(solo) => steps.open('TipoSolo', { solo })}
+          onReload={place.retry}
+          style={{ paddingBottom: insets.bottom }}
+        />
+      ) : null}
 
       {busy ? (
         <View style={styles.busy} pointerEvents="none">

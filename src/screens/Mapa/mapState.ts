@@ -112,8 +112,11 @@ export function mapReducer(state: MapState, event: MapEvent): MapState {
   }
 }
 
-/** The route parameters that say where a search's map looks; all of them come from outside. */
-export type FocusParams = { uf: unknown; lat: unknown; long: unknown; zoom: unknown };
+/**
+ * The route parameters that say where a search's map looks; all of them come from outside.
+ * `place`: the map of a place (checked already) looks at it, whatever the list holds.
+ */
+export type FocusParams = { uf: unknown; lat: unknown; long: unknown; zoom: unknown; place?: Region };
 
 /** What follows a load: an alert when nothing was found, else the count's toast and, in search mode, where to look. */
 export type FocusPoint =
@@ -162,6 +165,7 @@ export function getFocusPoint(
   if (state.markers.length === 0) return { kind: 'none-found' };
   const found = { kind: 'found', count: state.count, start: state.inicio } as const;
   if (state.inicio) return found;
+  if (params.place) return { ...found, focus: { region: params.place, uf: '' } };
   const uf = isMissing(params.uf) ? '' : String(params.uf);
   let latitude: unknown;
   let longitude: unknown;
@@ -190,6 +194,14 @@ export function getFocusPoint(
     latitudeDelta: leadingNumber(span),
   };
   return { ...found, focus: { region, uf } };
+}
+
+/** Latitude span of the map of a place. */
+export const PLACE_SPAN = 1;
+
+/** The region of the map of a place: centred on it, with a latitude span of 1. */
+export function placeRegion(region: Region, point: { latitude: number; longitude: number }): Region {
+  return { ...region, latitude: point.latitude, longitude: point.longitude, latitudeDelta: PLACE_SPAN };
 }
 
 /** The region centred on the device position with a latitude span of 1, or none for a position that is no place on the globe. */

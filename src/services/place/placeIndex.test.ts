@@ -35,7 +35,8 @@ function destination(from: Point, km: number, bearing: number): Point {
   const lon1 = from.longitude * rad;
   const t = bearing * rad;
   const lat2 = Math.asin(Math.sin(lat1) * Math.cos(d) + Math.cos(lat1) * Math.sin(d) * Math.cos(t));
-  const lon2 = lon1 + Math.atan2(Math.sin(t) * Math.sin(d) * Math.cos(lat1), Math.cos(d) - Math.sin(lat1) * Math.sin(lat2));
+  const lon2 =
+    lon1 + Math.atan2(Math.sin(t) * Math.sin(d) * Math.cos(lat1), Math.cos(d) - Math.sin(lat1) * Math.sin(lat2));
   return { latitude: lat2 / rad, longitude: lon2 / rad };
 }
 
@@ -111,12 +112,8 @@ describe('the place index against a brute-force reference', () => {
 
   test.each(queries)('%s: the nearest 10 and the counts per radius', (_name, point) => {
     const report = placeReport(index, point);
-    const byDistance = profiles
-      .map((p) => ({ p, d: referenceKm(point, p) }))
-      .sort((a, b) => a.d - b.d);
-    expect(report.nearest.map((f) => f.distanceKm)).toEqual(
-      byDistance.slice(0, 10).map((x) => expect.closeTo(x.d, 6)),
-    );
+    const byDistance = profiles.map((p) => ({ p, d: referenceKm(point, p) })).sort((a, b) => a.d - b.d);
+    expect(report.nearest.map((f) => f.distanceKm)).toEqual(byDistance.slice(0, 10).map((x) => expect.closeTo(x.d, 6)));
     for (const found of report.nearest) expect(found.distanceKm).toBeCloseTo(referenceKm(point, found.profile), 6);
 
     for (const r of RADII) {
@@ -136,7 +133,12 @@ describe('the place index against a brute-force reference', () => {
   test('two profiles at the same spot are both listed, at 0 km, and both counted', () => {
     const report = placeReport(index, spot);
     expect(report.nearest.slice(0, 2).map((f) => f.distanceKm)).toEqual([0, 0]);
-    expect(report.nearest.slice(0, 2).map((f) => f.profile.order).sort()).toEqual(['Argissolo', 'Latossolo']);
+    expect(
+      report.nearest
+        .slice(0, 2)
+        .map((f) => f.profile.order)
+        .sort(),
+    ).toEqual(['Argissolo', 'Latossolo']);
     const orders25 = new Map(report.orders[25].map((o) => [o.order, o.count]));
     expect(orders25.get('Argissolo')).toBeGreaterThanOrEqual(1);
     // The five examples lie 1 to 5 km away: listed as examples, in no count.
@@ -199,7 +201,9 @@ describe('what the index says of its lists', () => {
     };
     const index = buildPlaceIndex(lists);
     expect(index.failedOrders).toEqual(['Gleissolo']);
-    expect(index.ordersWithoutProfiles).toEqual(ORDER_NAMES.filter((n) => !['Gleissolo', 'Latossolo', 'Argissolo'].includes(n)));
+    expect(index.ordersWithoutProfiles).toEqual(
+      ORDER_NAMES.filter((n) => !['Gleissolo', 'Latossolo', 'Argissolo'].includes(n)),
+    );
     expect(index.profilesPerOrder.get('Latossolo')).toBe(3);
     // id 2 is in the Argissolo and the Latossolo lists: the first in the catalogue's order holds it.
     const byId = new Map(index.profiles.map((p) => [p.summary.id_observacao, p]));
@@ -226,8 +230,16 @@ describe('what the index says of its lists', () => {
     });
     const cases: [string, Made[], number][] = [
       ['ten within 25 km', Array.from({ length: 10 }, (_, i) => made(20, 'Neossolo', i)), 25],
-      ['nine within 25, ten within 50', [...Array.from({ length: 9 }, (_, i) => made(20, 'Neossolo', i)), made(40, 'Neossolo', 9)], 50],
-      ['twenty unclassified within 25 km, none classified', Array.from({ length: 20 }, (_, i) => made(5, undefined, i)), 100],
+      [
+        'nine within 25, ten within 50',
+        [...Array.from({ length: 9 }, (_, i) => made(20, 'Neossolo', i)), made(40, 'Neossolo', 9)],
+        50,
+      ],
+      [
+        'twenty unclassified within 25 km, none classified',
+        Array.from({ length: 20 }, (_, i) => made(5, undefined, i)),
+        100,
+      ],
       ['nine classified within 100 km', Array.from({ length: 9 }, (_, i) => made(90, 'Vertissolo', i)), 100],
     ];
     for (const [name, profiles, radius] of cases) {

@@ -219,7 +219,8 @@ export function placeReport(index: PlaceIndex, point: Point): PlaceReport {
       const p = profiles[i];
       return p.order !== undefined && !p.example;
     });
-    if (first.length > 0) nearestClassified = { profile: profiles[first[0]], distanceKm: distanceKm(point, profiles[first[0]]) };
+    if (first.length > 0)
+      nearestClassified = { profile: profiles[first[0]], distanceKm: distanceKm(point, profiles[first[0]]) };
   }
 
   const orders = perRadius<OrderCount[]>(() => []);

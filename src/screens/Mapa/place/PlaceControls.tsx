@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { MciIcon } from '@/components/Icon';
+import { Texts } from '@/i18n/Strings';
+import Theme from '@/theme/Theme';
+
+const ICON_SIZE = 16;
+
+export type PlaceControlsProps = {
+  /** Distance of the column from the top of the screen, as the toggles'. */
+  top: number;
+  /** Distance from the right edge: beside the toggles' column. */
+  right: number;
+  colours: boolean;
+  /** While the map is busy no control of the group does anything. */
+  busy: boolean;
+  onHere: () => void;
+  onColours: () => void;
+};
+
+/**
+ * The place's controls, a group of their own beside the map's two toggles: the soils at the
+ * map's centre, the map coloured by order, and what the default pins' colours mean.
+ */
+export function PlaceControls({ top, right, colours, busy, onHere, onColours }: PlaceControlsProps) {
+  const [legend, setLegend] = useState(false);
+  return (
+    <View style={[styles.group, { top, right }]} testID="place-controls" role="group">
+      <View style={styles.column}>
+        <Button
+          preset="plain"
+          testID="place-here"
+          accessibilityLabel={Texts.solosAqui}
+          disabled={busy}
+          onPress={onHere}
+          style={styles.control}
+        >
+          <MciIcon name="map-marker-radius-outline" size={ICON_SIZE} color={Theme.color.textoInverso} />
+        </Button>
+        <Button
+          preset="plain"
+          testID="toggle-orders"
+          accessibilityRole="switch"
+          accessibilityLabel={Texts.coresPorOrdem}
+          accessibilityState={{ checked: colours }}
+          disabled={busy}
+          onPress={onColours}
+          style={styles.control}
+        >
+          <MciIcon name="palette-outline" size={ICON_SIZE} color={Theme.color.textoInverso} />
+        </Button>
+        <Button
+          preset="plain"
+          testID="pin-legend"
+          accessibilityLabel={Texts.legendaDosPinos}
+          accessibilityState={{ expanded: legend }}
+          disabled={busy}
+          onPress={() => setLegend((open) => !open)}
+          style={styles.control}
+        >
+          <MciIcon name="map-legend" size={ICON_SIZE} color={Theme.color.textoInverso} />
+        </Button>
+      </View>
+      {legend ? (
+        <View testID="pin-legend-box" style={styles.legend} role="note">
+          <View style={styles.entry}>
+            <View style={[styles.swatch, { backgroundColor: Theme.palette.pinNew }]} />
+            <Text style={styles.text}>{Texts.pinoAzul}</Text>
+          </View>
+          <View style={styles.entry}>
+            <View style={[styles.swatch, { backgroundColor: Theme.palette.pinLegacy }]} />
+            <Text style={styles.text}>{Texts.pinoVermelho}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { position: 'absolute', zIndex: 1, flexDirection: 'row-reverse', alignItems: 'flex-start' },
+  column: { borderRadius: 6, backgroundColor: Theme.palette.scrim },
+  control: { padding: Theme.spacing.sm, alignItems: 'center', justifyContent: 'center' },
+  legend: {
+    marginRight: Theme.spacing.xs,
+    padding: Theme.spacing.xs,
+    borderRadius: 6,
+    backgroundColor: Theme.palette.page,
+    shadowColor: Theme.palette.night,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  swatch: { width: 12, height: 12, borderRadius: 6, marginRight: Theme.spacing.xs },
+  text: { color: Theme.color.texto },
+});
