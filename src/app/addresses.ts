@@ -305,13 +305,8 @@ export function addressOfRoute(name: RouteName, params?: object): string {
       return photoAddress(p.uri);
     case 'Lugar': {
       const point = placeOfParams(p.lat, p.long);
-      return point
-        ? '/lugar' +
-            writeQuery([
-              ['lat', point.latitude],
-              ['long', point.longitude],
-            ])
-        : '/lugar';
+      // Written out whole: 0 is a latitude here, not a missing value.
+      return point ? `/lugar?lat=${point.latitude}&long=${point.longitude}` : '/lugar';
     }
     case 'NaoEncontrado':
       return typeof p.endereco === 'string' && p.endereco.startsWith('/') ? p.endereco : '/';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { MapViewHandle, Region } from '@/platform/MapView';
 import type { Kept, ListResult, ProfileSummary } from '@/services/api';
@@ -66,32 +66,36 @@ export function usePlace(map: MapSide): Place {
   const [only, setOnly] = useState<string>();
   const [wanted, setWanted] = useState(map.initialPoint !== undefined);
   const [retries, setRetries] = useState(0);
-  const [data, setData] = useState<PlaceData>({ kind: 'loading' });
+  // Each answer belongs to the load that asked for it; until the current one's comes, it is loading.
+  const [answer, setAnswer] = useState<{ key: string; data: PlaceData }>();
   const [module, setModule] = useState<Later>();
 
   const mapListIsAll = map.serverRequest === Server.coordenadas;
   const waitForMap = mapListIsAll && map.busy;
   const own = useRef<ListResult<ProfileSummary> | undefined>(undefined);
-  own.current = mapListIsAll && map.markers.length > 0 ? { kind: 'ok', list: map.markers, kept: map.kept } : undefined;
+  const { markers, kept } = map;
+  useLayoutEffect(() => {
+    own.current = mapListIsAll && markers.length > 0 ? { kind: 'ok', list: markers, kept } : undefined;
+  });
 
-  const { load } = map;
+  const key = `${map.load}/${retries}`;
   useEffect(() => {
     if (!wanted || waitForMap) return;
     const controller = new AbortController();
-    setData({ kind: 'loading' });
+    const done = (data: PlaceData) => {
+      if (!controller.signal.aborted) setAnswer({ key, data });
+    };
     loadPlaceModule()
       .then(async (loaded) => {
         setModule(loaded);
         const lists = await loaded.loadPlaceLists({ signal: controller.signal, allProfiles: own.current });
-        if (controller.signal.aborted) return;
         const anyList = lists.all.kind === 'ok' || lists.orders.some((o) => o.result.kind === 'ok');
-        setData(anyList ? { kind: 'ready', index: loaded.buildPlaceIndex(lists) } : { kind: 'failed' });
+        done(anyList ? { kind: 'ready', index: loaded.buildPlaceIndex(lists) } : { kind: 'failed' });
       })
-      .catch(() => {
-        if (!controller.signal.aborted) setData({ kind: 'failed' });
-      });
+      .catch(() => done({ kind: 'failed' }));
     return () => controller.abort();
-  }, [wanted, waitForMap, load, retries]);
+  }, [wanted, waitForMap, key]);
+  const data: PlaceData = answer && answer.key === key ? answer.data : { kind: 'loading' };
 
   const { onPoint, mapView, region } = map;
   const openAt = useCallback(
@@ -103,7 +107,9 @@ export function usePlace(map: MapSide): Place {
     [onPoint],
   );
   const regionNow = useRef(region);
-  regionNow.current = region;
+  useLayoutEffect(() => {
+    regionNow.current = region;
+  });
   const openHere = useCallback(() => {
     void (mapView.current?.getCentre() ?? Promise.resolve(undefined)).then((centre) =>
       openAt(centre ?? regionNow.current),
