@@ -39,6 +39,16 @@ export const texts = {
     fechar: 'Fechar',
     aDesignacao: 'A designação',
     perfilDesenhado: 'Perfil desenhado',
+    solosDesteLugar: 'Solos deste lugar',
+    solosAqui: 'Solos aqui',
+    coresPorOrdem: 'Cores por ordem',
+    semClassificacao: 'Sem classificação',
+    semPerfisNosDados: 'sem perfis nos dados',
+    /** "<n> perfis classificados a até <r> km" */
+    classificados: (n: number, r: number) =>
+      n === 1 ? `1 perfil classificado a até ${r} km` : `${n} perfis classificados a até ${r} km`,
+    decimal: ',',
+    west: 'O',
   },
   en: {
     drawerEntries: ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About'],
@@ -73,8 +83,17 @@ export const texts = {
     fechar: 'Close',
     aDesignacao: 'The designation',
     perfilDesenhado: 'Drawn profile',
+    solosDesteLugar: 'Soils of this place',
+    solosAqui: 'Soils here',
+    coresPorOrdem: 'Colours by order',
+    semClassificacao: 'Not classified',
+    semPerfisNosDados: 'no profiles in the data',
+    classificados: (n: number, r: number) =>
+      n === 1 ? `1 classified profile within ${r} km` : `${n} classified profiles within ${r} km`,
+    decimal: '.',
+    west: 'W',
   },
-} as const satisfies Record<Lang, Record<string, string | readonly string[]>>;
+} as const satisfies Record<Lang, Record<string, string | readonly string[] | ((n: number, r: number) => string)>>;
 
 export type Texts = (typeof texts)[Lang];
 

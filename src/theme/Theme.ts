@@ -71,6 +71,9 @@ const palette = {
   /** A federative unit's outline: green edge, the inside darkened. */
   outlineStroke: '#0F0',
   outlineFill: 'rgba(0,0,0,0.4)',
+  /** The circle of the radius the place's panel counts within: the app's brown, the inside lightly tinted. */
+  placeRing: '#783d18',
+  placeFill: 'rgba(120,61,24,0.10)',
   /** The web map's device position: a blue dot in a white ring. */
   positionDot: '#4285F4',
   positionRing: '#ffffff',

@@ -167,6 +167,7 @@ export function MapScreen({ place: placePoint, onPlace }: MapScreenProps = {}) {
           <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
         ) : null}
         {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
+        {place.point && place.radius && later ? <later.PlaceCircle point={place.point} km={place.radius} /> : null}
       </MapView>
 
       {place.colours && later && place.data.kind === 'ready' ? (
@@ -174,17 +175,21 @@ export function MapScreen({ place: placePoint, onPlace }: MapScreenProps = {}) {
           index={place.data.index}
           only={place.only}
           onOnly={place.setOnly}
-          style={{ top: barBottom + Theme.spacing.sm }}
+          style={{ bottom: insets.bottom + 28 }}
         />
       ) : null}
       {place.point && later ? (
         <later.PlacePanel
+          // A new point is a new panel: the radius chosen for the last one does not carry over.
+          key={`${place.point.latitude},${place.point.longitude}`}
           point={place.point}
           data={place.data}
           onClose={place.close}
           onOpenProfile={descriptionPress}
           onOpenOrder={(solo) => steps.open('TipoSolo', { solo })}
           onReload={place.retry}
+          onRadius={place.setRadius}
+          top={barBottom}
           style={{ paddingBottom: insets.bottom }}
         />
       ) : null}

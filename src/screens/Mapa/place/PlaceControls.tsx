@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MciIcon } from '@/components/Icon';
@@ -7,6 +7,8 @@ import { Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 const ICON_SIZE = 16;
+const CONTROL_SIZE = ICON_SIZE + 2 * Theme.spacing.sm;
+const BOX_WIDTH = 220;
 
 export type PlaceControlsProps = {
   /** Distance of the column from the top of the screen, as the toggles'. */
@@ -26,6 +28,13 @@ export type PlaceControlsProps = {
  */
 export function PlaceControls({ top, right, colours, busy, onHere, onColours }: PlaceControlsProps) {
   const [legend, setLegend] = useState(false);
+  const { width } = useWindowDimensions();
+  // Under the controls, against the screen's right margin, as wide as the screen lets it be.
+  const box = {
+    top: CONTROL_SIZE * 3 + Theme.spacing.xs,
+    right: Theme.spacing.md - right,
+    width: Math.max(120, Math.min(BOX_WIDTH, width - 2 * Theme.spacing.md)),
+  };
   return (
     <View style={[styles.group, { top, right }]} testID="place-controls" role="group">
       <View style={styles.column}>
@@ -64,7 +73,7 @@ export function PlaceControls({ top, right, colours, busy, onHere, onColours }: 
         </Button>
       </View>
       {legend ? (
-        <View testID="pin-legend-box" style={styles.legend} role="note">
+        <View testID="pin-legend-box" style={[styles.legend, box]} role="note">
           <View style={styles.entry}>
             <View style={[styles.swatch, { backgroundColor: Theme.palette.pinNew }]} />
             <Text style={styles.text}>{Texts.pinoAzul}</Text>
@@ -80,11 +89,11 @@ export function PlaceControls({ top, right, colours, busy, onHere, onColours }: 
 }
 
 const styles = StyleSheet.create({
-  group: { position: 'absolute', zIndex: 1, flexDirection: 'row-reverse', alignItems: 'flex-start' },
+  group: { position: 'absolute', zIndex: 1 },
   column: { borderRadius: 6, backgroundColor: Theme.palette.scrim },
   control: { padding: Theme.spacing.sm, alignItems: 'center', justifyContent: 'center' },
   legend: {
-    marginRight: Theme.spacing.xs,
+    position: 'absolute',
     padding: Theme.spacing.xs,
     borderRadius: 6,
     backgroundColor: Theme.palette.page,
@@ -95,5 +104,5 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   swatch: { width: 12, height: 12, borderRadius: 6, marginRight: Theme.spacing.xs },
-  text: { color: Theme.color.texto },
+  text: { color: Theme.color.texto, flexShrink: 1 },
 });

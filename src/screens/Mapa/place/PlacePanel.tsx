@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { orderSlug } from '@/app/addresses';
 import { Button } from '@/components/Button';
@@ -30,8 +39,15 @@ export type PlacePanelProps = {
   onOpenOrder: (order: string) => void;
   /** Asks for the lists again (after a failure, or to replace lists read offline). */
   onReload: () => void;
+  /** Told of the radius shown (the default one, or the one chosen), for the circle on the map. */
+  onRadius?: (radius: Radius) => void;
+  /** Where the screen's bar ends: on a wide screen the panel stands below it, along the left edge. */
+  top: number;
   style?: StyleProp<ViewStyle>;
 };
+
+/** From this width on the panel stands beside the map's centre, not over its lower half. */
+const WIDE = 768;
 
 const KEY_OF_ORDER = new Map(SOIL_ORDER_NAMES.map(([name, key]) => [name, key]));
 
@@ -96,7 +112,17 @@ const plural = (n: number, one: string, many: string, values: Record<string, str
  * radius chosen (a press opens the order's card). A dialog over the map: on the web it holds the
  * keyboard, and Escape closes it.
  */
-export function PlacePanel({ point, data, onClose, onOpenProfile, onOpenOrder, onReload, style }: PlacePanelProps) {
+export function PlacePanel({
+  point,
+  data,
+  onClose,
+  onOpenProfile,
+  onOpenOrder,
+  onReload,
+  onRadius,
+  top,
+  style,
+}: PlacePanelProps) {
   const panel = useRef<View>(null);
   useModalFocus(panel, { active: true, onEscape: onClose });
   const unit = useUnitAt(point);
@@ -104,6 +130,11 @@ export function PlacePanel({ point, data, onClose, onOpenProfile, onOpenOrder, o
   const report = useMemo(() => (index ? placeReport(index, point) : undefined), [index, point]);
   const [chosen, setChosen] = useState<Radius>();
   const radius = chosen ?? report?.radius ?? 100;
+  const shown = report ? radius : undefined;
+  useEffect(() => {
+    if (shown !== undefined) onRadius?.(shown);
+  }, [shown, onRadius]);
+  const wide = useWindowDimensions().width >= WIDE;
   const facts = useKeptFacts(report?.nearest ?? NO_ROWS);
   const online = useOnline();
   const title = Texts.solosDesteLugar;
@@ -117,7 +148,7 @@ export function PlacePanel({ point, data, onClose, onOpenProfile, onOpenOrder, o
       aria-modal
       aria-label={title}
       accessibilityViewIsModal
-      style={[styles.panel, style]}
+      style={[styles.panel, wide ? [styles.side, { top }] : styles.bottom, style]}
     >
       <View style={styles.header}>
         <Heading level={2} style={styles.title}>
@@ -227,8 +258,9 @@ export function PlacePanel({ point, data, onClose, onOpenProfile, onOpenOrder, o
                   preset="plain"
                   testID={`place-radius-${r}`}
                   label={fillText(Texts.raioKm, { raio: r })}
+                  accessibilityRole="switch"
                   accessibilityLabel={fillText(Texts.raioDeKm, { raio: r })}
-                  accessibilityState={{ selected: r === radius }}
+                  accessibilityState={{ checked: r === radius }}
                   onPress={() => setChosen(r)}
                   style={[styles.radius, r === radius && styles.radiusChosen]}
                   textStyle={[styles.radiusText, r === radius && styles.radiusTextChosen]}
@@ -319,17 +351,16 @@ function OrdersWithin({
 }
 
 const styles = StyleSheet.create({
+  // Phones: over the lower half, so the point at the map's centre stays in sight.
+  bottom: { right: 0, maxHeight: '50%', borderTopLeftRadius: Theme.spacing.md, borderTopRightRadius: Theme.spacing.md },
+  // Wide screens: along the left edge, below the bar.
+  side: { width: 400, borderTopRightRadius: Theme.spacing.md },
   panel: {
     position: 'absolute',
     zIndex: 2,
     left: 0,
-    right: 0,
     bottom: 0,
-    maxHeight: '62%',
-    maxWidth: 520,
     backgroundColor: Theme.palette.page,
-    borderTopLeftRadius: Theme.spacing.md,
-    borderTopRightRadius: Theme.spacing.md,
     shadowColor: Theme.palette.night,
     shadowOpacity: 0.35,
     shadowRadius: 6,

@@ -7,4 +7,5 @@ export { OrderPins } from '@/components/OrderPins';
 export { loadPlaceLists } from '@/services/place/lists';
 export { buildPlaceIndex } from '@/services/place/placeIndex';
 export { OrderLegend } from './OrderLegend';
+export { PlaceCircle } from './PlaceCircle';
 export { PlacePanel } from './PlacePanel';

@@ -79,14 +79,21 @@ function answer(url: string): ScriptedReply {
 
 let srv: ScriptedServer;
 let down = false;
+/** Lists whose request fails while the others answer. */
+let failing: string[] = [];
 beforeAll(async () => {
-  srv = await startScriptedServer((req) => (down ? { status: 503, body: '{}' } : answer(req.url)));
+  srv = await startScriptedServer((req) =>
+    down || failing.some((f) => decodeURIComponent(req.url).includes(f))
+      ? { status: 503, body: '{}' }
+      : answer(req.url),
+  );
   mockApi.base = srv.url;
 });
 afterAll(() => srv.close());
 beforeEach(() => {
   srv.received.length = 0;
   down = false;
+  failing = [];
   alerts.mockClear();
   access.mockReset().mockResolvedValue(false);
 });
@@ -243,7 +250,7 @@ describe('the soils of a place on the map of all profiles', () => {
       `Nenhum perfil classificado a até 100 km. O perfil classificado mais próximo está a ${km} km.`,
     );
     expect(label('place-profile-0')).toMatch(/^2,0 km · Sem classificação · P\d+$/);
-    expect(screen.getByTestId('place-radius-100').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('place-radius-100').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 
@@ -309,6 +316,36 @@ describe('the place controls on Inicio', () => {
     fireEvent.press(screen.getByTestId('place-here'));
     await waitFor(() => expect(screen.getByTestId('place-kept')).toBeTruthy());
     expect(text('place-kept')).toMatch(/^Sem conexão — mostrando dados salvos em /);
+  });
+});
+
+describe('lists that do not come', () => {
+  it('an order list and the all-profiles list failing: the panel says what is not counted', async () => {
+    failing = ['valor=Latossolo', 'observacaoIncompleta'];
+    await renderGraph('inicio');
+    fireEvent.press(screen.getByTestId('place-here'));
+    await waitFor(() => expect(screen.getByTestId('place-missing-orders')).toBeTruthy());
+    expect(text('place-missing-orders')).toBe(
+      'Sem resposta para Latossolo: os perfis dessas ordens não entram nas contagens.',
+    );
+    expect(text('place-missing-all')).toBe(
+      'A lista de todos os perfis não veio: os perfis sem classificação não aparecem.',
+    );
+    // A list that did not come says nothing of its order: it is not "without profiles".
+    expect(screen.queryByTestId('place-no-profiles-latossolo')).toBeNull();
+    expect(screen.getByTestId('place-no-profiles-espodossolo')).toBeTruthy();
+  });
+
+  it('nothing comes and nothing is kept: the panel says so, and its retry asks again', async () => {
+    down = true;
+    await renderGraph('inicio');
+    fireEvent.press(screen.getByTestId('place-here'));
+    await waitFor(() => expect(screen.getByTestId('place-failed')).toBeTruthy());
+    expect(text('place-failed')).toBe('Não foi possível carregar os perfis.');
+    down = false;
+    fireEvent.press(screen.getByTestId('place-retry'));
+    await waitFor(() => expect(screen.getByTestId('place-profile-0')).toBeTruthy());
+    expect(paths()).toHaveLength(28);
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 
 import type { MapViewHandle, Region } from '@/platform/MapView';
 import type { Kept, ListResult, ProfileSummary } from '@/services/api';
-import type { Point } from '@/services/place/placeIndex';
+import type { Point, Radius } from '@/services/place/placeIndex';
 import { Server } from '@/services/Server';
 
 import type { PlaceData } from './PlacePanel';
@@ -52,6 +52,9 @@ export type Place = {
   toggleColours: () => void;
   only: string | undefined;
   setOnly: (order: string | undefined) => void;
+  /** The radius the open panel shows, once it knows it. */
+  radius: Radius | undefined;
+  setRadius: (radius: Radius) => void;
 };
 
 /**
@@ -64,6 +67,7 @@ export function usePlace(map: MapSide): Place {
   const [point, setPoint] = useState<Point | undefined>(map.initialPoint);
   const [colours, setColours] = useState(false);
   const [only, setOnly] = useState<string>();
+  const [radius, setRadius] = useState<Radius>();
   const [wanted, setWanted] = useState(map.initialPoint !== undefined);
   const [retries, setRetries] = useState(0);
   // Each answer belongs to the load that asked for it; until the current one's comes, it is loading.
@@ -101,6 +105,7 @@ export function usePlace(map: MapSide): Place {
   const openAt = useCallback(
     (at: Point) => {
       setPoint({ latitude: at.latitude, longitude: at.longitude });
+      setRadius(undefined);
       setWanted(true);
       onPoint?.(at);
     },
@@ -122,7 +127,10 @@ export function usePlace(map: MapSide): Place {
     point,
     openAt,
     openHere,
-    close: useCallback(() => setPoint(undefined), []),
+    close: useCallback(() => {
+      setPoint(undefined);
+      setRadius(undefined);
+    }, []),
     retry: useCallback(() => setRetries((n) => n + 1), []),
     colours,
     toggleColours: useCallback(() => {
@@ -132,5 +140,7 @@ export function usePlace(map: MapSide): Place {
     }, []),
     only,
     setOnly,
+    radius,
+    setRadius,
   };
 }
