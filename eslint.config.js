@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'test-results/*',
       '.data/*',
+      '.tools/*',
     ],
   },
   {

@@ -10,6 +10,8 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/plugins'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Reanimated and Worklets load their web implementations under Jest (their own resolver).
+      resolver: 'react-native-reanimated/jest/resolver',
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Under Jest, requests go through Node's HTTP stack to real local servers.
@@ -24,7 +26,12 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // React Native 0.87 dropped its asset registry package; Metro sends libraries that still
+        // ask for it (react-native-svg) to React Native Web's, and so does this project.
+        '^@react-native/assets-registry/registry(\\.js)?$': 'react-native-web/asset-registry',
+      },
     },
     {
       displayName: 'server',

@@ -8,7 +8,7 @@
  * changes it makes.
  */
 import { useCallback, useState } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, View, type RootTag } from 'react-native';
 
 import { ObservationView } from '@/components/ObservationView';
 import { Screen } from '@/components/Screen';
@@ -111,7 +111,9 @@ const bench = {
   mount() {
     return timed(() => {
       AppRegistry.registerComponent('bench', () => Page);
-      AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+      // React Native Web mounts into a DOM element; the phones' type names a native root.
+      const rootTag = document.getElementById('root') as unknown as RootTag;
+      AppRegistry.runApplication('bench', { rootTag, initialProps: {} });
     }, firstItemDrawn);
   },
   /** Presses one horizon header: time to its block drawn open (or closed). */

@@ -75,18 +75,41 @@ function groupOf(source: string): string {
   return `app: ${normal.split('/').slice(0, 2).join('/')}`;
 }
 
+type FlatMap = { sources: string[]; mappings: string };
+/** A plain source map, or an indexed one: sections of plain maps, each from a place in the code. */
+type SourceMap = FlatMap | { sections: { offset: { line: number; column: number }; map: FlatMap }[] };
+
+/** Every source of the map, and each generated line's segments as [column, index into those sources]. */
+function segmentsByLine(map: SourceMap): { sources: string[]; lines: [number, number][][] } {
+  const sections = 'sections' in map ? map.sections : [{ offset: { line: 0, column: 0 }, map }];
+  const sources: string[] = [];
+  const lines: [number, number][][] = [];
+  for (const { offset, map: part } of sections) {
+    const base = sources.length;
+    sources.push(...part.sources);
+    const state = { source: 0 };
+    part.mappings.split(';').forEach((mapLine, i) => {
+      const segments = lineSegments(mapLine, state).map(([column, source]): [number, number] => [
+        column + (i === 0 ? offset.column : 0),
+        source >= 0 ? base + source : -1,
+      ]);
+      (lines[offset.line + i] ??= []).push(...segments);
+    });
+  }
+  return { sources, lines };
+}
+
 /** Bytes of `code` charged to each group, by the map's segments. */
-function charge(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+function charge(code: string, map: SourceMap): Map<string, number> {
   const totals = new Map<string, number>();
   const add = (group: string, bytes: number) => totals.set(group, (totals.get(group) ?? 0) + bytes);
-  const groups = map.sources.map(groupOf);
+  const { sources, lines } = segmentsByLine(map);
+  const groups = sources.map(groupOf);
   const codeLines = code.split('\n');
-  const state = { source: 0 };
-  const mapLines = map.mappings.split(';');
   let current = NO_SOURCE;
   for (let i = 0; i < codeLines.length; i++) {
     const text = codeLines[i];
-    const segments = i < mapLines.length ? lineSegments(mapLines[i], state) : [];
+    const segments = lines[i] ?? [];
     let from = 0;
     for (const [column, source] of segments) {
       add(current, Buffer.byteLength(text.slice(from, column)));

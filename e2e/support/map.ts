@@ -81,6 +81,9 @@ export async function openCallout(page: Page, point: Point): Promise<string> {
   await page.mouse.click(point.x, point.y);
   const box = callout(page);
   await expect(box).toBeVisible();
+  // Leaflet fades a popup in: until it is drawn whole, its text reads lighter than it is (axe
+  // measures the fade's colours).
+  await expect(page.locator('.leaflet-popup').filter({ has: box })).toHaveCSS('opacity', '1');
   return (await box.locator('div').first().innerText()).trim();
 }
 

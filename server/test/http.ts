@@ -118,12 +118,15 @@ export function rawSocket(url: string, request: Buffer | string): Promise<{ stat
     const chunks: Buffer[] = [];
     // Written without closing our side: the server answers, then closes (ask with "Connection: close").
     const socket = net.connect(Number(port), hostname, () => socket.write(request));
-    socket.on('data', (c: Buffer) => chunks.push(c));
-    socket.on('error', reject);
-    socket.on('close', () => {
+    const answer = () => {
       const text = Buffer.concat(chunks).toString('latin1');
       const status = /^HTTP\/1\.[01] (\d{3})/.exec(text);
-      resolve({ status: status ? Number(status[1]) : 0, body: text.slice(text.indexOf('\r\n\r\n') + 4) });
-    });
+      return { status: status ? Number(status[1]) : 0, body: text.slice(text.indexOf('\r\n\r\n') + 4) };
+    };
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    // A server that refuses a request before reading it all (a header too large) answers, then
+    // closes with our bytes unread, and the system resets the connection: the answer still stands.
+    socket.on('error', (error) => (chunks.length > 0 ? resolve(answer()) : reject(error)));
+    socket.on('close', () => resolve(answer()));
   });
 }

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DrawerMenu } from '@/components/DrawerMenu';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { AppStatusBar } from '@/platform/statusBar';
 import { ToastHost } from '@/platform/toast';
 import InicioScreen from '@/screens/Inicio';
 import LoginAutomaticoScreen from '@/screens/LoginAutomatico';
@@ -129,7 +129,7 @@ export default function App() {
         </NavigationContainer>
         <ToastHost />
         <AlertHost />
-        <StatusBar style="light" />
+        <AppStatusBar />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -4,12 +4,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  type AccessibilityRole,
   type AccessibilityState,
   type Insets,
   type StyleProp,
   type TextStyle,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -33,7 +32,7 @@ export type ButtonProps = {
   /** What a press does, when the name does not say it (read after the name and state on phones). */
   accessibilityHint?: string;
   /** `switch` for a control that is on or off (its `checked` state says which). */
-  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'switch'>;
+  accessibilityRole?: 'button' | 'link' | 'switch';
   /** Further states to announce (checked, expanded, busy); `disabled`, and `busy` when given, come from the props. */
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
@@ -74,7 +73,7 @@ export function Button({
   const filled = preset === 'filled';
   const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
   const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
-  const control = useRef<View>(null);
+  const control = useRef<ViewInstance>(null);
   usePressOnSpace(control, onPress, accessibilityRole === 'switch' && !disabled);
   return (
     <Pressable

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps, readParam } from '@/app/navigation';
@@ -90,7 +90,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const steps = useNavigationSteps<'Home'>();
   const insets = useSafeAreaInsets();
   const card = drawerCard(steps.params);
-  const menu = useRef<View>(null);
+  const menu = useRef<ViewInstance>(null);
   const { navigation } = props;
   // On the web: the open drawer holds the keyboard and Escape closes it; the closed one, which
   // stays mounted off screen, is out of the Tab order.

@@ -22,7 +22,7 @@ export function spyAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   return {
     get shown(): [string, string | undefined][] {
-      return spy.mock.calls.map((c) => [c[0], c[1]]);
+      return spy.mock.calls.map((c) => [c[0] ?? '', c[1] ?? undefined]);
     },
     clear: () => spy.mockClear(),
   };

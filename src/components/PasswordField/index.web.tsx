@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance } from 'react-native';
 
 import type { PasswordFieldProps } from './types';
 
@@ -13,7 +13,7 @@ export type { PasswordFieldProps } from './types';
  * into the field's property, which the page's HTML does not show.
  */
 export function PasswordField({ value, ...props }: PasswordFieldProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   useLayoutEffect(() => {
     // On the web the input's ref is the DOM element itself.
     const input = field.current as unknown as HTMLInputElement | null;

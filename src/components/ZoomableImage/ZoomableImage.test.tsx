@@ -2,6 +2,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/platform/gestureRoot';
+
 import { ZoomableImage } from '.';
 import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal, wheelScale } from './geometry';
 
@@ -30,7 +32,11 @@ async function doubleTap() {
 describe('ZoomableImage on phones', () => {
   it('stops a pinch at three times the fitted size and at the fitted size', async () => {
     const onScaleChange = jest.fn();
-    render(<ZoomableImage source={{ uri: 'http://h.example/a.jpg' }} onScaleChange={onScaleChange} />);
+    render(
+      <GestureRoot>
+        <ZoomableImage source={{ uri: 'http://h.example/a.jpg' }} onScaleChange={onScaleChange} />
+      </GestureRoot>,
+    );
     await pinchTo(5);
     expect(onScaleChange).toHaveBeenLastCalledWith(3);
     await pinchTo(0.1);
@@ -41,7 +47,11 @@ describe('ZoomableImage on phones', () => {
 
   it('zooms in with a double tap and back to the fitted size with another', async () => {
     const onScaleChange = jest.fn();
-    render(<ZoomableImage source={{ uri: 'http://h.example/a.jpg' }} onScaleChange={onScaleChange} />);
+    render(
+      <GestureRoot>
+        <ZoomableImage source={{ uri: 'http://h.example/a.jpg' }} onScaleChange={onScaleChange} />
+      </GestureRoot>,
+    );
     await doubleTap();
     expect(onScaleChange).toHaveBeenLastCalledWith(2);
     await doubleTap();

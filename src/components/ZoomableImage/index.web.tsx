@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type ViewInstance } from 'react-native';
 
 import { LoadingOverlay, zoomStyles } from './shared';
 import { clampOffset, clampScale, doubleTapScale, offsetAroundFocal, wheelScale } from './geometry';
@@ -31,7 +31,7 @@ export function ZoomableImage({
 }: ZoomableImageProps) {
   const min = minimumZoomScale;
   const max = maximumZoomScale;
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   const [loading, setLoading] = useState(true);
   const [view, setView] = useState<View2D>({ scale: min, x: 0, y: 0 });
   const current = useRef(view);

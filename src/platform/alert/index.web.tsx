@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { useModalFocus } from '@/platform/keyboard';
 import Theme from '@/theme/Theme';
@@ -45,7 +45,7 @@ export function AlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: AlertRequest }) {
-  const dialogRef = useRef<View>(null);
+  const dialogRef = useRef<ViewInstance>(null);
   const cancelButton = alert.buttons.find((b) => b.style === 'cancel');
   const hasMessage = alert.message !== undefined && alert.message !== '';
   // The web reads aria-describedby; React Native's types do not list it.

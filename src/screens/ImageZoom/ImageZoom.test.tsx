@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import * as navigation from '@/app/navigation';
 import { ERROR_IMAGE } from '@/components/ObservationView/errorImage';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import ImageZoomScreen, { zoomSource } from './index';
 
@@ -27,13 +28,16 @@ function Opener() {
 }
 
 async function openViewer(send: Params | undefined) {
+  // The app's root, which the photo's gestures need around them.
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MaisInfo" component={Opener} initialParams={{ send }} />
-        <Stack.Screen name="ImageZoom" component={ImageZoomScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <GestureRoot>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MaisInfo" component={Opener} initialParams={{ send }} />
+          <Stack.Screen name="ImageZoom" component={ImageZoomScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureRoot>,
   );
   fireEvent.press(screen.getByText('opener'));
   await act(async () => {});

@@ -1,6 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ViewInstance,
+} from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -43,7 +50,7 @@ export default function ImageZoomScreen() {
     }
     return zoomSource(value);
   }, [param]);
-  const page = useRef<View>(null);
+  const page = useRef<ViewInstance>(null);
   // On the web: the back control has the focus, Escape closes the viewer, and the focus goes
   // back to the photo that opened it.
   useModalFocus(page, { active: useIsFocused(), onEscape: steps.goBack });

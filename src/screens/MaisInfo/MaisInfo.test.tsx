@@ -182,7 +182,7 @@ describe('MaisInfo beyond the record', () => {
       'Perfil: 5\nClasse (SiBCS): Não informado\nvarondaedu://perfil/5',
     ],
   ])('shares %s with its address through the share sheet', async (_case, record, text) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     answers = [json(record)];
     render(<Page params={{ obsId: 5 }} />);
     await settle(1);

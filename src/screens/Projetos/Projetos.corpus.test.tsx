@@ -6,7 +6,12 @@ import { pointServerAt, settle, spyAlerts, startApp } from '@/test/app';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/Inicio', () => ({
+  __esModule: true,
+  default: function Inicio() {
+    return null;
+  },
+}));
 
 let reply: ScriptedReply = {};
 let srv: ScriptedServer;

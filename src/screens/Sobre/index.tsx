@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type DimensionsPayload } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -32,7 +32,9 @@ export function contactMailLink(address: string): string {
 function useScreenHeight(): number {
   const [height, setHeight] = useState(() => Dimensions.get('screen').height);
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ screen }) => setHeight(screen.height));
+    const subscription = Dimensions.addEventListener('change', ({ screen }: DimensionsPayload) => {
+      if (screen) setHeight(screen.height);
+    });
     return () => subscription.remove();
   }, []);
   return height;
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 150, alignItems: 'center' },
   text: { textAlign: 'center', color: Theme.color.textoInverso, marginBottom: Theme.spacing.lg },
   link: { textDecorationLine: 'underline' },
-  heading: StyleSheet.flatten([Theme.formats.subTitulo, { color: Theme.color.textoInverso }]),
+  heading: { ...Theme.formats.subTitulo, color: Theme.color.textoInverso },
   logos: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   logo: { width: 90, height: 100 },
 });
