@@ -85,7 +85,9 @@ test.describe('the soils of a place', () => {
     await page.goto('/lugar?lat=-22.9068&long=-43.1729');
     await expect(panel(page)).toBeVisible({ timeout: 30_000 });
     await expect(shown(page, 'place-point')).toContainText(
-      t.decimal === ',' ? '22,9068° S, 43,1729° O · Rio de Janeiro (RJ)' : '22.9068° S, 43.1729° W · Rio de Janeiro (RJ)',
+      t.decimal === ','
+        ? '22,9068° S, 43,1729° O · Rio de Janeiro (RJ)'
+        : '22.9068° S, 43.1729° W · Rio de Janeiro (RJ)',
     );
     await expectPanelMatchesServer(page, t, request);
     // The map of all profiles is this page's one list; the panel adds the 13 order lists.
@@ -94,7 +96,10 @@ test.describe('the soils of a place', () => {
     expect(orderRequests(api)).toHaveLength(13);
     await keep('place-address');
 
-    const bar = page.getByTestId(/^place-order-/).filter({ visible: true }).first();
+    const bar = page
+      .getByTestId(/^place-order-/)
+      .filter({ visible: true })
+      .first();
     const order = (await bar.getAttribute('data-testid'))!.replace('place-order-', '');
     await bar.click();
     await expect(shown(page, 'soil-order-card')).toBeVisible();

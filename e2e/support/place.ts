@@ -64,7 +64,8 @@ export function expectedAt(profiles: Profile[], point: Point) {
   const classifiedWithin = (r: number) => sorted.filter((x) => x.d <= r && x.p.order && !x.p.example).length;
   const radius = [25, 50, 100].find((r) => classifiedWithin(r) >= 10) ?? 100;
   const orders = new Map<string, number>();
-  for (const x of sorted) if (x.d <= radius && x.p.order && !x.p.example) orders.set(x.p.order, (orders.get(x.p.order) ?? 0) + 1);
+  for (const x of sorted)
+    if (x.d <= radius && x.p.order && !x.p.example) orders.set(x.p.order, (orders.get(x.p.order) ?? 0) + 1);
   return {
     nearest: sorted.slice(0, 10),
     radius,

@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -123,7 +124,7 @@ export function PlacePanel({
   top,
   style,
 }: PlacePanelProps) {
-  const panel = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
   useModalFocus(panel, { active: true, onEscape: onClose });
   const unit = useUnitAt(point);
   const index = data.kind === 'ready' ? data.index : undefined;
