@@ -4,7 +4,7 @@ import { SOIL_ORDER_NAMES, type SoilOrderKey } from '@/data/soilOrders';
 import { Texts } from '@/i18n/Strings';
 import { MapMarkers, type MapMarkerData } from '@/platform/MapView';
 import type { PlaceIndex, PlaceProfile } from '@/services/place/placeIndex';
-import Theme from '@/theme/Theme';
+import Theme, { type PinGlyph } from '@/theme/Theme';
 
 import { KEYBOARD_LIST } from './Pins';
 
@@ -34,19 +34,24 @@ export function orderMarkers(index: PlaceIndex, only?: string): { markers: MapMa
   const markers: MapMarkerData[] = [];
   const profiles: PlaceProfile[] = [];
   const used = new Set<string>();
+  // One look per order, read once; a plain object per marker (tens of thousands of them).
+  const looks = new Map<string, { colour: string; glyph: PinGlyph }>();
+  for (const [name, key] of KEY_OF_ORDER) looks.set(name, Theme.orders[key]);
   const push = (profile: PlaceProfile, i: number) => {
-    const key0 = String(profile.summary.id_observacao);
-    const key = used.has(key0) ? `${key0}#${i}` : key0;
+    const id = String(profile.summary.id_observacao);
+    const key = used.has(id) ? `${id}#${i}` : id;
     used.add(key);
-    const look = profile.order === undefined ? undefined : Theme.orders[KEY_OF_ORDER.get(profile.order)!];
-    markers.push({
+    const look = profile.order === undefined ? undefined : looks.get(profile.order);
+    const marker: MapMarkerData = {
       key,
       coordinate: { latitude: profile.latitude, longitude: profile.longitude },
       pinColor: look ? look.colour : Theme.unclassifiedPin,
-      ...(look ? { glyph: look.glyph } : { dot: true }),
       title: asText(profile.summary.identificacao_campo),
       description: describe(profile),
-    });
+    };
+    if (look) marker.glyph = look.glyph;
+    else marker.dot = true;
+    markers.push(marker);
     profiles.push(profile);
   };
   if (only === undefined) index.profiles.forEach((p, i) => p.order === undefined && push(p, i));

@@ -10,7 +10,6 @@
 import { around, distance } from 'geokdbush';
 import KDBush from 'kdbush';
 
-import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
 import { coordinate } from '@/util/leadingNumber';
 import { isMissing } from '@/util/missing';
 
@@ -47,6 +46,8 @@ export type PlaceIndex = {
   tree: KDBush | undefined;
   /** The orders whose list came (from the server or kept on the device). */
   loadedOrders: string[];
+  /** Every order asked for, in the lists' order (the catalogue's): ties in a count follow it. */
+  orderNames: string[];
   /** The orders whose list could not be had: what they hold is not known. */
   failedOrders: string[];
   /** Whether the all-profiles list came: without it, the unclassified profiles are not known. */
@@ -127,7 +128,18 @@ export function buildPlaceIndex(lists: PlaceLists): PlaceIndex {
     for (const p of profiles) tree.add(p.longitude, p.latitude);
     tree.finish();
   }
-  return { profiles, tree, loadedOrders, failedOrders, allLoaded, ordersWithoutProfiles, profilesPerOrder, kept };
+  const orderNames = lists.orders.map((o) => o.name);
+  return {
+    profiles,
+    tree,
+    loadedOrders,
+    orderNames,
+    failedOrders,
+    allLoaded,
+    ordersWithoutProfiles,
+    profilesPerOrder,
+    kept,
+  };
 }
 
 export type Point = { latitude: number; longitude: number };
@@ -157,8 +169,6 @@ export type PlaceReport = {
 export function distanceKm(a: Point, b: Point): number {
   return distance(a.longitude, a.latitude, b.longitude, b.latitude);
 }
-
-const ORDER_RANK = new Map(SOIL_ORDER_NAMES.map(([name], i) => [name, i]));
 
 /** The longitude and latitude box that holds every point within `km` of `point` on the sphere. */
 function boxAround(point: Point, km: number): [number, number, number, number] {
@@ -223,11 +233,15 @@ export function placeReport(index: PlaceIndex, point: Point): PlaceReport {
       nearestClassified = { profile: profiles[first[0]], distanceKm: distanceKm(point, profiles[first[0]]) };
   }
 
+  const rank = (order: string) => {
+    const i = index.orderNames.indexOf(order);
+    return i < 0 ? index.orderNames.length : i;
+  };
   const orders = perRadius<OrderCount[]>(() => []);
   for (const r of RADII) {
     orders[r] = [...counts[r]]
       .map(([order, count]) => ({ order, count }))
-      .sort((a, b) => b.count - a.count || (ORDER_RANK.get(a.order) ?? 99) - (ORDER_RANK.get(b.order) ?? 99));
+      .sort((a, b) => b.count - a.count || rank(a.order) - rank(b.order));
   }
   const radius = RADII.find((r) => classified[r] >= ENOUGH_CLASSIFIED) ?? RADII[RADII.length - 1];
   return { nearest, orders, classified, unclassified, examples, radius, nearestClassified };
