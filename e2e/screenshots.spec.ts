@@ -127,6 +127,8 @@ test('pictures of the soils of a place and of the map coloured by order', async 
   await expect(shown(page, 'place-profile-0')).toBeVisible({ timeout: 30_000 });
   await expect(shown(page, 'place-orders')).toBeVisible();
   await picture(page, 'lugar');
+  await shown(page, 'place-orders').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  await picture(page, 'lugar-ordens');
   await shown(page, 'place-close').click();
   await shown(page, 'map-back').click();
   await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
