@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { startServer, type RunningServer } from '../server';
+import { startServer, type RunningServer } from '../server/startServer';
 import { logIn, openApp } from './support/app';
 import { expect, test as base } from './support/fixtures';
 import { shown } from './support/locate';

@@ -2,8 +2,8 @@ import zlib from 'node:zlib';
 
 import type { DataSet } from './config';
 import { EXAMPLE_LABEL, EXAMPLE_PROJECT } from './dataSets';
-import { startServer, type RunningServer } from './index';
-import { FIRST_OPEN_ID } from './openData/derive';
+import { startServer, type RunningServer } from './startServer';
+import { FIRST_OPEN_ID } from './openData/format';
 import { readOpenProfiles } from './openData/load';
 import { getJson, post, raw } from './test/http';
 import { fold } from './text';

@@ -5,7 +5,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { runAccounts } from './accounts';
-import { startServer, type RunningServer } from './index';
+import { startServer, type RunningServer } from './startServer';
 import { SCHEMA_VERSION } from './store';
 import { post, raw } from './test/http';
 

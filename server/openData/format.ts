@@ -8,6 +8,9 @@ import path from 'node:path';
  */
 export const OPEN_PROFILES_FILE = path.join(__dirname, '..', 'data', 'openProfiles.json.gz');
 
+/** Where real observation ids start; every generated sample id lies far below. */
+export const FIRST_OPEN_ID = 100_000_000_000;
+
 /** Raised when the layout below changes. */
 export const FILE_FORMAT = 1;
 

@@ -1,5 +1,5 @@
 import { buildSeedData } from '../dataSets';
-import { FIRST_OPEN_ID } from '../openData/derive';
+import { FIRST_OPEN_ID } from '../openData/format';
 import { fold, orderWord } from '../text';
 import { generateSeedData, orderCounts, SHOWCASE_ID } from './generate';
 import { colourName, type Chip } from './morphology';

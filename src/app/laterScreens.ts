@@ -1,7 +1,8 @@
 /*
- * The screens that are not on the first page, in one module: the app loads them apart and
- * together (on the web one chunk, fetched when the first of them opens), so the start carries
- * none of them nor what only they share.
+ * The screens that are not on the first page, one export per route of the table whose `load` is
+ * `later`, in one module: the app loads them apart and together (on the web one chunk, fetched
+ * when the first of them opens), so the start carries none of them nor what only they share. The
+ * compiler checks that every such route has its screen here.
  */
 export { default as Cadastro } from '@/screens/Cadastro';
 export { default as Estado } from '@/screens/Estado';

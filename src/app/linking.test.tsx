@@ -29,12 +29,7 @@ import { navigationRef } from './navigation';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 // The start page's map is not under test here.
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 const ANA = { nome: 'Ana', sobrenome: 'Lima', email: 'ana@solo.br', senha: 'terra-roxa' };
 const ACCESS_ALERT: [string, string] = ['Ops', 'Necessário estar logado para essa funcionalidade'];

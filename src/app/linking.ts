@@ -14,7 +14,7 @@ import { settings } from '@/services/settings';
 import { addressOfRoute, routeOfAddress, type AddressTarget } from './addresses';
 import { goBack, navigationRef, openRoute } from './navigation';
 import { openProfile } from './openProfile';
-import { DRAWER_ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { isDrawerRoute, type RootStackParamList, type RouteName } from './routes';
 
 /** The scheme of links that open the app on phones (app.config.ts `scheme`). */
 export const APP_SCHEME = 'varondaedu';
@@ -43,10 +43,6 @@ export function shareableAddress(path: string): string {
 
 type RootState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; key?: string; params?: object; path?: string; state?: RootState };
-
-function isDrawerRoute(name: RouteName): boolean {
-  return (DRAWER_ROUTES as readonly string[]).includes(name);
-}
 
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;

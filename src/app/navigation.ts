@@ -16,8 +16,7 @@ import { useMemo } from 'react';
 import type { SessionParams } from '@/services/sessionParams';
 import { orDefault } from '@/util/missing';
 
-import type { AppParamList, DrawerRoute, ParamsOf, RootStackParamList, RouteName } from './routes';
-import { DRAWER_ROUTES } from './routes';
+import { isDrawerRoute, type AppParamList, type ParamsOf, type RootStackParamList, type RouteName } from './routes';
 
 /** The root stack's container, for callers outside a screen (tests, start-up code). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -38,10 +37,6 @@ function screenHandle(navigation: NavigationProp<ParamListBase>): RootHandle {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   return { getState: () => root.getState(), dispatch: (action) => root.dispatch(action) };
-}
-
-function isDrawerRoute(name: string): name is DrawerRoute {
-  return (DRAWER_ROUTES as readonly string[]).includes(name);
 }
 
 /*

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type AccessibilityState,
   type Insets,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 
 import { usePressOnSpace } from '@/platform/keyboard';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 /**
  * `filled`: the form button (Theme `button` and `buttonText`), greyed out while disabled, with a
@@ -129,7 +129,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
-  disabled: { backgroundColor: Theme.palette.disabled, opacity: 0.6 },
+  disabled: { backgroundColor: Theme.color.disabled, opacity: 0.6 },
   disabledText: { color: Theme.color.subTextInverso },
   // The label and the busy indicator take turns: neither is ever what a press lands on, since a
   // browser sends no click when the element pressed is removed before the release.

@@ -45,7 +45,7 @@ export function orderMarkers(index: PlaceIndex, only?: string): { markers: MapMa
     const marker: MapMarkerData = {
       key,
       coordinate: { latitude: profile.latitude, longitude: profile.longitude },
-      pinColor: look ? look.colour : Theme.unclassifiedPin,
+      pinColor: look ? look.colour : Theme.color.unclassifiedPin,
       title: asText(profile.summary.identificacao_campo),
       description: describe(profile),
     };

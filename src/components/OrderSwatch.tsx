@@ -33,7 +33,7 @@ export function OrderSwatch({ colour, glyph }: OrderSwatchProps) {
 const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
-  sign: { width: SIGN, height: SIGN, backgroundColor: Theme.palette.pinDot },
+  sign: { width: SIGN, height: SIGN, backgroundColor: Theme.color.pinDot },
   circle: { borderRadius: SIGN / 2 },
   diamond: { transform: [{ rotate: '45deg' }] },
   triangle: {
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     borderLeftWidth: 5,
     borderRightWidth: 5,
     borderBottomWidth: 9,
-    borderLeftColor: Theme.palette.noFill,
-    borderRightColor: Theme.palette.noFill,
-    borderBottomColor: Theme.palette.pinDot,
+    borderLeftColor: Theme.color.noFill,
+    borderRightColor: Theme.color.noFill,
+    borderBottomColor: Theme.color.pinDot,
   },
-  across: { position: 'absolute', width: 11, height: 3, backgroundColor: Theme.palette.pinDot },
-  down: { position: 'absolute', width: 3, height: 11, backgroundColor: Theme.palette.pinDot },
+  across: { position: 'absolute', width: 11, height: 3, backgroundColor: Theme.color.pinDot },
+  down: { position: 'absolute', width: 3, height: 11, backgroundColor: Theme.color.pinDot },
 });

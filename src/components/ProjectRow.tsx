@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Strings from '@/i18n/Strings';
 import type { ProjectRecord } from '@/services/api';
@@ -6,6 +6,7 @@ import { isMissing } from '@/util/missing';
 
 import { Button } from './Button';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 export type { ProjectRecord };
 
@@ -66,11 +67,11 @@ export function ProjectSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: Theme.spacing.lg, paddingVertical: Theme.spacing.md, backgroundColor: Theme.palette.page },
-  pressed: { backgroundColor: Theme.palette.pressedRow },
-  name: { fontWeight: 'bold', fontSize: 16, color: Theme.color.texto },
-  place: { marginTop: Theme.spacing.xxs, color: Theme.palette.secondaryText },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.separator },
+  row: { paddingHorizontal: Theme.spacing.lg, paddingVertical: Theme.spacing.md, backgroundColor: Theme.color.page },
+  pressed: { backgroundColor: Theme.color.pressedRow },
+  name: { fontWeight: 'bold', fontSize: Theme.typography.body, color: Theme.color.texto },
+  place: { marginTop: Theme.spacing.xxs, color: Theme.color.mutedText },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.separator },
 });
 
 export default ProjectRow;

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useCallback } from 'react';
 
@@ -10,6 +10,7 @@ import { Button } from './Button';
 import { Heading } from './Heading';
 import { TermSheet, TermText, useTermSheet } from './TermSheet';
 import { termSheet } from './TermSheet/content';
+import { Text } from '@/theme/Text';
 
 /** The open-route step the card needs: it only ever opens the photo viewer. */
 export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSourcePropType }) => void;
@@ -107,17 +108,22 @@ function PhotoBlock({ index, photo, onPress }: { index: number; photo: SoilOrder
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: Theme.spacing.xl },
-  subTitulo: { fontStyle: 'italic', textAlign: 'center', fontSize: 18, marginBottom: Theme.spacing.xl },
+  subTitulo: {
+    fontStyle: 'italic',
+    textAlign: 'center',
+    fontSize: Theme.typography.lead,
+    marginBottom: Theme.spacing.xl,
+  },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   block: {
     alignItems: 'center',
     paddingVertical: Theme.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.palette.rule,
+    borderBottomColor: Theme.color.rule,
   },
   photoFrame: { width: 300, height: 300, marginBottom: Theme.spacing.xs },
-  pressed: { backgroundColor: Theme.palette.pressedPhoto },
+  pressed: { backgroundColor: Theme.color.pressedPhoto },
   photo: { width: 300, height: 300 },
   photoPressed: { opacity: 0.6 },
 });

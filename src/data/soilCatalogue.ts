@@ -8,7 +8,7 @@ export { SOIL_ORDER_NAMES, type SoilOrderKey };
 /**
  * Built-in catalogue of the 13 orders of the Brazilian System of Soil Classification
  * (SiBCS). Texts are Portuguese and the same in every language. The photos are
- * illustrations of soil profiles drawn by scripts/drawSoilProfiles.ts.
+ * illustrations of soil profiles drawn by scripts/data/drawSoilProfiles.ts.
  */
 
 /** One horizon of a drawing: symbol, upper and lower depth (cm), Munsell colour. */

@@ -8,7 +8,7 @@
 import { secureStore } from '@/platform/secureStore';
 
 import { keptAnswers, keptKeys } from './api/keptAnswers';
-import { reportFailure } from './failures';
+import { inTurn as inStoreTurn, reportStoreFailure } from './protectedStore';
 
 export type KeptAccess = { email: string; dias_restantes: number; at: number };
 
@@ -27,19 +27,12 @@ function parse(text: string | null): KeptAccess | undefined {
   return undefined;
 }
 
-function reportStoreFailure(step: string, error: unknown): void {
-  const detail = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
-  reportFailure(`Kept access ${step} failed: ${detail}`);
-}
-
-let queue: Promise<unknown> = Promise.resolve();
+/** A step of the protected store's queue whose failure is reported and gives `otherwise`. */
 function inTurn<T>(step: () => Promise<T>, otherwise: T): Promise<T> {
-  const next = queue.then(step).catch((error: unknown) => {
-    reportStoreFailure('step', error);
+  return inStoreTurn(step).catch((error: unknown) => {
+    reportStoreFailure('Kept access', 'step', error);
     return otherwise;
   });
-  queue = next;
-  return next;
 }
 
 const readKept = async () => parse(await secureStore.getItem(KEY));

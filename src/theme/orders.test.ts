@@ -1,3 +1,5 @@
+import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
+
 import { AA_LARGE, contrastRatio, parseColour } from './contrast';
 import Theme from './Theme';
 
@@ -53,12 +55,12 @@ const entries = Object.entries(Theme.orders);
 describe('the order colours of the map', () => {
   test.each(entries)('%s stands out on every map ground, and its sign on it', (_key, { colour }) => {
     for (const ground of Theme.mapGrounds) expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(AA_LARGE);
-    expect(contrastRatio(Theme.palette.page, colour)).toBeGreaterThanOrEqual(AA_LARGE);
+    expect(contrastRatio(Theme.color.page, colour)).toBeGreaterThanOrEqual(AA_LARGE);
   });
 
   test('the unclassified grey stands out on every map ground', () => {
     for (const ground of Theme.mapGrounds)
-      expect(contrastRatio(Theme.unclassifiedPin, ground)).toBeGreaterThanOrEqual(AA_LARGE);
+      expect(contrastRatio(Theme.color.unclassifiedPin, ground)).toBeGreaterThanOrEqual(AA_LARGE);
   });
 
   test('orders that share a sign differ in colour for every kind of colour vision', () => {
@@ -77,6 +79,10 @@ describe('the order colours of the map', () => {
       }
     }
     expect(close).toEqual([]);
+  });
+
+  test('the table holds the 13 orders of the catalogue, by their keys', () => {
+    expect(Object.keys(Theme.orders).sort()).toEqual(SOIL_ORDER_NAMES.map(([, key]) => key).sort());
   });
 
   test('no two orders have the same colour', () => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -23,6 +23,7 @@ import {
   orNaoInformado,
   present,
 } from './text';
+import { Text } from '@/theme/Text';
 
 const SINGLE_PROPERTIES: readonly (readonly [string, string])[] = [
   ['Classe textural:', 'classe_textural'],
@@ -238,7 +239,7 @@ export const HorizonBlock = memo(function HorizonBlock({
 });
 
 const styles = StyleSheet.create({
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.rule, marginTop: Theme.spacing.xs },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.rule, marginTop: Theme.spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   header: {
     flexDirection: 'row',
@@ -248,5 +249,5 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: Theme.spacing.xs,
   },
-  headerText: { fontSize: 20, color: Theme.color.texto, flexShrink: 1 },
+  headerText: { fontSize: Theme.typography.title, color: Theme.color.texto, flexShrink: 1 },
 });

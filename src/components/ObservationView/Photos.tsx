@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { Button } from '@/components/Button';
 import Strings, { Texts } from '@/i18n/Strings';
@@ -10,6 +10,7 @@ import Theme from '@/theme/Theme';
 import { ERROR_IMAGE } from './errorImage';
 import { CentredLine, SectionTitle } from './lines';
 import { captionText, field, list, shown } from './text';
+import { Text } from '@/theme/Text';
 
 /** A remote image source as the photo viewer takes it. */
 export type RemoteImageSource = { uri: string; method: 'GET' };

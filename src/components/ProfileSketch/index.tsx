@@ -1,5 +1,5 @@
 import { memo, useId, useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -24,6 +24,7 @@ import { bandColour, mottleColour, type BandColour } from './colour';
 import { layoutSketch, SKETCH, type BandLayout, type SketchLayout } from './geometry';
 import { BROKEN_DASH, linePath, transitionLine, type TransitionLine } from './transition';
 import type { ProfileSketchProps } from './types';
+import { Text } from '@/theme/Text';
 
 export type { ProfileSketchProps } from './types';
 
@@ -118,14 +119,14 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
     <Svg width={SKETCH.width} height={layout.height}>
       <SvgDefs>
         <Pattern id={`${ids}hatch`} patternUnits="userSpaceOnUse" width={6} height={6}>
-          <Line x1={0} y1={6} x2={6} y2={0} stroke={Theme.palette.sketchHatch} strokeWidth={1} />
+          <Line x1={0} y1={6} x2={6} y2={0} stroke={Theme.color.sketchHatch} strokeWidth={1} />
         </Pattern>
         {drawn
           .filter((d) => d.band.open)
           .map((d) => (
             <LinearGradient key={d.band.index} id={`${ids}fade${d.band.index}`} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={1} />
-              <Stop offset="1" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={0} />
+              <Stop offset="0" stopColor={d.colour.hex ?? Theme.color.sketchUnknown} stopOpacity={1} />
+              <Stop offset="1" stopColor={d.colour.hex ?? Theme.color.sketchUnknown} stopOpacity={0} />
             </LinearGradient>
           ))}
       </SvgDefs>
@@ -135,7 +136,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
         y1={SKETCH.top}
         x2={SKETCH.axisX}
         y2={layout.ticks.at(-1)?.y ?? SKETCH.top}
-        stroke={Theme.palette.sketchAxis}
+        stroke={Theme.color.sketchAxis}
         strokeWidth={1}
       />
       <SvgText
@@ -143,7 +144,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
         y={SKETCH.top - 6}
         fontSize={10}
         fontFamily={FONT}
-        fill={Theme.palette.sketchAxis}
+        fill={Theme.color.sketchAxis}
         textAnchor="end"
       >
         cm
@@ -155,7 +156,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
             y1={t.y}
             x2={SKETCH.axisX}
             y2={t.y}
-            stroke={Theme.palette.sketchAxis}
+            stroke={Theme.color.sketchAxis}
             strokeWidth={1}
           />
           <SvgText
@@ -163,7 +164,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
             y={t.y + 3.5}
             fontSize={10}
             fontFamily={FONT}
-            fill={Theme.palette.sketchAxis}
+            fill={Theme.color.sketchAxis}
             textAnchor="end"
           >
             {String(t.cm)}
@@ -178,7 +179,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
             y={band.y}
             width={SKETCH.columnWidth}
             height={band.drawnHeight}
-            fill={colour.hex ?? Theme.palette.sketchUnknown}
+            fill={colour.hex ?? Theme.color.sketchUnknown}
           />
           {colour.hex === undefined && (
             <Rect x={x0} y={band.y} width={SKETCH.columnWidth} height={band.drawnHeight} fill={`url(#${ids}hatch)`} />
@@ -202,7 +203,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
               width={SKETCH.columnWidth - 1}
               height={Math.max(band.drawnHeight - 1, 1)}
               fill="none"
-              stroke={Theme.palette.sketchUnclear}
+              stroke={Theme.color.sketchUnclear}
               strokeWidth={1}
               strokeDasharray="3 2"
             />
@@ -219,7 +220,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
                 key={k}
                 d={d}
                 fill="none"
-                stroke={Theme.palette.sketchBoundary}
+                stroke={Theme.color.sketchBoundary}
                 strokeWidth={s.width}
                 strokeOpacity={s.opacity}
                 strokeDasharray={line.shape === 'broken' ? BROKEN_DASH : undefined}
@@ -237,7 +238,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
               y1={band.y + band.drawnHeight / 2}
               x2={SKETCH.labelX - 4}
               y2={band.labelY}
-              stroke={Theme.palette.sketchLeader}
+              stroke={Theme.color.sketchLeader}
               strokeWidth={0.75}
             />
           )}
@@ -365,7 +366,7 @@ const styles = StyleSheet.create({
     left: SKETCH.columnX - 2,
     width: SKETCH.columnWidth + 4,
     borderWidth: 2,
-    borderColor: Theme.palette.sketchExpanded,
+    borderColor: Theme.color.sketchExpanded,
   },
   more: { color: Theme.color.subText, textAlign: 'center', marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import type { GlossaryEntry, GlossaryTable } from './types';
+import { term, type GlossaryEntry, type GlossaryTable } from './types';
 
 /*
  * Words of SiBCS class names (orders, suborders, great groups, subgroups), explained for
@@ -389,11 +389,9 @@ const SUBGROUPS: readonly Word[] = [
   ],
 ];
 
+/** A word's entry under its key: the word is its name in both languages. */
 function word(pt: string, textPt: string, textEn: string): [string, GlossaryEntry] {
-  return [
-    'class.' + pt.toLocaleLowerCase('pt-BR'),
-    Object.freeze({ name: Object.freeze({ pt, en: pt }), text: Object.freeze({ pt: textPt, en: textEn }) }),
-  ];
+  return ['class.' + pt.toLocaleLowerCase('pt-BR'), term(pt, textPt, textEn)];
 }
 
 export const CLASSIFICATION_TERMS: GlossaryTable = Object.freeze(

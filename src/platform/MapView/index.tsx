@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.palette.pinEdge,
+    borderColor: Theme.color.pinEdge,
   },
   pinLook: { alignItems: 'center' },
   head: {
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.palette.pinEdge,
+    borderColor: Theme.color.pinEdge,
   },
   tip: {
     width: 0,
@@ -256,10 +256,10 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderTopWidth: 9,
-    borderLeftColor: Theme.palette.noFill,
-    borderRightColor: Theme.palette.noFill,
+    borderLeftColor: Theme.color.noFill,
+    borderRightColor: Theme.color.noFill,
   },
-  sign: { width: SIGN, height: SIGN, backgroundColor: Theme.palette.pinDot },
+  sign: { width: SIGN, height: SIGN, backgroundColor: Theme.color.pinDot },
   round: { borderRadius: SIGN / 2 },
   diamond: { transform: [{ rotate: '45deg' }] },
   triangle: {
@@ -268,12 +268,12 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderBottomWidth: 10,
-    borderLeftColor: Theme.palette.noFill,
-    borderRightColor: Theme.palette.noFill,
-    borderBottomColor: Theme.palette.pinDot,
+    borderLeftColor: Theme.color.noFill,
+    borderRightColor: Theme.color.noFill,
+    borderBottomColor: Theme.color.pinDot,
   },
-  barAcross: { position: 'absolute', width: 12, height: 4, backgroundColor: Theme.palette.pinDot },
-  barDown: { position: 'absolute', width: 4, height: 12, backgroundColor: Theme.palette.pinDot },
+  barAcross: { position: 'absolute', width: 12, height: 4, backgroundColor: Theme.color.pinDot },
+  barDown: { position: 'absolute', width: 4, height: 12, backgroundColor: Theme.color.pinDot },
 });
 
 /**

@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -122,12 +123,9 @@ function useLayer<T extends L.Layer>(create: () => T, update: (layer: T) => void
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
-  const region = useRef(props.region);
+  // The region asked for now, read once the map is set up.
+  const currentRegion = useEffectEvent(() => props.region);
   const zoomLabels = useRef({ in: props.zoomInLabel, out: props.zoomOutLabel });
-  useLayoutEffect(() => {
-    region.current = props.region;
-  });
-
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
@@ -158,7 +156,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
         })
         .addTo(created);
-      showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
+      const asked = currentRegion();
+      showRegion(created, regionBounds(asked) ? asked : BRAZIL);
       setMap(created);
     });
     return () => {
@@ -197,7 +196,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           ) : null}
           <RegionSync region={props.region} />
           {props.onLongPress ? <LongPress onLongPress={props.onLongPress} /> : null}
-          <SizeWatch region={region} />
+          <SizeWatch region={props.region} />
           {props.children}
           {props.showsUserLocation || props.showsMyLocationButton ? (
             <UserLocation
@@ -237,24 +236,21 @@ export const LONG_PRESS_SLOP_PX = 10;
  */
 function LongPress({ onLongPress }: { onLongPress: (coordinate: LatLng) => void }) {
   const map = useMap();
-  const latest = useRef(onLongPress);
-  useLayoutEffect(() => {
-    latest.current = onLongPress;
-  });
+  const pressed = useEffectEvent(onLongPress);
   useEffect(() => {
     const el = map.getContainer();
     const outer = el.parentElement ?? el;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let start: { x: number; y: number } | null = null;
     // Set by a long press until the press that made it ends: its click and context menu are its own.
-    let pressed = false;
+    let held = false;
     const onMap = (target: EventTarget | null) =>
       target instanceof Element && el.contains(target) && !target.closest('.leaflet-control, .leaflet-popup');
     const fire = (clientX: number, clientY: number) => {
       const box = el.getBoundingClientRect();
       const at = map.containerPointToLatLng([clientX - box.left, clientY - box.top]);
-      pressed = true;
-      latest.current({ latitude: at.lat, longitude: wrapLongitude(at.lng) });
+      held = true;
+      pressed({ latitude: at.lat, longitude: wrapLongitude(at.lng) });
     };
     const cancel = () => {
       if (timer !== undefined) clearTimeout(timer);
@@ -263,7 +259,7 @@ function LongPress({ onLongPress }: { onLongPress: (coordinate: LatLng) => void 
     };
     const down = (e: PointerEvent) => {
       cancel();
-      pressed = false;
+      held = false;
       if (e.button !== 0 || !e.isPrimary || !onMap(e.target)) return;
       const here = { x: e.clientX, y: e.clientY };
       start = here;
@@ -279,13 +275,13 @@ function LongPress({ onLongPress }: { onLongPress: (coordinate: LatLng) => void 
     const contextMenu = (e: MouseEvent) => {
       if (!onMap(e.target)) return;
       e.preventDefault();
-      if (pressed) return;
+      if (held) return;
       cancel();
       fire(e.clientX, e.clientY);
     };
     const click = (e: MouseEvent) => {
-      if (!pressed) return;
-      pressed = false;
+      if (!held) return;
+      held = false;
       e.stopPropagation();
       e.preventDefault();
     };
@@ -328,8 +324,9 @@ function RegionSync({ region }: { region: Region }) {
  * Keeps Leaflet's idea of the container size current. A map laid out at zero size (before the
  * page has its layout) fits its region again once it has room.
  */
-function SizeWatch({ region }: { region: { current: Region } }) {
+function SizeWatch({ region }: { region: Region }) {
   const map = useMap();
+  const currentRegion = useEffectEvent(() => region);
   useEffect(() => {
     const container = map.getContainer();
     if (typeof ResizeObserver === 'undefined') return;
@@ -337,12 +334,12 @@ function SizeWatch({ region }: { region: { current: Region } }) {
     const observer = new ResizeObserver(() => {
       const nowEmpty = container.clientWidth === 0 || container.clientHeight === 0;
       map.invalidateSize({ pan: false });
-      if (empty && !nowEmpty) showRegion(map, region.current);
+      if (empty && !nowEmpty) showRegion(map, currentRegion());
       empty = nowEmpty;
     });
     observer.observe(container);
     return () => observer.disconnect();
-  }, [map, region]);
+  }, [map]);
   return null;
 }
 
@@ -378,7 +375,7 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
       button.setAttribute('aria-label', label);
       button.title = label;
       button.textContent = '\u25CE';
-      button.style.fontSize = '20px';
+      button.style.fontSize = `${Theme.typography.title}px`;
       L.DomEvent.disableClickPropagation(bar);
       // A link answers Enter by itself; as a button it answers Space too.
       L.DomEvent.on(button, 'keydown', (ev) => {
@@ -417,9 +414,9 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
       L.circleMarker(at, {
         radius: 7,
         interactive: false,
-        color: Theme.palette.positionRing,
+        color: Theme.color.positionRing,
         weight: 2,
-        fillColor: Theme.palette.positionDot,
+        fillColor: Theme.color.positionDot,
         fillOpacity: 1,
       }),
     (dot) => dot.setLatLng(at),
@@ -558,8 +555,8 @@ export function colourAndOpacity(colour: string | undefined, fallback: string): 
 }
 
 export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
-  const stroke = colourAndOpacity(strokeColor, Theme.palette.noStroke);
-  const fill = colourAndOpacity(fillColor, Theme.palette.noFill);
+  const stroke = colourAndOpacity(strokeColor, Theme.color.noStroke);
+  const fill = colourAndOpacity(fillColor, Theme.color.noFill);
   const style: L.PathOptions = {
     color: stroke.color,
     opacity: stroke.opacity,

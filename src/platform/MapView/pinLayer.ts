@@ -72,7 +72,7 @@ function drawGlyph(ctx: CanvasRenderingContext2D, glyph: PinGlyph, cx: number, c
       break;
     }
   }
-  ctx.fillStyle = Theme.palette.pinDot;
+  ctx.fillStyle = Theme.color.pinDot;
   ctx.fill();
 }
 
@@ -92,7 +92,7 @@ function sprite(look: Look, ratio: number): HTMLCanvasElement | null {
   }
   ctx.scale(ratio, ratio);
   ctx.lineWidth = 1;
-  ctx.strokeStyle = Theme.palette.pinEdge;
+  ctx.strokeStyle = Theme.color.pinEdge;
   ctx.fillStyle = look.color;
   if (look.dot) {
     ctx.beginPath();
@@ -115,7 +115,7 @@ function sprite(look: Look, ratio: number): HTMLCanvasElement | null {
   else {
     ctx.beginPath();
     ctx.arc(cx, cy, r * 0.38, 0, Math.PI * 2);
-    ctx.fillStyle = Theme.palette.pinDot;
+    ctx.fillStyle = Theme.color.pinDot;
     ctx.fill();
   }
   spriteCache.set(key, canvas);

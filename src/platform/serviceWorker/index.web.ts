@@ -1,6 +1,6 @@
 /**
  * Registers the web app's service worker (/sw.js, written into the build by
- * scripts/writeServiceWorker.ts), which keeps the app's files so that it starts without a
+ * scripts/build/writeServiceWorker.ts), which keeps the app's files so that it starts without a
  * network. Only a production build has one; the development server serves none.
  */
 export function registerServiceWorker(): void {

@@ -1,5 +1,5 @@
 /*
- * The web app's service worker. scripts/writeServiceWorker.ts bundles this file into the build
+ * The web app's service worker. scripts/build/writeServiceWorker.ts bundles this file into the build
  * as /sw.js, with the list of the build's files and an id of the build (so that each new build
  * gives a new worker, which takes over at once and drops the older build's files).
  *

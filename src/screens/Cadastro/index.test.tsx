@@ -8,12 +8,7 @@ import { reportLog } from '@/platform/reporting';
 import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 const UNSTABLE = 'Parece que estamos enfrentando instabilidades, tente novamente';
 const SERVER_ERROR = 'Erro no Servidor Tente Novamente Mais Tarde';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps } from '@/app/navigation';
@@ -21,6 +21,7 @@ import { reportFailure, serializedFailure } from '@/services/failures';
 import { UsageAnalytics } from '@/platform/reporting';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
+import { Text } from '@/theme/Text';
 
 type CadastroState = {
   nome: string;
@@ -182,5 +183,5 @@ export default function CadastroScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   panel: { flexShrink: 1 },
-  problem: { color: Theme.color.textoInverso, marginTop: Theme.spacing.md, fontSize: 15 },
+  problem: { color: Theme.color.textoInverso, marginTop: Theme.spacing.md, fontSize: Theme.typography.small },
 });

@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
     top: Platform.OS === 'ios' ? 30 : 10,
     minWidth: 50,
     minHeight: 30,
-    backgroundColor: Theme.palette.backControl,
+    backgroundColor: Theme.color.backControl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backPressed: { backgroundColor: Theme.palette.backControlPressed },
+  backPressed: { backgroundColor: Theme.color.backControlPressed },
 });

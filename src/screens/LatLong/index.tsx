@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -14,6 +14,7 @@ import { failureMessage } from '@/platform/location/types';
 import { Server } from '@/services/Server';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
+import { Text } from '@/theme/Text';
 
 /** The code a failed position request carries, when it carries one. */
 function failureCode(error: unknown): unknown {
@@ -85,7 +86,7 @@ export default function LatLongScreen() {
         value={lat}
         onChangeText={setLat}
         placeholder="0.0"
-        placeholderTextColor={Theme.palette.hintOnInput}
+        placeholderTextColor={Theme.color.hintOnInput}
         keyboardType={signedDecimalKeyboard()}
       />
       <Text style={styles.label}>{Strings.longitude}</Text>
@@ -96,7 +97,7 @@ export default function LatLongScreen() {
         value={long}
         onChangeText={setLong}
         placeholder="0.0"
-        placeholderTextColor={Theme.palette.hintOnInput}
+        placeholderTextColor={Theme.color.hintOnInput}
         keyboardType={signedDecimalKeyboard()}
       />
       <Button

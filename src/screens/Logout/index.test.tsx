@@ -14,12 +14,7 @@ import { FULL_RECORD } from '@/test/observationRecords';
 import { startScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 describe('Logout', () => {
   it('removes the saved login from both stores and leaves one new Home, not logged in, header kept', async () => {

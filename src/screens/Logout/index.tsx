@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
-import { Screen } from '@/components/Screen';
+import { BusyPage } from '@/components/BusyPage';
 import { forgetKeptData } from '@/services/keptAccess';
 import { removeSavedLogin } from '@/services/savedLogin';
 import { notLoggedInParams } from '@/services/sessionParams';
@@ -26,13 +25,5 @@ export default function LogoutScreen() {
     };
   }, [steps]);
 
-  return (
-    <Screen ground="night" style={styles.centred} testID="logout-page">
-      <ActivityIndicator size="large" />
-    </Screen>
-  );
+  return <BusyPage testID="logout-page" />;
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import AppIdentity from '@/app/AppIdentity';
-import { placeOfParams } from '@/app/addresses';
+import { placeOfParams } from '@/app/addressParts';
 import { useNavigationSteps } from '@/app/navigation';
 import { NotFoundMessage } from '@/components/NotFoundMessage';
 import { Screen } from '@/components/Screen';

@@ -517,7 +517,10 @@ describe('faults, start mode and closing, against a scripted server', () => {
         await renderGraph('inicio');
         const barBottom = top + 50;
         // The title (a Heading around a Text) sits in the bar's row.
-        const header = StyleSheet.flatten(screen.getByTestId('header-title').parent!.parent!.parent!.props.style);
+        // The bar's row: the nearest box above the title that holds a height.
+        let row = screen.getByTestId('header-title').parent;
+        while (row && StyleSheet.flatten(row.props.style)?.minHeight === undefined) row = row.parent;
+        const header = StyleSheet.flatten(row!.props.style);
         // A least height: the bar grows with large text.
         expect(header.minHeight).toBe(50);
         const toggles = StyleSheet.flatten(screen.getByTestId('map-toggles').props.style);

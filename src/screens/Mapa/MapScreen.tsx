@@ -15,16 +15,16 @@ import { MapStyle } from '@/data/MapStyle';
 import Strings, { Texts } from '@/i18n/Strings';
 import { MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
 import { showError } from '@/services/alerts';
-import type { ListResult, ProfileSummary } from '@/services/api';
+import { api, type ListResult, type ProfileSummary } from '@/services/api';
 import { Server } from '@/services/Server';
 import { settings } from '@/services/settings';
 import Theme from '@/theme/Theme';
+import { useLoads } from '@/util/useLoads';
 import { usePageSignal } from '@/util/usePageSignal';
 
 import { MapToggles, TOGGLES_WIDTH } from './components/MapToggles';
 import { useFocusRegion } from './hooks/useFocusRegion';
-import { useProfileList } from './hooks/useProfileList';
-import { mapReducer, obsIdOf, openMap, placeRegion, START_ORDER, type MapEvent } from './mapState';
+import { mapReducer, obsIdOf, openMap, placeRegion, START_ORDER } from './mapState';
 import { PlaceControls } from './place/PlaceControls';
 import { usePlace } from './place/usePlace';
 
@@ -32,8 +32,9 @@ export { INITIAL_REGION } from './mapState';
 
 /**
  * The profile map: one screen for the search results (`Mapa`, opened with a `request`) and for
- * the start screen (`Inicio`, no `request`). The state record lives in `mapState.ts`; the list
- * request and the map's moves in the hooks beside it.
+ * the start screen (`Inicio`, no `request`). The state record lives in `mapState.ts`; each load
+ * is one request (`useLoads`) and its end one step of the state; the map's moves and what a
+ * load tells the user are in `hooks/`.
  */
 export type MapScreenProps = {
   /**
@@ -58,21 +59,26 @@ export function MapScreen({ place: placePoint, onPlace }: MapScreenProps = {}) {
       return placePoint ? { ...opened, region: placeRegion(opened.region, placePoint) } : opened;
     },
   );
-  const focusAfterLoad = useFocusRegion(state, dispatch, mapView);
+  useFocusRegion(state, dispatch, mapView);
 
-  useProfileList(state.load, state.serverRequest, (result: ListResult<ProfileSummary>) => {
-    if (result.kind === 'failed') showError(result.error);
-    const ended: MapEvent = { type: 'load-ended', result };
-    dispatch(ended);
-    // The focusing step reads the record as this load leaves it.
-    focusAfterLoad(mapReducer(state, ended), {
-      uf: steps.param('uf', ''),
-      lat: steps.param('lat', 0),
-      long: steps.param('long', 0),
-      zoom: steps.param('zoom', undefined),
-      place: placePoint && placeRegion(state.region, placePoint),
-    });
-  });
+  // One request per load; its end is one step of the state, focusing included.
+  useLoads(
+    state.load,
+    state.serverRequest,
+    (signal) => api.getMarkerList(state.serverRequest, { signal }),
+    (result: ListResult<ProfileSummary>) => {
+      if (result.kind === 'failed') showError(result.error);
+      const focus = {
+        uf: steps.param('uf', ''),
+        lat: steps.param('lat', 0),
+        long: steps.param('long', 0),
+        zoom: steps.param('zoom', undefined),
+        // The map of a place looks at its point, whatever the list holds.
+        place: placePoint && placeRegion(state.region, placePoint),
+      };
+      dispatch({ type: 'load-ended', result, focus });
+    },
+  );
 
   const descriptionPress = useCallback(
     (id: unknown) => openProfile(obsIdOf(id), steps, { closed: () => pageSignal().aborted }),
@@ -210,7 +216,7 @@ const styles = StyleSheet.create({
     left: Theme.spacing.md,
     padding: Theme.spacing.xs,
     borderRadius: 20,
-    backgroundColor: Theme.palette.scrim,
+    backgroundColor: Theme.color.scrim,
   },
   // Above the map's attribution, below where the toast shows, clear of the zoom buttons on its right.
   offline: {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -15,6 +15,7 @@ import { showError } from '@/services/alerts';
 import { api, type Kept, type ListResult, type ProjectRecord } from '@/services/api';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
+import { Text } from '@/theme/Text';
 
 /**
  * The projects shown for a search text: all of them for an empty text, otherwise those with a
@@ -122,7 +123,7 @@ export default function ProjetosScreen() {
         accessibilityLabel={Strings.busquePorUmProjeto}
         style={styles.search}
         placeholder={Strings.busquePorUmProjeto}
-        placeholderTextColor={Theme.palette.hint}
+        placeholderTextColor={Theme.color.mutedText}
         value={state.busca}
         onChangeText={onSearch}
         autoCorrect={false}
@@ -167,22 +168,22 @@ const styles = StyleSheet.create({
   search: {
     minHeight: 44,
     paddingHorizontal: Theme.spacing.lg,
-    backgroundColor: Theme.palette.page,
+    backgroundColor: Theme.color.page,
     borderBottomWidth: 1,
-    borderBottomColor: Theme.palette.divider,
+    borderBottomColor: Theme.color.divider,
   },
   reload: {
     paddingVertical: Theme.spacing.xs,
     alignItems: 'center',
-    backgroundColor: Theme.palette.page,
+    backgroundColor: Theme.color.page,
     borderBottomWidth: 1,
-    borderBottomColor: Theme.palette.divider,
+    borderBottomColor: Theme.color.divider,
   },
-  reloadText: { fontSize: 16, color: Theme.color.accent },
+  reloadText: { fontSize: Theme.typography.body, color: Theme.color.accent },
   // As high as the text line, so the list does not move when the indicator shows.
   // Not a press target: it is swapped with the label while the press may still be down.
   loading: { height: 22, pointerEvents: 'none' },
   pressed: { opacity: 0.7 },
-  list: { flex: 1, backgroundColor: Theme.palette.page },
+  list: { flex: 1, backgroundColor: Theme.color.page },
   listContent: { flexGrow: 1 },
 });

@@ -15,12 +15,7 @@ jest.mock('@/screens/Mapa', () => ({
     return null;
   },
 }));
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 // Strings in the language a test picks: both real tables, as the device language would choose them.
 jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { PickerSearch, type PickerItem } from '@/components/PickerSearch';
@@ -9,6 +9,7 @@ import Strings from '@/i18n/Strings';
 import { showError } from '@/services/alerts';
 import { Server } from '@/services/Server';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 /** The 13 order names of the picker, in catalogue order; they are also the names the server is asked for. */
 const ORDER_NAMES: readonly string[] = SOIL_ORDER_NAMES.map(([name]) => name);

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { OrderSwatch } from '@/components/OrderSwatch';
-import { orderSlug } from '@/app/addresses';
+import { orderSlug } from '@/app/addressParts';
 import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
 import { fillText, Texts } from '@/i18n/Strings';
 import type { PlaceIndex } from '@/services/place/placeIndex';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 export type OrderLegendProps = {
@@ -58,7 +59,7 @@ export function OrderLegend({ index, only, onOnly, style }: OrderLegendProps) {
           );
         })}
         <View style={styles.entry}>
-          <OrderSwatch colour={Theme.unclassifiedPin} />
+          <OrderSwatch colour={Theme.color.unclassifiedPin} />
           <Text style={styles.text}>
             {fillText(Texts.semClassificacaoNaLegenda, { n: index.allLoaded ? unclassified : '?' })}
           </Text>
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     left: Theme.spacing.md,
     maxHeight: '55%',
     maxWidth: 260,
-    backgroundColor: Theme.palette.page,
+    backgroundColor: Theme.color.page,
     borderRadius: 6,
     padding: Theme.spacing.xs,
-    shadowColor: Theme.palette.night,
+    shadowColor: Theme.color.night,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     elevation: 3,
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     minHeight: 28,
   },
-  chosen: { backgroundColor: Theme.palette.pressedRow },
+  chosen: { backgroundColor: Theme.color.pressedRow },
   text: { marginLeft: Theme.spacing.xs, color: Theme.color.texto, flexShrink: 1 },
   chosenText: { fontWeight: 'bold' },
-  note: { marginTop: Theme.spacing.xxs, color: Theme.palette.mutedText },
+  note: { marginTop: Theme.spacing.xxs, color: Theme.color.mutedText },
 });

@@ -31,8 +31,8 @@ export function PlaceCircle({ point, km }: { point: Point; km: number }) {
   return (
     <MapPolygon
       coordinates={ring}
-      strokeColor={Theme.palette.placeRing}
-      fillColor={Theme.palette.placeFill}
+      strokeColor={Theme.color.placeRing}
+      fillColor={Theme.color.placeFill}
       strokeWidth={2}
     />
   );

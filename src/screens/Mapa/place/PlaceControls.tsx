@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MciIcon } from '@/components/Icon';
 import { Texts } from '@/i18n/Strings';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 const ICON_SIZE = 16;
@@ -75,11 +76,11 @@ export function PlaceControls({ top, right, colours, busy, onHere, onColours }: 
       {legend ? (
         <View testID="pin-legend-box" style={[styles.legend, box]} role="note">
           <View style={styles.entry}>
-            <View style={[styles.swatch, { backgroundColor: Theme.palette.pinNew }]} />
+            <View style={[styles.swatch, { backgroundColor: Theme.color.pinNew }]} />
             <Text style={styles.text}>{Texts.pinoAzul}</Text>
           </View>
           <View style={styles.entry}>
-            <View style={[styles.swatch, { backgroundColor: Theme.palette.pinLegacy }]} />
+            <View style={[styles.swatch, { backgroundColor: Theme.color.pinLegacy }]} />
             <Text style={styles.text}>{Texts.pinoVermelho}</Text>
           </View>
         </View>
@@ -90,14 +91,14 @@ export function PlaceControls({ top, right, colours, busy, onHere, onColours }: 
 
 const styles = StyleSheet.create({
   group: { position: 'absolute', zIndex: 1 },
-  column: { borderRadius: 6, backgroundColor: Theme.palette.scrim },
+  column: { borderRadius: 6, backgroundColor: Theme.color.scrim },
   control: { padding: Theme.spacing.sm, alignItems: 'center', justifyContent: 'center' },
   legend: {
     position: 'absolute',
     padding: Theme.spacing.xs,
     borderRadius: 6,
-    backgroundColor: Theme.palette.page,
-    shadowColor: Theme.palette.night,
+    backgroundColor: Theme.color.page,
+    shadowColor: Theme.color.night,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     elevation: 3,

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { orderSlug } from '@/app/addresses';
+import { orderSlug } from '@/app/addressParts';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { OrderSwatch } from '@/components/OrderSwatch';
@@ -25,6 +24,7 @@ import { useModalFocus } from '@/platform/keyboard';
 import { useOnline } from '@/platform/connectivity';
 import { keptRecordFacts, type KeptFacts } from '@/services/place/keptFacts';
 import { placeReport, RADII, type Found, type PlaceIndex, type Point, type Radius } from '@/services/place/placeIndex';
+import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 /** Where the lists behind the panel stand. */
@@ -361,8 +361,8 @@ const styles = StyleSheet.create({
     zIndex: 2,
     left: 0,
     bottom: 0,
-    backgroundColor: Theme.palette.page,
-    shadowColor: Theme.palette.night,
+    backgroundColor: Theme.color.page,
+    shadowColor: Theme.color.night,
     shadowOpacity: 0.35,
     shadowRadius: 6,
     elevation: 6,
@@ -375,11 +375,11 @@ const styles = StyleSheet.create({
     paddingTop: Theme.spacing.md,
     paddingBottom: Theme.spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.palette.rule,
+    borderBottomColor: Theme.color.rule,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
+  title: { fontSize: Theme.typography.lead, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
   close: { paddingHorizontal: Theme.spacing.sm, paddingVertical: Theme.spacing.xs },
-  closeText: { color: Theme.color.accent, fontSize: 16, fontWeight: '600' },
+  closeText: { color: Theme.color.accent, fontSize: Theme.typography.body, fontWeight: '600' },
   body: { paddingHorizontal: Theme.spacing.lg, paddingTop: Theme.spacing.xs, paddingBottom: Theme.spacing.lg },
   point: { color: Theme.color.texto, fontWeight: '600' },
   note: { color: Theme.color.subText, fontStyle: 'italic', marginTop: Theme.spacing.xxs },
@@ -391,12 +391,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: Theme.spacing.xs,
     padding: Theme.spacing.xs,
-    backgroundColor: Theme.palette.offlineGround,
+    backgroundColor: Theme.color.offlineGround,
     borderRadius: 4,
   },
-  keptText: { flex: 1, color: Theme.palette.offlineText, fontSize: 14 },
-  keptLink: { color: Theme.palette.offlineText, fontWeight: 'bold', fontSize: 14 },
-  warning: { color: Theme.palette.offlineText, marginTop: Theme.spacing.xs },
+  keptText: { flex: 1, color: Theme.color.offlineText, fontSize: Theme.typography.note },
+  keptLink: { color: Theme.color.offlineText, fontWeight: 'bold', fontSize: Theme.typography.note },
+  warning: { color: Theme.color.offlineText, marginTop: Theme.spacing.xs },
   section: {
     fontWeight: 'bold',
     color: Theme.color.texto,
@@ -404,15 +404,15 @@ const styles = StyleSheet.create({
     marginBottom: Theme.spacing.xxs,
   },
   line: { color: Theme.color.texto, marginVertical: Theme.spacing.xxs },
-  muted: { color: Theme.palette.mutedText, marginVertical: 2 },
+  muted: { color: Theme.color.mutedText, marginVertical: 2 },
   row: {
     paddingVertical: Theme.spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.palette.separator,
+    borderBottomColor: Theme.color.separator,
   },
-  pressed: { backgroundColor: Theme.palette.pressedRow },
+  pressed: { backgroundColor: Theme.color.pressedRow },
   rowLine: { color: Theme.color.texto },
-  rowMore: { color: Theme.color.subText, fontSize: 14 },
+  rowMore: { color: Theme.color.subText, fontSize: Theme.typography.note },
   example: { fontStyle: 'italic' },
   radii: { flexDirection: 'row', marginVertical: Theme.spacing.xxs },
   radius: {
@@ -430,7 +430,7 @@ const styles = StyleSheet.create({
   radiusTextChosen: { color: Theme.color.textoInverso, fontWeight: 'bold' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: Theme.spacing.xxs, minHeight: 32 },
   barName: { width: 100, marginLeft: Theme.spacing.xs, color: Theme.color.texto },
-  barTrack: { flex: 1, height: 10, backgroundColor: Theme.palette.pressedRow, borderRadius: 5, overflow: 'hidden' },
+  barTrack: { flex: 1, height: 10, backgroundColor: Theme.color.pressedRow, borderRadius: 5, overflow: 'hidden' },
   barFill: { height: 10, borderRadius: 5 },
   barCount: { minWidth: 36, textAlign: 'right', color: Theme.color.texto, fontWeight: 'bold' },
 });

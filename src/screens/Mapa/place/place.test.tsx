@@ -277,7 +277,7 @@ describe('the place controls on Inicio', () => {
     expect(screen.getByTestId('toggle-orders').props.accessibilityState).toMatchObject({ checked: true });
     const latossolo = markers().filter((m) => m.props.pinColor === Theme.orders.latossolo.colour);
     expect(latossolo).toHaveLength(13);
-    const grey = markers().filter((m) => m.props.pinColor === Theme.unclassifiedPin);
+    const grey = markers().filter((m) => m.props.pinColor === Theme.color.unclassifiedPin);
     expect(grey).toHaveLength(5);
     // A generated example is drawn with its order, and its callout says what it is.
     expect(markers().find((m) => m.props.title === 'Exemplo 1')?.props).toMatchObject({
@@ -298,7 +298,7 @@ describe('the place controls on Inicio', () => {
     fireEvent.press(screen.getByTestId('toggle-pins'));
     await notBusy();
     await waitFor(() => expect(markers().length).toBeGreaterThan(0));
-    expect(markers().every((m) => m.props.pinColor === Theme.palette.pinLegacy)).toBe(true);
+    expect(markers().every((m) => m.props.pinColor === Theme.color.pinLegacy)).toBe(true);
   });
 
   it("offline after one visit: the map's reload reads the lists kept on the device, and the panel says so", async () => {

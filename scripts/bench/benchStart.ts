@@ -1,0 +1,322 @@
+/**
+ * Start-up benchmark of the web app against a blank baseline (not a test: it prints figures and
+ * asserts nothing).
+ *
+ *   npm run bench:start                # 11 fresh browser contexts per app
+ *   npm run bench:start -- --runs 15
+ *
+ * The app's web build (dist/, rebuilt when its sources changed) is served by the stand-in server
+ * as `npm start` serves it (same seeded profile count, a database in memory). The baseline in
+ * scripts/baseline-app/ is an Expo app of the same SDK and libraries (native stack, drawer, a
+ * Leaflet map on the web, axios) whose first screen is an empty map under a title; it is built
+ * with `expo export -p web` from this repository's node_modules into a folder under the system's
+ * temporary directory (rebuilt when its files or package-lock.json change) and served by a
+ * Fastify server with the same compression and static-file handling as the stand-in server.
+ *
+ * For each app, in the system's Chromium (CHROMIUM_PATH, else /usr/bin/chromium), one warm-up
+ * load and then --runs loads, alternating between the two apps, each in a fresh browser context
+ * (empty cache and storage, pt-BR, a phone-sized viewport). Outside hosts do not resolve, so map
+ * tiles fail at once in both. Measured in the page:
+ *   - cold start: from navigation start to the frame after the header title ("Inicio" for the
+ *     app, the baseline's first title) became visible;
+ *   - the scripts (.js) that finished loading before that moment, whose bytes are then fetched
+ *     once more as the server sends them: uncompressed, gzip and brotli.
+ * Then the two ratios app / baseline: JS gzip bytes before the first screen, median cold start.
+ */
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import compress from '@fastify/compress';
+import { chromium, type Browser } from '@playwright/test';
+import Fastify from 'fastify';
+
+import { startServer } from '../../server/startServer';
+import { readSettings } from '../../server/config';
+import { precompressWebBuild, serveWebBuild } from '../../server/routes/web';
+import { buildWebIfChanged, STAMP_FILE } from '../build/webBuild';
+import { BASELINE_TITLE } from './baseline-app/title';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const DIST = path.join(ROOT, 'dist');
+const BASELINE_APP = path.join(__dirname, 'baseline-app');
+/** Outside the repository, one folder per checkout. */
+const BASELINE_DIST = path.join(
+  os.tmpdir(),
+  `varonda-start-baseline-${createHash('sha256').update(ROOT).digest('hex').slice(0, 10)}`,
+);
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const APP_TITLE = 'Inicio';
+const VIEWPORT = { width: 412, height: 860 };
+
+function option(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  if (i < 0) return fallback;
+  const value = Number(process.argv[i + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number of at least 1`);
+  return value;
+}
+const RUNS = option('--runs', 11);
+
+// ---- Baseline build ---------------------------------------------------------------------
+
+function baselineHash(): string {
+  const hash = createHash('sha256');
+  const files = fs
+    .readdirSync(BASELINE_APP, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => path.relative(BASELINE_APP, path.join(e.parentPath, e.name)))
+    .filter((f) => !f.split(path.sep).includes('.expo'))
+    .sort();
+  for (const file of files) hash.update(`${file}\0`).update(fs.readFileSync(path.join(BASELINE_APP, file)));
+  hash.update(fs.readFileSync(path.join(ROOT, 'package-lock.json')));
+  return hash.digest('hex');
+}
+
+async function buildBaselineIfChanged(): Promise<'current' | 'built'> {
+  const hash = baselineHash();
+  const stamp = path.join(BASELINE_DIST, STAMP_FILE);
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8').trim() === hash) return 'current';
+  console.log(`Building the baseline into ${BASELINE_DIST}…`);
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', BASELINE_DIST], {
+      cwd: BASELINE_APP,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    child.on('error', () => resolve(-1));
+    child.on('exit', (exitCode) => resolve(exitCode ?? -1));
+  });
+  if (code !== 0) throw new Error('The baseline build failed (see the messages above).');
+  await precompressWebBuild(BASELINE_DIST);
+  fs.writeFileSync(stamp, `${hash}\n`);
+  return 'built';
+}
+
+/** A plain static server for a web build: the stand-in server's compression and static files. */
+async function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const app = Fastify({ logger: false });
+  // As the stand-in server registers it (server/app.ts).
+  await app.register(compress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+  await serveWebBuild(app, root);
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url: address, close: () => app.close() };
+}
+
+// ---- Measuring --------------------------------------------------------------------------
+
+interface Load {
+  ms: number;
+  scripts: string[];
+  /** Bytes of those scripts as the browser received them (in the encoding it asked for). */
+  received: number;
+}
+
+declare global {
+  interface Window {
+    __titleDrawnAt?: number;
+  }
+}
+
+/** The console line by which the page tells that the title is drawn, with the time after it. */
+const DRAWN = '__varonda_title_drawn__';
+
+/**
+ * Runs in the page before its own scripts (as text: the bundler's helpers do not exist there):
+ * looks at every animation frame for the title and notes the time of the first frame in which
+ * it is laid out, the frame that paints it. It says so on the console: waiting with an evaluated
+ * function instead would have Playwright inject its helper script into the page (10–15 ms of the
+ * main thread) in the middle of the start being timed.
+ */
+const watchTitle = (title: string) => `(() => {
+  const title = ${JSON.stringify(title)};
+  const visible = () =>
+    Array.from(document.querySelectorAll('[data-testid="header-title"]')).some((el) => {
+      if (el.textContent !== title) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const frame = (now) => {
+    if (visible()) {
+      window.__titleDrawnAt = now;
+      console.debug(${JSON.stringify(DRAWN)} + ' ' + now);
+    } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+async function coldStart(browser: Browser, url: string, title: string): Promise<Load> {
+  const context = await browser.newContext({ locale: 'pt-BR', viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchTitle(title) });
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(DRAWN),
+      timeout: 60_000,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = Number((await drawn).text().slice(DRAWN.length + 1));
+    const entries = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .filter((e) => e.responseEnd <= before && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => ({ path: new URL(e.name).pathname, size: e.encodedBodySize })),
+      ms,
+    );
+    const scripts = entries.map((e) => e.path);
+    const received = entries.reduce((sum, e) => sum + e.size, 0);
+    return { ms, scripts, received };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Bytes of one answer as sent (node:http does not decode them). */
+function bodySize(url: string, acceptEncoding?: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+    http
+      .get(url, { headers, agent: false }, (res) => {
+        let size = 0;
+        res.on('data', (c: Buffer) => (size += c.length));
+        res.on('end', () =>
+          res.statusCode === 200 ? resolve(size) : reject(new Error(`${url}: HTTP ${res.statusCode}`)),
+        );
+        res.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+interface Bytes {
+  files: number;
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+async function scriptBytes(base: string, scripts: string[]): Promise<Bytes> {
+  const total: Bytes = { files: scripts.length, raw: 0, gzip: 0, brotli: 0 };
+  for (const script of scripts) {
+    total.raw += await bodySize(base + script);
+    total.gzip += await bodySize(base + script, 'gzip');
+    total.brotli += await bodySize(base + script, 'br');
+  }
+  return total;
+}
+
+function quantile(sorted: number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
+}
+
+const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+const msText = (n: number) => `${Math.round(n)} ms`;
+
+interface Target {
+  name: string;
+  url: string;
+  title: string;
+  loads: Load[];
+}
+
+function summary(t: Target, bytes: Bytes): string[] {
+  const times = t.loads.map((l) => l.ms).sort((a, b) => a - b);
+  return [
+    `${t.name}  (${t.url}, title "${t.title}")`,
+    `  JS before the first screen: ${bytes.files} file(s), raw ${kb(bytes.raw)}, gzip ${kb(bytes.gzip)}, brotli ${kb(bytes.brotli)}` +
+      ` (the browser received ${kb(t.loads[0].received)})`,
+    `  cold start: median ${msText(quantile(times, 0.5))}, quartiles ${msText(quantile(times, 0.25))}–${msText(quantile(times, 0.75))}, ` +
+      `min ${msText(times[0])}, max ${msText(times[times.length - 1])} (${times.length} fresh contexts)`,
+  ];
+}
+
+async function main(): Promise<void> {
+  const app = await buildWebIfChanged(ROOT);
+  if (app === 'failed') throw new Error('The web build failed; the benchmark needs dist/.');
+  const baseline = await buildBaselineIfChanged();
+
+  const settings = readSettings();
+  const appServer = await startServer({
+    port: 0,
+    db: ':memory:',
+    seedProfiles: settings.seedProfiles,
+    webRoot: DIST,
+    limits: { requestsPerMinute: 1_000_000 },
+  });
+  const baselineServer = await serveStatic(BASELINE_DIST);
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+  try {
+    console.log(
+      `web build: ${app === 'current' ? 'up to date' : 'made now'}; baseline: ${baseline === 'current' ? 'up to date' : 'made now'}; ` +
+        `Chromium ${browser.version()} (${CHROMIUM}); viewport ${VIEWPORT.width}x${VIEWPORT.height}; ` +
+        `${settings.seedProfiles} profiles; 1 warm-up + ${RUNS} runs each, alternating`,
+    );
+    const targets: Target[] = [
+      { name: 'app, stand-in server', url: `${appServer.url}/`, title: APP_TITLE, loads: [] },
+      { name: 'baseline, static server', url: `${baselineServer.url}/`, title: BASELINE_TITLE, loads: [] },
+    ];
+    for (const t of targets) await coldStart(browser, t.url, t.title);
+    for (let run = 0; run < RUNS; run++) {
+      for (const t of targets) t.loads.push(await coldStart(browser, t.url, t.title));
+    }
+
+    const lines: string[] = [''];
+    const figures: { bytes: Bytes; median: number }[] = [];
+    for (const t of targets) {
+      const lists = new Set(t.loads.map((l) => l.scripts.join(' ')));
+      const scripts = [...new Set(t.loads.flatMap((l) => l.scripts))];
+      const bytes = await scriptBytes(new URL(t.url).origin, scripts);
+      lines.push(...summary(t, bytes));
+      if (lists.size > 1)
+        lines.push(`  (the scripts loaded before the title differed between runs: all ${scripts.length} counted)`);
+      figures.push({
+        bytes,
+        median: quantile(
+          t.loads.map((l) => l.ms).sort((a, b) => a - b),
+          0.5,
+        ),
+      });
+    }
+    const [a, b] = figures;
+    lines.push(
+      '',
+      `ratios app / baseline: bundle (gzip JS before the first screen) ${(a.bytes.gzip / b.bytes.gzip).toFixed(2)}x, ` +
+        `start (median) ${(a.median / b.median).toFixed(2)}x`,
+    );
+    console.log(lines.join('\n'));
+  } finally {
+    await browser.close();
+    await baselineServer.close();
+    await appServer.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
