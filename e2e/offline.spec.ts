@@ -80,7 +80,7 @@ test.describe('offline', () => {
 
     // Seen while online: the projects, one project's map, the complete record.
     await page.goto('/projetos');
-    await expect(shown(page, 'project-row-10000')).toBeVisible();
+    await expect(shown(page, 'project-row-1')).toBeVisible();
     await page.goto('/projetos/10000');
     await expect(pinCanvas(page)).toHaveAttribute('data-pins', /^[1-9]\d*$/);
     const pins = await pinCanvas(page).getAttribute('data-pins');
@@ -113,7 +113,7 @@ test.describe('offline', () => {
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await keep('offline-mapa');
     await page.goto('/projetos');
-    await expect(shown(page, 'project-row-10000')).toBeVisible();
+    await expect(shown(page, 'project-row-1')).toBeVisible();
     await expect(shown(page, 'offline-banner')).toBeVisible();
 
     // The catalogue needs no server: its card and its illustrations.

@@ -12,6 +12,8 @@ export const texts = {
     buscaEstadoTitulo: 'Busca por estado',
     tipoDeSoloTitulo: 'Busca por Tipo de Solo',
     projetoTitulo: 'Projetos',
+    /** The first words of a project row. */
+    projeto: 'Projeto',
     sobreTitulo: 'Varonda Educação',
     maisInfoTitulo: 'Mais Informações',
     naoLogado: 'Não Logado',
@@ -57,6 +59,7 @@ export const texts = {
     buscaEstadoTitulo: 'Search by state',
     tipoDeSoloTitulo: 'Search by Type of Soil',
     projetoTitulo: 'Projects',
+    projeto: 'Project',
     sobreTitulo: 'Varonda Education',
     maisInfoTitulo: 'More information',
     naoLogado: 'Not Logged In',

@@ -242,16 +242,21 @@ export class Store {
   }
 
   projects(): Record<string, unknown>[] {
-    const rows = this.sql('SELECT id_projeto, nome, municipio, extra FROM projeto ORDER BY id_projeto').all() as {
+    const rows = this.sql(
+      'SELECT id_projeto, nome, municipio, orgao, extra FROM projeto ORDER BY id_projeto',
+    ).all() as {
       id_projeto: number;
       nome: string | null;
       municipio: string | null;
+      orgao: string | null;
       extra: string | null;
     }[];
     return rows.map((r) => {
       const out: Record<string, unknown> = { id_projeto: r.id_projeto };
       if (r.nome !== null) out.nome = r.nome;
       if (r.municipio !== null) out.municipio = r.municipio;
+      // As the record's project has it.
+      if (r.orgao !== null) out.orgao = { nome_orgao: r.orgao };
       return withExtra(out, r.extra);
     });
   }

@@ -95,7 +95,8 @@ export async function layoutFaults(page: Page, allowCut: string[] = []): Promise
         range.selectNodeContents(el);
         lines = Array.from(range.getClientRects());
       }
-      for (let n = el.parentElement; n; n = n.parentElement) {
+      // Its own box first: the lines a clamped text (three lines and an ellipsis) hides are not drawn.
+      for (let n: HTMLElement | null = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
         const c = n.getBoundingClientRect();

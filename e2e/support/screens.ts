@@ -238,13 +238,13 @@ export const SCREENS: ScreenCase[] = [
     async reach({ page, t }) {
       await openApp(page, t);
       await goToDrawerScreen(page, t.drawerEntries[4], t.projetoTitulo);
-      await expect(shown(page, 'project-row-10000')).toBeVisible();
+      await expect(shown(page, 'project-row-1')).toBeVisible();
       await expect.poll(() => keptKeys(page)).toContain('projetos');
       // The server out of reach (the service worker leaves the server's answers to the network).
       await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
       await page.reload();
       await expect(shown(page, 'offline-banner')).toBeVisible();
-      await expect(shown(page, 'project-row-10000')).toBeVisible();
+      await expect(shown(page, 'project-row-1')).toBeVisible();
     },
   },
   {

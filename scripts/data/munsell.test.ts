@@ -10,6 +10,8 @@ import {
   luminanceD1535,
   parseMunsell,
   readRenotation,
+  srgbToHex,
+  xyYToSrgb,
 } from './munsell';
 
 /** The renotation rows the reference cases need (copied from all.dat). */
@@ -112,6 +114,27 @@ describe('derived soil colour table', () => {
     ['10R 3/6', '2.5Y 6/2', '5GY 5/1', '10B 6/1', 'N 2/', 'N 8/'].forEach((k) =>
       expect(munsellToHex(k)).toMatch(/^#[0-9a-f]{6}$/),
     );
+  });
+
+  // Chips of the hue pages the table once lacked, as the renotation file gives them (H V C x y).
+  it.each<[string, number, number]>([
+    ['5R 4/6', 0.4299, 0.3226],
+    ['7.5R 3/4', 0.424, 0.3302],
+    ['10G 5/2', 0.291, 0.331],
+    ['10BG 6/2', 0.2837, 0.3132],
+    ['5PB 5/2', 0.2882, 0.2923],
+  ])('holds %s as the renotation chip converts', (chip, x, y) => {
+    const value = Number(chip.split(' ')[1].split('/')[0]);
+    expect(munsellToHex(chip)).toBe(srgbToHex(xyYToSrgb({ x, y, Y: luminanceD1535(value) / 100 })));
+  });
+
+  it('covers every hue page of the soil charts and both gley pages', () => {
+    const keys = Object.keys(derived);
+    const pages = ['5R', '7.5R', '10R', '2.5YR', '5YR', '7.5YR', '10YR', '2.5Y', '5Y'];
+    const gley = ['10Y', '5GY', '10GY', '5G', '10G', '5BG', '10BG', '5B', '10B', '5PB'];
+    expect([...pages, ...gley].filter((hue) => !keys.some((k) => k.startsWith(hue + ' ')))).toEqual([]);
+    // The gley pages' own chips (value 5, chroma 1) convert.
+    expect(gley.filter((hue) => munsellToHex(`${hue} 5/1`) === undefined)).toEqual([]);
   });
 
   it.each([

@@ -302,9 +302,12 @@ export function convertMunsell(table: RenotationTable, notation: string): string
   return xyY && srgbToHex(xyYToSrgb(xyY));
 }
 
-/** The chips that soil descriptions use: soil-chart hues, gley hues and neutrals. */
-export const SOIL_HUES = ['10R', '2.5YR', '5YR', '7.5YR', '10YR', '2.5Y', '5Y'];
-export const GLEY_HUES = ['10Y', '5GY', '10GY', '5G', '5BG', '5B', '10B'];
+/**
+ * The chips that soil descriptions use: every hue page of the soil colour charts (5R to 5Y),
+ * both gley pages (Gley 1: 10Y to 5G; Gley 2: 10G to 5PB) and the neutrals.
+ */
+export const SOIL_HUES = ['5R', '7.5R', '10R', '2.5YR', '5YR', '7.5YR', '10YR', '2.5Y', '5Y'];
+export const GLEY_HUES = ['10Y', '5GY', '10GY', '5G', '10G', '5BG', '10BG', '5B', '10B', '5PB'];
 export const SOIL_VALUES = [2, 2.5, 3, 4, 5, 6, 7, 8];
 export const SOIL_CHROMAS = [1, 2, 3, 4, 6, 8];
 

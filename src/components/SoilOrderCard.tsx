@@ -75,7 +75,7 @@ export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
         Fotos
       </Heading>
       {entry.fotos.length === 0 ? (
-        <Text style={styles.centred}>Nehuma foto.</Text>
+        <Text style={styles.centred}>Nenhuma foto.</Text>
       ) : (
         entry.fotos.map((photo, index) => (
           <PhotoBlock key={index} index={index} photo={photo} onPress={() => zoom('ImageZoom', { uri: photo.img })} />

@@ -5,8 +5,8 @@ import { SoilCatalogue, SoilOrderEntry, SoilOrderKey, getSolo } from './soilCata
 import { SOIL_ORDER_IMAGES } from './soilOrders';
 
 const NAMES: [string, SoilOrderKey, string][] = [
-  ['Argissolo', 'argissolo', 'Argissolos (SIBICS)'],
-  ['Cambissolo', 'cambissolo', 'Cambissolos (SIBICS)'],
+  ['Argissolo', 'argissolo', 'Argissolos (SiBCS)'],
+  ['Cambissolo', 'cambissolo', 'Cambissolos (SiBCS)'],
   ['Chernossolo', 'chenossolo', 'Chernossolos'],
   ['Espodossolo', 'espodossolo', 'Espodossolo'],
   ['Gleissolo', 'gleissolo', 'Gleissolos'],
@@ -28,7 +28,7 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
     'P',
     ['PV', 'PVA', 'PA', 'PAC', 'PBAC'],
     'Acrisols ou Lixisols ou Alisols',
-    'Ultisols ou Oxisols (Kandic)',
+    'Ultisols ou Alfisols ou Oxisols (Kandic)',
   ],
   cambissolo: ['5,26', '448.268,08', 'C', ['CI', 'CH', 'CY', 'CX'], 'Cambisols', 'Inceptisols'],
   chenossolo: [
@@ -37,7 +37,7 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
     'M',
     ['MD', 'ME', 'MT', 'MX'],
     'Chernozems ou Kastanozems ou Phaeozems',
-    'Molisols (apenas os Ta)',
+    'Mollisols (apenas os Ta)',
   ],
   espodossolo: ['1,89', '160.892,69', 'E', ['EK', 'ES', 'ESK'], 'Podzols', 'Spodosols'],
   gleissolo: [
@@ -46,17 +46,24 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
     'G',
     ['GJ', 'GZ', 'GM', 'GX'],
     'Gleysols',
-    'Entsols (Aquents) ou Alfisols (Aqualfs) ou Inceptsols (Aquepts)',
+    'Entisols (Aquents) ou Alfisols (Aqualfs) ou Inceptisols (Aquepts)',
   ],
   latossolo: ['31,49', '2.681.588,69', 'L', ['LB', 'LA', 'LV', 'LVA'], 'Ferralsols', 'Oxisols'],
   luvissolo: ['2,84', '241.910,74', 'T', ['TC', 'TX'], 'Luvisols', 'Alfisols ou Aridisols (Argids)'],
-  neossolo: ['13,18', '1.122.603,82', 'R', ['RL', 'RY', 'RR', 'RQ'], 'Neossols', 'Entisols'],
+  neossolo: [
+    '13,18',
+    '1.122.603,82',
+    'R',
+    ['RL', 'RY', 'RR', 'RQ'],
+    'Leptosols ou Regosols ou Fluvisols ou Arenosols',
+    'Entisols',
+  ],
   nitossolo: [
     '1,13',
     '96.533,02',
     'N',
     ['NB', 'NV', 'NX'],
-    'Nitosols ou Lixisols ou Alisols',
+    'Nitisols ou Lixisols ou Alisols',
     'Ultisols ou Oxisols (Kandic)',
   ],
   organossolo: ['0,03', '2.231,33', 'O', ['OJ', 'OO', 'OX'], 'Histosols', 'Histosols'],
@@ -66,8 +73,8 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
     '594.599,98',
     'F',
     ['FF', 'FT', 'FX'],
-    'Plintosols',
-    'Alfisols ou Ultisols ou Oxisols, ou Entsols ou Inceptsols',
+    'Plinthosols',
+    'Alfisols ou Ultisols ou Oxisols, ou Entisols ou Inceptisols',
   ],
   vertissolo: ['0,21', '17.630,98', 'V', ['VG', 'VE', 'VX'], 'Vertisols', 'Vertisols'],
 };
@@ -82,12 +89,12 @@ const PHOTOS: Record<SoilOrderKey, [string, string, string][]> = {
     ['argissolo_amarelo2.jpg', 'Argissolo Amarelo', '-'],
     ['argissolo_amarelo3.jpg', 'Argissolo Amarelo', '(Usina Modenesi Aracruz-ES)'],
     ['argissolo_vermelho.jpg', 'Argissolo Vermelho', '(Seropédica-RJ)'],
-    ['argissolo_vermelho_amarelo.jpg', 'Argissolo Vermelho Amarelo', '-'],
-    ['argissolo_vermelho_amarelo2.jpg', 'Argissolo Vermelho Amarelo', '-'],
+    ['argissolo_vermelho_amarelo.jpg', 'Argissolo Vermelho-Amarelo', '-'],
+    ['argissolo_vermelho_amarelo2.jpg', 'Argissolo Vermelho-Amarelo', '-'],
   ],
   cambissolo: [
     ['cambissolo_fluvico.jpg', 'Cambissolo Flúvico', '-'],
-    ['cambissolo_haplico.jpg', 'Cambissolo Flúvico', '-'],
+    ['cambissolo_haplico.jpg', 'Cambissolo Háplico', '-'],
   ],
   chenossolo: [['chernossolo_rendzico.jpg', 'Chernossolo Rêndzico', '(Italva-RJ)']],
   espodossolo: [
@@ -99,7 +106,7 @@ const PHOTOS: Record<SoilOrderKey, [string, string, string][]> = {
   luvissolo: [['luvissolo.jpg', 'Luvissolo', '(Italva-RJ)']],
   neossolo: [
     ['neossolo_fluvico.jpg', 'Neossolo Flúvico', '(Macaé - Sana)'],
-    ['neossolo_quartizarenico.jpg', 'Neossolo Quartizarênico', '-'],
+    ['neossolo_quartizarenico.jpg', 'Neossolo Quartzarênico', '-'],
   ],
   nitossolo: [],
   organossolo: [],
@@ -205,7 +212,7 @@ describe('SoilCatalogue', () => {
     expect(Number(list![1])).toBe(codes.length);
     const examples = list![2].split('; ').map((ex) => /^([A-Z]+) - (\S+ .+)$/.exec(ex));
     expect(examples.map((ex) => ex?.[1])).toEqual(codes);
-    const order = SoilCatalogue[key].nomeSibics.replace(' (SIBICS)', '').replace(/o$/, 'os');
+    const order = SoilCatalogue[key].nomeSibics.replace(' (SiBCS)', '').replace(/o$/, 'os');
     examples.forEach((ex) => {
       expect(ex![1].startsWith(letter)).toBe(true);
       expect(ex![2].startsWith(`${order} `)).toBe(true);

@@ -13,7 +13,7 @@ const pt = {
   mostrarPerfis: 'Mostrar perfis',
   recarregar: 'Recarregar',
   creditoDadosAbertos:
-    'Perfis de solo reais: FEBR, Repositório Brasileiro Livre para Dados Abertos do Solo; conjuntos de dados sob a licença CC BY 4.0.',
+    'Perfis de solo reais: FEBR, Repositório Brasileiro Livre para Dados Abertos do Solo; conjuntos de dados sob a licença CC BY 4.0, como publicados até 2020-01-17.',
   camadaTopografica: 'Camada topográfica',
   perfisNoMapa: 'Perfis no mapa',
   aproximar: 'Aproximar',
@@ -119,7 +119,7 @@ const en: TextTable = {
   mostrarPerfis: 'Show profiles',
   recarregar: 'Reload',
   creditoDadosAbertos:
-    'Real soil profiles: FEBR, the Brazilian repository of open soil data; datasets under the CC BY 4.0 licence.',
+    'Real soil profiles: FEBR, the Brazilian repository of open soil data; datasets under the licence CC BY 4.0, as published up to 2020-01-17.',
   camadaTopografica: 'Topographic layer',
   perfisNoMapa: 'Profiles on the map',
   aproximar: 'Zoom in',

@@ -15,11 +15,11 @@ import {
 } from './derive';
 import { readOpenProfiles } from '../../../server/openData/load';
 
-const DATASETS = `dataset_id;dataset_titulo;autor_nome;organizacao_nome;dataset_licenca;dataset_versao;publicacao_data
+const DATASETS = `dataset_id;dataset_titulo;autor_nome;organizacao_nome;dataset_licenca;dataset_versao;publicacao_data;palavras_chave
 ctb0003;"Conjunto de dados do solo da bacia; Santa Maria,
-RS";Ana Souza;Universidade Federal (UFSM);CC BY 4.0;2.0.0;24-03-2019
-ctb0026;Ferro do solo;José Lima;"Escola \\Luiz de Queiroz\\""/USP""";CC BY 4.0;2.2;xx-xx-2017
-ctb0042;Sem observações;NA;NA;CC BY 4.0;1.0;29/1/2018
+RS";Ana Souza;Universidade Federal (UFSM);CC BY 4.0;2.0.0;24-03-2019;"Pedometria; Amostragem intencional ;"
+ctb0026;Ferro do solo;José Lima;"Escola \\Luiz de Queiroz\\""/USP""";CC BY 4.0;2.2;xx-xx-2017;NA
+ctb0042;Sem observações;NA;NA;CC BY 4.0;1.0;29/1/2018; 
 `;
 
 const OBSERVATIONS = `dataset_id;observacao_id;observacao_data;coord_x;coord_y;estado_id;municipio_id;amostra_tipo;taxon_sibcs
@@ -94,12 +94,14 @@ describe('deriving the open data', () => {
         licenca: 'CC BY 4.0',
         versao: '2.0.0',
         data_publicacao: '2019-03-24',
+        palavras_chave: ['Pedometria', 'Amostragem intencional'],
       },
       expect.objectContaining({
         id_projeto: 26,
         municipio: 'Piracicaba',
         orgao: 'Escola "Luiz de Queiroz"/USP',
         data_publicacao: '2017',
+        palavras_chave: null,
       }),
       expect.objectContaining({
         id_projeto: 42,
@@ -107,6 +109,7 @@ describe('deriving the open data', () => {
         orgao: null,
         autor: null,
         data_publicacao: '2018-01-29',
+        palavras_chave: null,
       }),
     ]);
   });
@@ -187,13 +190,16 @@ describe('deriving the open data', () => {
 });
 
 describe('the credits in NOTICE', () => {
-  it('name every dataset of the committed open data file with its title, author, organisation and licence', () => {
+  it('name every dataset of the committed open data file with its title, author, organisation, version and licence', () => {
     const notice = fs.readFileSync(path.join(__dirname, '..', '..', '..', 'NOTICE'), 'utf8');
     const file = readOpenProfiles();
     expect(notice.slice(notice.indexOf(NOTICE_HEADING))).toBe(noticeBlock(file));
     const line = notice.split('\n').find((l) => l.startsWith('ctb0003: '));
     const p = file.projetos.find((x) => x.dataset_id === 'ctb0003')!;
-    expect(line).toBe(`ctb0003: "${p.nome}". Author: ${p.autor}. Organisation: ${p.orgao}. Licence: CC BY 4.0.`);
+    expect(line).toBe(
+      `ctb0003: "${p.nome}". Author: ${p.autor}. Organisation: ${p.orgao}. Version: ${p.versao}. Licence: CC BY 4.0, as published up to 2020-01-17.`,
+    );
+    expect(notice).toContain('versions it holds: CC BY 4.0, as published up to 2020-01-17.');
   });
 
   it('replace their own block and nothing before it', () => {
@@ -204,6 +210,8 @@ describe('the credits in NOTICE', () => {
     expect(withNotice(withNotice(before, `${NOTICE_HEADING}\nctb0001: old line\n`), block)).toBe(
       withNotice(before, block),
     );
-    expect(block).toContain('ctb0042: "Sem observações". Licence: CC BY 4.0.');
+    expect(block).toContain(
+      'ctb0042: "Sem observações". Version: 1.0. Licence: CC BY 4.0, as published up to 2020-01-17.',
+    );
   });
 });

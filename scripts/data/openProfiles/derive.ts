@@ -150,6 +150,15 @@ function compareLayers(a: { row: LayerRow; index: number }, b: { row: LayerRow; 
   return depth(a.row[1]) - depth(b.row[1]) || depth(a.row[2]) - depth(b.row[2]) || a.index - b.index;
 }
 
+/** "Pedologia; Pedometria" as a list; null when nothing is left. */
+function keywords(text: string | null): string[] | null {
+  const list = (text ?? '')
+    .split(';')
+    .map((k) => k.trim())
+    .filter((k) => k !== '');
+  return list.length > 0 ? list : null;
+}
+
 export function deriveOpenProfiles(texts: SourceTexts): { data: OpenProfiles; report: DerivationReport } {
   const datasets = parseCsv(texts.datasets, SOURCE_FILES.datasets);
   const observations = parseCsv(texts.observations, SOURCE_FILES.observations);
@@ -162,6 +171,7 @@ export function deriveOpenProfiles(texts: SourceTexts): { data: OpenProfiles; re
     'dataset_licenca',
     'dataset_versao',
     'publicacao_data',
+    'palavras_chave',
   ]);
   requireColumns(observations, [
     'dataset_id',
@@ -239,6 +249,7 @@ export function deriveOpenProfiles(texts: SourceTexts): { data: OpenProfiles; re
       licenca: text('dataset_licenca'),
       versao: text('dataset_versao'),
       data_publicacao: publicationDate(text('publicacao_data')),
+      palavras_chave: keywords(text('palavras_chave')),
     });
   }
   const projectIds = new Set<number>();
@@ -436,6 +447,13 @@ export function formatReport(report: DerivationReport): string[] {
   ];
 }
 
+/** The snapshot the open data come from, and so the licence of the versions held. */
+export const SNAPSHOT_DATE = '2020-01-17';
+export const HELD_LICENCE = `CC BY 4.0, as published up to ${SNAPSHOT_DATE}`;
+
+/** A dataset's licence as the snapshot gives it, said of the version held. */
+const heldLicence = (licence: string) => (licence === 'CC BY 4.0' ? HELD_LICENCE : licence);
+
 /** The heading of the open data's credits in NOTICE; the derivation rewrites from it to the end. */
 export const NOTICE_HEADING = 'Open soil profiles (server/data/openProfiles.json.gz)';
 
@@ -448,11 +466,14 @@ export function noticeBlock(data: OpenProfiles): string {
     'repository of open soil data (Repositório Brasileiro Livre para Dados Abertos do Solo),',
     'as cleaned and standardised by the Laboratório de Pedometria, UTFPR, and described in',
     'Samuel-Rosa et al., "Open legacy soil survey data in Brazil: geospatial data quality and',
-    'how to improve it", Scientia Agricola 77(1), 2020. Only the datasets under CC BY 4.0',
-    '(https://creativecommons.org/licenses/by/4.0/) are used. Changes: texts trimmed, class',
-    'names written in SiBCS spelling, observations without coordinates left out, textural',
-    'groups computed from clay, silt and sand. One line per dataset: its FEBR id, title,',
-    'author, organisation and licence.',
+    'how to improve it", Scientia Agricola 77(1), 2020. Only the datasets that were under',
+    'CC BY 4.0 (https://creativecommons.org/licenses/by/4.0/) in that snapshot are used, in the',
+    `versions it holds: ${HELD_LICENCE}. Later versions of some`,
+    'of them were relicensed CC BY-NC 4.0 by their publishers; nothing of those later versions',
+    'is used. Changes: texts trimmed, class names written in SiBCS spelling, observations',
+    'without coordinates left out, textural groups computed from clay, silt and sand (none for',
+    'organic layers). One line per dataset: its FEBR id, title, author, organisation, version',
+    'and licence.',
     '',
   ];
   const part = (label: string, text: string | null) => (text === null ? [] : [`${label}: ${text.replace(/\.$/, '')}.`]);
@@ -461,7 +482,8 @@ export function noticeBlock(data: OpenProfiles): string {
       `${p.dataset_id}: "${p.nome}".`,
       ...part('Author', p.autor),
       ...part('Organisation', p.orgao),
-      ...part('Licence', p.licenca),
+      ...part('Version', p.versao),
+      ...part('Licence', p.licenca === null ? null : heldLicence(p.licenca)),
     ].join(' '),
   );
   return [...intro, ...lines, ''].join('\n');

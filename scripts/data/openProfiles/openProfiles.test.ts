@@ -103,7 +103,11 @@ const designation = (text: string) => {
             nome: designation(v.camada_nome) ?? `Camada ${i + 1}`,
             topo: num(v.profund_sup) ?? undefined,
             base: num(v.profund_inf) ?? undefined,
-            textura: ['argila', 'silte', 'areia'].every((c) => num(v[c]) !== null),
+            // Organic layers (O, H or 80 g/kg of organic carbon and more) have no mineral textural group.
+            textura:
+              ['argila', 'silte', 'areia'].every((c) => num(v[c]) !== null) &&
+              (num(v.carbono) ?? 0) < 80 &&
+              !/^(?:[2-9]|[IVX]+)?(?:[OH](?![A-Z])|A0)/.test(designation(v.camada_nome) ?? ''),
             measured,
           };
         });

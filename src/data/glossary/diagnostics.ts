@@ -13,13 +13,13 @@ export const DIAGNOSTIC_TERMS: GlossaryTable = Object.freeze({
   ),
   'diag.bLatossolico': term(
     { pt: 'B latossólico', en: 'B latossólico (latosolic B horizon)' },
-    'Horizonte B muito intemperizado, espesso (50 cm ou mais), poroso, quase sem minerais primários alteráveis e com argila de atividade baixa (caulinita e óxidos de ferro e alumínio); pouco mais argiloso que o A. Define os Latossolos.',
-    'Deeply weathered B horizon, thick (50 cm or more), porous, almost without weatherable primary minerals and with low-activity clay (kaolinite and iron and aluminium oxides); hardly more clayey than the A. It defines Latossolos.',
+    'Horizonte B muito intemperizado, espesso (50 cm ou mais), poroso, quase sem minerais primários alteráveis, com argila de atividade baixa (caulinita e óxidos de ferro e alumínio) e capacidade de troca de cátions abaixo de 17 cmolc por kg de argila; pouco mais argiloso que o A. Define os Latossolos.',
+    'Deeply weathered B horizon, thick (50 cm or more), porous, almost without weatherable primary minerals, with low-activity clay (kaolinite and iron and aluminium oxides) and a cation exchange capacity below 17 cmolc per kg of clay; hardly more clayey than the A. It defines Latossolos.',
   ),
   'diag.bNitico': term(
     { pt: 'B nítico', en: 'B nítico (nitic B horizon)' },
-    'Horizonte B argiloso, com pouco aumento de argila em relação ao A, estrutura em blocos ou prismática de grau moderado ou forte e cerosidade bem visível nas faces dos agregados. Define os Nitossolos.',
-    'Clayey B horizon with little increase of clay over the A, moderate or strong blocky or prismatic structure and clear clay skins (cerosidade) on the aggregate faces. It defines Nitossolos.',
+    'Horizonte B argiloso, com pouco aumento de argila em relação ao A, estrutura em blocos ou prismática de grau moderado ou forte e cerosidade nas faces dos agregados em quantidade no mínimo comum e grau no mínimo moderado. Define os Nitossolos.',
+    'Clayey B horizon with little increase of clay over the A, moderate or strong blocky or prismatic structure and clay skins (cerosidade) on the aggregate faces, at least common in amount and moderate in degree. It defines Nitossolos.',
   ),
   'diag.bIncipiente': term(
     { pt: 'B incipiente', en: 'B incipiente (incipient B horizon)' },
@@ -38,8 +38,8 @@ export const DIAGNOSTIC_TERMS: GlossaryTable = Object.freeze({
   ),
   'diag.bDiagnostico': term(
     { pt: 'B diagnóstico', en: 'Diagnostic B horizon' },
-    'Qualquer horizonte B com as características que servem para classificar o solo (textural, latossólico, nítico, incipiente, espódico, plânico). Um solo sem nenhum é um Neossolo.',
-    'Any B horizon with the features used to classify the soil (textural, latosolic, nitic, incipient, spodic, planic). A soil with none of them is a Neossolo.',
+    'Qualquer horizonte B com as características que servem para classificar o solo (textural, latossólico, nítico, incipiente, espódico, plânico). Os Neossolos não têm nenhum, mas não ter B diagnóstico não basta para ser Neossolo: os Organossolos, muitos Gleissolos, os Vertissolos e alguns Chernossolos e Plintossolos também não têm.',
+    'Any B horizon with the features used to classify the soil (textural, latosolic, nitic, incipient, spodic, planic). Neossolos have none, but having none does not make a soil a Neossolo: Organossolos, many Gleissolos, Vertissolos and some Chernossolos and Plintossolos have none either.',
   ),
   'diag.aChernozemico': term(
     { pt: 'A chernozêmico', en: 'A chernozêmico (chernozemic A horizon)' },
@@ -98,8 +98,8 @@ export const DIAGNOSTIC_TERMS: GlossaryTable = Object.freeze({
   ),
   'diag.vertico': term(
     { pt: 'Horizonte vértico', en: 'Horizonte vértico (vertic horizon)' },
-    'Horizonte mineral muito argiloso, de argilas que incham e se contraem, com superfícies de fricção (slickensides), agregados em cunha e fendas na seca. Define os Vertissolos.',
-    'Very clayey mineral horizon of clays that swell and shrink, with slickensides, wedge-shaped aggregates and cracks in the dry season. It defines Vertissolos.',
+    'Horizonte mineral com 300 g/kg de argila ou mais, de argilas que incham e se contraem, com superfícies de fricção (slickensides), agregados em cunha e fendas na seca. Define os Vertissolos.',
+    'Mineral horizon with 300 g/kg of clay or more, of clays that swell and shrink, with slickensides, wedge-shaped aggregates and cracks in the dry season. It defines Vertissolos.',
   ),
   'diag.caraterVertico': term(
     { pt: 'Caráter vértico', en: 'Vertic character' },
@@ -123,8 +123,8 @@ export const DIAGNOSTIC_TERMS: GlossaryTable = Object.freeze({
   ),
   'diag.caraterAluminico': term(
     { pt: 'Caráter alumínico', en: 'Aluminic character' },
-    'Muito alumínio trocável (4 cmolc/kg ou mais), ocupando metade ou mais das cargas ácidas, com saturação por bases baixa; o alumínio é tóxico para muitas plantas.',
-    'Much exchangeable aluminium (4 cmolc/kg or more), taking half or more of the acid charges, with low base saturation; aluminium is toxic to many plants.',
+    'Alumínio extraível de 4 cmolc por kg de solo ou mais, com atividade da argila abaixo de 20 cmolc por kg de argila e saturação por alumínio de 50% ou mais e/ou saturação por bases abaixo de 50%; o alumínio é tóxico para muitas plantas.',
+    'Extractable aluminium of 4 cmolc per kg of soil or more, with a clay activity below 20 cmolc per kg of clay and an aluminium saturation of 50% or more and/or a base saturation below 50%; aluminium is toxic to many plants.',
   ),
   'diag.eAlbico': term(
     { pt: 'E álbico', en: 'E álbico (albic E horizon)' },
@@ -222,9 +222,9 @@ export const DIAGNOSTIC_TERMS: GlossaryTable = Object.freeze({
     'Coefficient of linear extensibility: how much a clod swells from dry to moist; 0.06 or more means swelling clays.',
   ),
   'diag.argilas21': term(
-    { pt: 'Argilas 2:1 (esmectitas)', en: '2:1 clays (smectites)' },
-    'Argilas cujas lâminas se afastam quando entra água: incham na chuva e se contraem na seca. As esmectitas são as mais expansivas.',
-    'Clays whose layers move apart when water enters: they swell in the rains and shrink in the dry season. Smectites swell the most.',
+    { pt: 'Argilas 2:1', en: '2:1 clays' },
+    'Argilas de estrutura em camadas 2:1: cada camada tem duas folhas de tetraedros de silício em volta de uma folha de octaedros. Nas esmectitas e na vermiculita a água entra entre as camadas, e elas incham na chuva e se contraem na seca; a ilita e as micas, também 2:1, não incham (a clorita é 2:1:1).',
+    'Clays with a 2:1 layer structure: each layer has two sheets of silicon tetrahedra around one sheet of octahedra. In smectites and vermiculite water enters between the layers, so they swell in the rains and shrink in the dry season; illite and the micas, also 2:1, do not swell (chlorite is 2:1:1).',
   ),
   'diag.caulinita': term(
     { pt: 'Caulinita', en: 'Kaolinite' },

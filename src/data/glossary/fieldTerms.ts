@@ -103,8 +103,13 @@ export const FIELD_TERMS: GlossaryTable = Object.freeze({
   ),
   'field.classeTextural': term(
     { pt: 'Classe textural', en: 'Texture class' },
-    'O nome da proporção de areia, silte e argila da terra fina (argilosa, média, arenosa, muito argilosa, siltosa, ou as classes do triângulo textural).',
-    'The name of the proportion of sand, silt and clay in the fine earth (clayey, medium, sandy, very clayey, silty, or the classes of the texture triangle).',
+    'O nome da proporção de areia, silte e argila da terra fina, por uma das classes do triângulo textural (areia, areia franca, franco-arenosa, franca, franco-siltosa, silte, franco-argiloarenosa, franco-argilosa, franco-argilossiltosa, argiloarenosa, argilossiltosa, argila, muito argilosa).',
+    'The name of the proportion of sand, silt and clay in the fine earth, by one of the classes of the texture triangle (sand, loamy sand, sandy loam, loam, silt loam, silt, sandy clay loam, clay loam, silty clay loam, sandy clay, silty clay, clay, very clayey).',
+  ),
+  'field.grupamentoTextural': term(
+    { pt: 'Grupamento textural', en: 'Textural group' },
+    'Na linha da classe textural pode vir um grupamento textural do SiBCS, que junta as classes do triângulo textural pelo teor de argila e de areia da terra fina: arenosa (as classes areia e areia franca), média (menos de 350 g/kg de argila e mais de 150 g/kg de areia, sem as classes areia e areia franca), argilosa (350 a 600 g/kg de argila), muito argilosa (mais de 600 g/kg de argila) e siltosa (menos de 350 g/kg de argila e menos de 150 g/kg de areia).',
+    'The texture class line may hold a SiBCS textural group, which gathers the classes of the texture triangle by the clay and sand of the fine earth: arenosa, sandy (the classes sand and loamy sand); média, medium (under 350 g/kg of clay and over 150 g/kg of sand, the classes sand and loamy sand left out); argilosa, clayey (350 to 600 g/kg of clay); muito argilosa, very clayey (over 600 g/kg of clay); and siltosa, silty (under 350 g/kg of clay and under 150 g/kg of sand).',
   ),
   'measure.argila': term(
     { pt: 'Argila', en: 'Clay' },
@@ -128,8 +133,8 @@ export const FIELD_TERMS: GlossaryTable = Object.freeze({
   ),
   'measure.ph': term(
     { pt: 'pH (água)', en: 'pH (water)' },
-    'Acidez do solo medida numa mistura de solo e água: abaixo de 5,5 é ácido, perto de 7 neutro, acima de 7 alcalino.',
-    'Soil acidity measured in a mix of soil and water: below 5.5 acid, near 7 neutral, above 7 alkaline.',
+    'Acidez do solo medida numa mistura de solo e água. As classes de reação que a Embrapa usa: extremamente ácido (abaixo de 4,3), fortemente ácido (4,3 a 5,3), moderadamente ácido (5,4 a 6,5), praticamente neutro (6,6 a 7,3), moderadamente alcalino (7,4 a 8,3) e fortemente alcalino (acima de 8,3).',
+    'Soil acidity measured in a mix of soil and water. The reaction classes that Embrapa uses: extremely acid (below 4.3), strongly acid (4.3 to 5.3), moderately acid (5.4 to 6.5), practically neutral (6.6 to 7.3), moderately alkaline (7.4 to 8.3) and strongly alkaline (above 8.3).',
   ),
   'measure.ctc': term(
     { pt: 'CTC', en: 'CEC' },

@@ -15,7 +15,14 @@ export const MASTER_LETTERS = ['O', 'H', 'A', 'E', 'B', 'C', 'F', 'R'] as const;
 export type MasterLetter = (typeof MASTER_LETTERS)[number];
 
 /** Master letters that combine into transitional horizons (AB, BA, BC, CR, ...). */
-export const TRANSITIONAL_LETTERS: readonly MasterLetter[] = ['A', 'E', 'B', 'C', 'F', 'R'];
+export const TRANSITIONAL_LETTERS: readonly MasterLetter[] = ['A', 'E', 'B', 'C', 'R'];
+
+/**
+ * The transitional horizons that Brazilian surveys write: pairs of A, E, B and C, and CR
+ * above the rock. Other pairs of capitals (AR, RA, RF, ER, BF ...) are not horizons of the
+ * system and get no explanation.
+ */
+export const TRANSITIONAL_PAIRS = ['AB', 'AE', 'AC', 'EA', 'EB', 'BA', 'BE', 'BC', 'CA', 'CB', 'CR'] as const;
 
 const MASTERS: Record<MasterLetter, GlossaryEntry> = {
   O: term(
@@ -82,12 +89,12 @@ function transitional(first: MasterLetter, second: MasterLetter): GlossaryEntry 
   );
 }
 
-const TRANSITIONALS: Record<string, GlossaryEntry> = {};
-for (const first of TRANSITIONAL_LETTERS) {
-  for (const second of TRANSITIONAL_LETTERS) {
-    if (first !== second) TRANSITIONALS[`transitional.${first}${second}`] = transitional(first, second);
-  }
-}
+const TRANSITIONALS: Record<string, GlossaryEntry> = Object.fromEntries(
+  TRANSITIONAL_PAIRS.map((pair) => [
+    `transitional.${pair}`,
+    transitional(pair[0] as MasterLetter, pair[1] as MasterLetter),
+  ]),
+);
 
 /** Suffix letters of the current notation, in mineral horizons unless said otherwise. */
 const SUFFIXES: Record<string, GlossaryEntry> = {
@@ -146,11 +153,6 @@ const SUFFIXES: Record<string, GlossaryEntry> = {
     'Presença de carbonatos, em geral carbonato de cálcio acumulado no solo.',
     'Carbonates present, usually calcium carbonate built up in the soil.',
   ),
-  l: term(
-    'l',
-    'Em horizonte B ou E: lamelas, faixas finas e onduladas de acumulação de argila.',
-    'In a B or E horizon: lamellae, thin wavy bands of clay accumulation.',
-  ),
   m: term(
     'm',
     'Horizonte extremamente cimentado, contínuo, que não se desfaz na água (por exemplo ortstein, duripã ou petroplintita contínua).',
@@ -170,8 +172,8 @@ const SUFFIXES: Record<string, GlossaryEntry> = {
   q: term('q', 'Acumulação de sílica.', 'Accumulation of silica.'),
   r: term(
     'r',
-    'Rocha branda ou saprolito: rocha alterada que ainda guarda a estrutura da rocha e se deixa cavar com a pá (como em Cr).',
-    'Soft rock or saprolite: weathered rock that still keeps the rock’s structure and can be dug with a spade (as in Cr).',
+    'Em horizonte C: rocha branda ou saprolito, rocha alterada que ainda guarda a estrutura da rocha e se deixa cavar com a pá (Cr).',
+    'In a C horizon: soft rock or saprolite, weathered rock that still keeps the rock’s structure and can be dug with a spade (Cr).',
   ),
   s: term(
     's',
@@ -200,8 +202,8 @@ const SUFFIXES: Record<string, GlossaryEntry> = {
   ),
   x: term(
     'x',
-    'Cimentação aparente e reversível (fragipã): duro e quebradiço quando seco, mais macio quando úmido.',
-    'Apparent, reversible cementation (fragipan): hard and brittle when dry, softer when moist.',
+    'Fragipã: cimentação aparente e reversível; o horizonte é duro quando seco e firme e quebradiço quando úmido, e um torrão seco se desfaz na água.',
+    'Fragipan: apparent, reversible cementation; the horizon is hard when dry and firm and brittle when moist, and a dry clod slakes in water.',
   ),
   y: term('y', 'Acumulação de sulfato de cálcio (gesso).', 'Accumulation of calcium sulphate (gypsum).'),
   z: term(
@@ -285,8 +287,8 @@ const NUMBERS: Record<string, GlossaryEntry> = {
   ),
   'number.old': term(
     { pt: 'Número (notação antiga)', en: 'Number (older notation)' },
-    'Na notação antiga o número junto à letra marca a posição: 1 a transição para o horizonte de cima, 2 a parte principal, 3 a transição para o de baixo; um segundo número subdivide essa parte de cima para baixo.',
-    'In the older notation the number next to the letter gives the position: 1 the transition to the horizon above, 2 the main part, 3 the transition to the one below; a second number subdivides that part from the top down.',
+    'Na notação antiga o número junto ao B marca a posição: 1 a transição do horizonte de cima para o B (hoje, BA ou BE), 2 a parte principal do B, 3 a transição do B para o C (hoje, BC); um segundo número subdivide essa parte de cima para baixo.',
+    'In the older notation the number next to the B gives the position: 1 the transition from the horizon above into the B (today, BA or BE), 2 the main part of the B, 3 the transition from the B to the C (today, BC); a second number subdivides that part from the top down.',
   ),
   'number.old.second': term(
     { pt: 'Segundo número (notação antiga)', en: 'Second number (older notation)' },
@@ -304,8 +306,8 @@ const OLD: Record<string, GlossaryEntry> = {
   ),
   'old.A1': term(
     'A1',
-    'Notação antiga: horizonte A escurecido pela matéria orgânica (hoje, A).',
-    'Older notation: A horizon darkened by organic matter (today, A).',
+    'Notação antiga: horizonte A mineral da superfície, escurecido pela matéria orgânica humificada que acumulou (hoje, A). Não é uma transição.',
+    'Older notation: mineral A horizon at the surface, darkened by the humified organic matter it has gathered (today, A). It is not a transition.',
   ),
   'old.A2': term(
     'A2',
@@ -314,8 +316,8 @@ const OLD: Record<string, GlossaryEntry> = {
   ),
   'old.A3': term(
     'A3',
-    'Notação antiga: transição do A para o B, mais parecida com o A (hoje, AB ou AE).',
-    'Older notation: transition from A to B, more like the A (today, AB or AE).',
+    'Notação antiga: transição do A (ou do E) para o B, mais parecida com o horizonte de cima (hoje, AB ou EB).',
+    'Older notation: transition from the A (or the E) to the B, more like the horizon above (today, AB or EB).',
   ),
   'old.B1': term(
     'B1',

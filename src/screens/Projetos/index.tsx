@@ -6,7 +6,7 @@ import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
 import { OfflineBanner } from '@/components/OfflineBanner';
-import { ProjectRow, ProjectSeparator, projectName } from '@/components/ProjectRow';
+import { ProjectRow, ProjectSeparator } from '@/components/ProjectRow';
 import { Screen } from '@/components/Screen';
 import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
@@ -17,15 +17,9 @@ import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
 import { Text } from '@/theme/Text';
 
-/**
- * The projects shown for a search text: all of them for an empty text, otherwise those with a
- * name whose lower-case form holds the lower-case text (no trimming, no accent folding).
- */
-export function filtraProjeto(projetos: readonly ProjectRecord[], busca: string): ProjectRecord[] {
-  if (busca === '') return [...projetos];
-  const wanted = busca.toLowerCase();
-  return projetos.filter((projeto) => projectName(projeto)?.toLowerCase().includes(wanted) ?? false);
-}
+import { filtraProjeto } from './projectSearch';
+
+export { filtraProjeto };
 
 /**
  * The list keys of the projects shown: the text form of each `id_projeto`, and for a second
@@ -55,7 +49,7 @@ type State = {
 // The first load starts as the screen is first shown, so the screen starts busy.
 const INITIAL: State = { projetos: [], projVisivel: [], busca: '', carregando: true };
 
-/** The projects list: narrowed by name as the user types; a row opens the map of its profiles. */
+/** The projects list: narrowed as the user types; a row opens the map of its profiles. */
 export default function ProjetosScreen() {
   const steps = useNavigationSteps<'Projetos'>();
   const focused = useIsFocused();

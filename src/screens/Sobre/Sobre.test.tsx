@@ -51,8 +51,8 @@ describe('Sobre', () => {
   });
 
   it.each([
-    ['pt', 'conjuntos de dados sob a licença CC BY 4.0.'],
-    ['en', 'datasets under the CC BY 4.0 licence.'],
+    ['pt', 'conjuntos de dados sob a licença CC BY 4.0, como publicados até 2020-01-17.'],
+    ['en', 'datasets under the licence CC BY 4.0, as published up to 2020-01-17.'],
   ] as const)(
     'in %s credits the open soil data and its licence right under the data-source text',
     async (lang, licence) => {
