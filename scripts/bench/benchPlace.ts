@@ -8,7 +8,8 @@
  * federative units, each with its SiBCS order), then:
  *   - fetch: the 13 soil-order lists asked for in parallel, as the app asks for them when the
  *     panel or the colours first open; and the same with the all-profiles list beside them;
- *   - build: the spatial index over the lists (`buildPlaceIndex`), from the decoded answers;
+ *   - build: the spatial index over the lists (`buildPlaceIndex` and its tree, `treeOf`), from the
+ *     decoded answers;
  *   - query: `placeReport` (the nearest 10, the orders within 25, 50 and 100 km, the nearest
  *     classified profile) at points spread over the country's box and at the densest places.
  * Prints medians, the 95th percentile and the largest, and the machine's load (`uptime`).
@@ -19,7 +20,7 @@ import os from 'node:os';
 import { startServer } from '../../server/startServer';
 import type { ListResult, ProfileSummary } from '../../src/services/api';
 import type { PlaceLists } from '../../src/services/place/lists';
-import { buildPlaceIndex, placeReport, type Point } from '../../src/services/place/placeIndex';
+import { buildPlaceIndex, placeReport, treeOf, type Point } from '../../src/services/place/placeIndex';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -124,6 +125,7 @@ async function main() {
     for (let run = 0; run < BUILDS; run++) {
       const t = performance.now();
       index = buildPlaceIndex(lists);
+      treeOf(index);
       builds.push(performance.now() - t);
     }
     line(`build: the index of ${index.profiles.length} summaries`, builds);

@@ -43,7 +43,11 @@ export type PlaceProfile = {
 export type PlaceIndex = {
   /** Every profile with a usable position, classified ones first; an index of the tree is an index here. */
   profiles: PlaceProfile[];
-  tree: KDBush | undefined;
+  /**
+   * The spatial index over `profiles`, built on the first question (`treeOf`): the map coloured by
+   * order draws the profiles and needs none.
+   */
+  tree?: KDBush;
   /** The orders whose list came (from the server or kept on the device). */
   loadedOrders: string[];
   /** Every order asked for, in the lists' order (the catalogue's): ties in a count follow it. */
@@ -122,16 +126,9 @@ export function buildPlaceIndex(lists: PlaceLists): PlaceIndex {
     for (const summary of lists.all.list) if (isSummary(summary)) add(summary, undefined);
   }
 
-  let tree: KDBush | undefined;
-  if (profiles.length > 0) {
-    tree = new KDBush(profiles.length);
-    for (const p of profiles) tree.add(p.longitude, p.latitude);
-    tree.finish();
-  }
   const orderNames = lists.orders.map((o) => o.name);
   return {
     profiles,
-    tree,
     loadedOrders,
     orderNames,
     failedOrders,
@@ -140,6 +137,15 @@ export function buildPlaceIndex(lists: PlaceLists): PlaceIndex {
     profilesPerOrder,
     kept,
   };
+}
+
+/** The index's tree, built now if it was not yet; none when no profile has a position. */
+export function treeOf(index: PlaceIndex): KDBush | undefined {
+  if (index.tree || index.profiles.length === 0) return index.tree;
+  const tree = new KDBush(index.profiles.length);
+  for (const p of index.profiles) tree.add(p.longitude, p.latitude);
+  index.tree = tree.finish();
+  return index.tree;
 }
 
 export type Point = { latitude: number; longitude: number };
@@ -194,7 +200,8 @@ function perRadius<T>(make: () => T): Record<Radius, T> {
 
 /** What has been found near `point`: the nearest profiles, and the orders within each radius. */
 export function placeReport(index: PlaceIndex, point: Point): PlaceReport {
-  const { profiles, tree } = index;
+  const { profiles } = index;
+  const tree = treeOf(index);
   const nearest: Found[] = [];
   const classified = perRadius(() => 0);
   const unclassified = perRadius(() => 0);
