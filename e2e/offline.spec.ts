@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../server/startServer';
-import { logIn, openApp } from './support/app';
+import { alertDialog, expectAlert, logIn, openApp, pressAlertButton } from './support/app';
 import { expect, test as base } from './support/fixtures';
 import { shown } from './support/locate';
 import { keptKeys } from './support/kept';
@@ -116,6 +116,12 @@ test.describe('offline', () => {
     await expect(shown(page, 'project-row-1')).toBeVisible();
     await expect(shown(page, 'offline-banner')).toBeVisible();
 
+    // A record never opened was not kept: the app says so, not that a login is needed.
+    await page.goto('/perfil/4011');
+    await expectAlert(page, 'Ops', t.perfilNaoGuardado);
+    await pressAlertButton(page, 0);
+    await expect(alertDialog(page)).toBeHidden();
+
     // The catalogue needs no server: its card and its illustrations.
     await page.goto('/solos/latossolo');
     const card = shown(page, 'soil-order-card');
@@ -132,7 +138,8 @@ test.describe('offline', () => {
     await page.goto('/perfil/4010');
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await ownServer.start();
-    await page.waitForTimeout(500);
+    // Nothing goes out by itself: the page stays as it was, with no request under way.
+    await page.waitForLoadState('networkidle');
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await shown(page, 'offline-banner-reload').click();
     await expect(shown(page, 'offline-banner')).toHaveCount(0);

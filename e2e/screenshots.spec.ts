@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { closeDrawer, goToDrawerScreen, logIn, openApp, openDrawer, openLogin } from './support/app';
 import { expect, test } from './support/fixtures';
+import { layoutAtRest } from './support/layout';
 import { shown } from './support/locate';
 import { callout, closeCallout, pinCanvas, showPins, visiblePins, openCallout } from './support/map';
 import { hasDrawerCard, isPlaceholder } from './support/pending';
@@ -17,8 +18,9 @@ async function picture(page: Page, name: string, options: { toast?: boolean } = 
   fs.mkdirSync(DOCS, { recursive: true });
   // A count toast belongs only to the map picture it came with.
   if (!options.toast) await expect(shown(page, 'toast')).toBeHidden({ timeout: 6000 });
-  // Let fonts, images and the drawer's slide settle.
-  await page.waitForTimeout(300);
+  // Fonts, images and the drawer's slide settled.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await layoutAtRest(page);
   await page.screenshot({ path: path.join(DOCS, `${name}.png`) });
 }
 
@@ -110,8 +112,8 @@ test('pictures of the main screens for the README', async ({ page, request, t })
       await picture(page, 'perfil');
       await shown(page, 'term-info-horizon-1').click();
       await expect(shown(page, 'term-sheet')).toBeVisible();
-      // Let the sheet's fade end.
-      await page.waitForTimeout(500);
+      // The sheet's fade ended.
+      await expect(shown(page, 'term-sheet')).toHaveCSS('opacity', '1');
       await picture(page, 'termos');
       await shown(page, 'term-sheet-close').click();
     }

@@ -38,6 +38,10 @@ export const texts = {
     dadosInvalidos: 'Dados inválidos: confira os campos e tente novamente.',
     muitasTentativas: 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.',
     nomeLongo100: 'O nome pode ter no máximo 100 caracteres.',
+    pontoBuscado: 'Ponto buscado',
+    latitudeForaDoGlobo: 'A latitude vai de -90 a 90.',
+    perfilNaoGuardado:
+      'Este perfil não foi guardado para leitura sem conexão: só os perfis já abertos podem ser lidos offline. Conecte-se para abri-lo.',
     fechar: 'Fechar',
     aDesignacao: 'A designação',
     perfilDesenhado: 'Perfil desenhado',
@@ -83,6 +87,10 @@ export const texts = {
     dadosInvalidos: 'Invalid data: check the fields and try again.',
     muitasTentativas: 'Too many attempts. Please wait a while and try again later.',
     nomeLongo100: 'The first name can have at most 100 characters.',
+    pontoBuscado: 'Searched point',
+    latitudeForaDoGlobo: 'The latitude goes from -90 to 90.',
+    perfilNaoGuardado:
+      'This profile was not kept for reading without a connection: only profiles opened before can be read offline. Connect to open it.',
     fechar: 'Close',
     aDesignacao: 'The designation',
     perfilDesenhado: 'Drawn profile',

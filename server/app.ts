@@ -16,7 +16,7 @@ import { accountRoutes } from './routes/accounts';
 import { HttpFault, isClientFault } from './routes/form';
 import { listRoutes } from './routes/lists';
 import { observationRoutes } from './routes/observations';
-import { webRoutes } from './routes/web';
+import { refusedPageAnswer, webRootOf, webRoutes } from './routes/web';
 import type { Store } from './store';
 
 export interface AppOptions {
@@ -44,13 +44,20 @@ const BODY_LIMIT = 16 * 1024;
  */
 export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   const { store, limits } = o;
+  const webRoot = webRootOf(o.webRoot);
   const app = Fastify({
     logger: o.logger ? { level: o.logger, ...(o.logStream ? { stream: o.logStream } : {}) } : false,
     bodyLimit: BODY_LIMIT,
     trustProxy: o.trustProxy,
+    // A body trickled in under the size limit cannot hold a connection: the whole request, and
+    // its headers first, must arrive within these times (checked every second).
+    requestTimeout: limits.requestTimeoutMs,
+    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: 1000 },
     // Request logs carry method, path and address only: never headers or bodies.
-    // Malformed addresses (a broken percent-encoding) get this server's answer shape.
-    frameworkErrors: (error, _request, reply: FastifyReply) => {
+    // Malformed addresses (a broken percent-encoding) get this server's answer shape, or the app's
+    // not-found page when a page was asked for.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      if (refusedPageAnswer(request, reply, webRoot) !== undefined) return;
       const code = isClientFault(error) ? (error as { statusCode: number }).statusCode : 400;
       void reply.code(code).send({ status: String(code), message: 'malformed request' });
     },
@@ -89,6 +96,11 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    // The static files refuse some page addresses as they would a file outside the build.
+    if (code === 400 || code === 403 || code === 404) {
+      const page = refusedPageAnswer(request, reply, webRoot);
+      if (page !== undefined) return page;
+    }
     if (code >= 500) request.log.error({ err: error }, 'request failed');
     if (code === 429) {
       const retryAfter = (error as { retryAfter?: unknown }).retryAfter;
@@ -101,7 +113,7 @@ export async function buildApp(o: AppOptions): Promise<FastifyInstance> {
   accountRoutes(app, { store, limits, accessDays: o.accessDays, passwordLogN: o.passwordLogN });
   listRoutes(app, store);
   observationRoutes(app, store, o.photos);
-  await webRoutes(app, o.webRoot);
+  await webRoutes(app, webRoot);
 
   return app;
 }

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { shown } from './locate';
 import type { Texts } from '../texts';
 import { pressSomeCallout, showPins } from './map';
+import { layoutAtRest } from './layout';
 import { hasDrawerCard } from './pending';
 
 /** Opens the app at its start and waits until `Home` shows `Inicio`. */
@@ -24,7 +25,7 @@ export async function openDrawer(page: Page): Promise<Locator> {
   await expect(menu).toBeVisible();
   // Settled once its left edge has reached the window's edge (the drawer slides in).
   await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBe(0);
-  await page.waitForTimeout(100);
+  await layoutAtRest(page);
   return menu;
 }
 

@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { holdsCurrent } from '../conditional';
 import { ListCache, negotiate } from '../listCache';
 import type { Store, SummaryFilter } from '../store';
 import { fold } from '../text';
@@ -26,7 +27,7 @@ export function listRoutes(app: FastifyInstance, store: Store): void {
       .header('etag', entry.etag)
       .header('vary', 'Accept-Encoding')
       .header('cache-control', 'no-cache');
-    if (request.headers['if-none-match'] === entry.etag) return reply.code(304).send();
+    if (holdsCurrent(request.headers['if-none-match'], entry.etag)) return reply.code(304).send();
     const encoding = negotiate(request.headers['accept-encoding']);
     const body = await ListCache.body(entry, encoding);
     if (body !== entry.identity) reply.header('content-encoding', encoding);

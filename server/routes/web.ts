@@ -10,6 +10,8 @@ import zlib from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { holdsCurrent } from '../conditional';
+
 /**
  * Files worth compressing: text and fonts. Images are compressed formats already. Small files
  * get copies too: the server would otherwise compress them on every request.
@@ -137,23 +139,98 @@ function accepted(header: string | string[] | undefined): Set<string> {
   return names;
 }
 
+/** The longest page address the app writes is far shorter; a longer one names no page. */
+const MAX_PAGE_ADDRESS = 2048;
+
+/**
+ * The status of the app's page at a page address: 200, or 404 where the form of the address
+ * already shows that it names no page of the app (a broken percent-encoding, a control
+ * character, a backslash, an empty segment, a dot (no page of the app has one in its path), an
+ * address of thousands of characters). The page itself is the same: the app reads the address
+ * and shows its not-found page.
+ */
+export function pageStatus(url: string): 200 | 404 {
+  const pathname = url.split(/[?#]/)[0];
+  if (pathname.length > MAX_PAGE_ADDRESS) return 404;
+  const segments = pathname.split('/').slice(1);
+  for (const [i, segment] of segments.entries()) {
+    let text: string;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      return 404;
+    }
+    // An empty segment is allowed last only: "/projetos/".
+    if (segment === '' && i < segments.length - 1) return 404;
+    if (/[\u0000-\u001f\u007f\\.]/.test(text)) return 404;
+  }
+  return 200;
+}
+
 /**
  * Sends the build's index page for a page address of the app (such as /Mapa), as the static
- * files go: its precompressed copy by Accept-Encoding, revalidated by ETag.
+ * files go: its precompressed copy by Accept-Encoding, revalidated by ETag (RFC 9110's
+ * If-None-Match). A 404 page is sent whole, without a validator.
  */
-export async function sendIndexPage(request: FastifyRequest, reply: FastifyReply, webRoot: string) {
+export async function sendIndexPage(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  webRoot: string,
+  status: 200 | 404 = pageStatus(request.url),
+) {
   const page = path.join(webRoot, 'index.html');
   const wanted = accepted(request.headers['accept-encoding']);
   const encoding = ENCODINGS.find((e) => (wanted.has(e.name) || wanted.has('*')) && fs.existsSync(page + e.suffix));
   const file = encoding ? page + encoding.suffix : page;
-  const stat = await fs.promises.stat(file);
-  // The same validator as the static files': size and modification time of the file sent.
-  const etag = `W/"${stat.size.toString(16)}-${stat.mtime.getTime().toString(16)}"`;
-  reply.header('cache-control', REVALIDATE).header('etag', etag).header('vary', 'accept-encoding');
-  const match = request.headers['if-none-match'];
-  if (match && match.split(',').some((t) => t.trim() === etag)) return reply.code(304).send();
+  reply.header('cache-control', REVALIDATE).header('vary', 'accept-encoding');
+  if (status === 200) {
+    const stat = await fs.promises.stat(file);
+    // The same validator as the static files': size and modification time of the file sent.
+    const etag = `W/"${stat.size.toString(16)}-${stat.mtime.getTime().toString(16)}"`;
+    reply.header('etag', etag);
+    if (holdsCurrent(request.headers['if-none-match'], etag)) return reply.code(304).send();
+  }
   if (encoding) reply.header('content-encoding', encoding.name);
-  return reply.type('text/html; charset=utf-8').send(await fs.promises.readFile(file));
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .send(await fs.promises.readFile(file));
+}
+
+/** The folder of the web build in `webRootOption`, resolved; null when it holds no index page. */
+export function webRootOf(webRootOption: string | null): string | null {
+  return webRootOption && fs.existsSync(path.join(webRootOption, 'index.html')) ? path.resolve(webRootOption) : null;
+}
+
+/** A GET or HEAD of an address outside the API and the photos: a page of the app, or a file of its build. */
+export function isPageRequest(request: FastifyRequest): boolean {
+  const url = request.url.split('?')[0];
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/')
+  );
+}
+
+/**
+ * A page address rather than a missing file: no dot in its last segment, or a browser asking for
+ * a page there (an address such as /perfil/12.5, which the app answers with its not-found page).
+ */
+function wantsPage(request: FastifyRequest): boolean {
+  const url = request.url.split('?')[0];
+  const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.') || String(request.headers.accept ?? '').includes('text/html');
+}
+
+/**
+ * The answer to a page address that the static files refused as they would a file outside the
+ * build ("/perfil/4010%00", "/projetos//x", a very long one) or that the router could not
+ * decode: the app's page (404), whose not-found page leads home, and never a JSON body; a
+ * missing file asked for without `text/html` gets the JSON 404 of any missing file. Undefined
+ * for a request outside the pages (the API's own error answers stay).
+ */
+export function refusedPageAnswer(request: FastifyRequest, reply: FastifyReply, webRoot: string | null) {
+  if (!isPageRequest(request)) return undefined;
+  if (webRoot && wantsPage(request)) return sendIndexPage(request, reply, webRoot, 404);
+  return reply.code(404).send({ status: '404', message: 'not found' });
 }
 
 /**
@@ -161,22 +238,12 @@ export async function sendIndexPage(request: FastifyRequest, reply: FastifyReply
  * answers what no route answers: the page for an address of the app, a JSON 404 otherwise.
  */
 export async function webRoutes(app: FastifyInstance, webRootOption: string | null): Promise<void> {
-  const webRoot =
-    webRootOption && fs.existsSync(path.join(webRootOption, 'index.html')) ? path.resolve(webRootOption) : null;
+  const webRoot = webRootOf(webRootOption);
   if (webRoot) await serveWebBuild(app, webRoot);
 
   app.setNotFoundHandler((request, reply) => {
-    const url = request.url.split('?')[0];
-    const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/fotos/');
-    const lastSegment = url.slice(url.lastIndexOf('/') + 1);
-    // A name with a dot is a missing file, unless a browser asks for a page there (an address
-    // such as /perfil/12.5, which the app answers with its not-found page).
-    const wantsPage = !lastSegment.includes('.') || String(request.headers.accept ?? '').includes('text/html');
-    if (isPage && webRoot && wantsPage) {
-      return sendIndexPage(request, reply, webRoot);
-    }
-    if (isPage && !webRoot && url === '/') {
+    if (webRoot && isPageRequest(request) && wantsPage(request)) return sendIndexPage(request, reply, webRoot);
+    if (isPageRequest(request) && !webRoot && request.url.split('?')[0] === '/') {
       return reply
         .code(404)
         .type('text/plain; charset=utf-8')

@@ -16,6 +16,7 @@ import Theme from '@/theme/Theme';
 
 import { RootErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
+import { useLogoutElsewhere } from './logoutElsewhere';
 import { createLinking } from './linking';
 import { keepSession, navigationRef } from './navigation';
 import {
@@ -122,6 +123,7 @@ export default function App() {
   const goHome = useCallback(() => {
     setRestart((r) => ({ count: r.count + 1, home: lastHome.current ?? notLoggedInParams() }));
   }, []);
+  useLogoutElsewhere();
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -1,6 +1,6 @@
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
-import { permissaoAcesso } from '@/services/session';
+import { accessTo, type Access } from '@/services/session';
 
 import type { NavigationSteps } from './navigation';
 
@@ -23,14 +23,19 @@ export async function askAccess(
   steps: ProfileSteps,
   { openAfterLogin = false, closed = () => false }: OpenProfileOptions = {},
 ): Promise<boolean> {
-  let admitted = false;
+  let access: Access = 'refused';
   try {
-    admitted = await permissaoAcesso(obsId);
+    access = await accessTo(obsId);
   } catch {
-    admitted = false;
+    access = 'refused';
   }
   if (closed()) return false;
-  if (admitted) return true;
+  if (access === 'admitted') return true;
+  if (access === 'not-kept-offline') {
+    // Logged in, but offline and this record was never kept: a login would not help.
+    showAlert('Ops', Texts.perfilNaoGuardado);
+    return false;
+  }
   const perfil = openAfterLogin && typeof obsId === 'number' ? obsId : undefined;
   showAlert(
     'Ops',

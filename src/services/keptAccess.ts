@@ -66,13 +66,26 @@ export async function forgetKeptData(): Promise<void> {
 }
 
 /**
+ * What the kept days and records say of `obsId` for this e-mail: `admits` while the days of its
+ * last login have not run out and the record is kept on the device; `not-kept` while the days
+ * have not run out but the record was never kept (never opened); `no-days` otherwise.
+ */
+export function keptRecordState(
+  email: string,
+  obsId: unknown,
+  now = Date.now(),
+): Promise<'admits' | 'not-kept' | 'no-days'> {
+  return inTurn(async () => {
+    const kept = await readKept();
+    if (!kept || kept.email !== email || now >= kept.at + kept.dias_restantes * DAY_MS) return 'no-days';
+    return (await keptAnswers.has(keptKeys.record(obsId))) ? 'admits' : 'not-kept';
+  }, 'no-days' as const);
+}
+
+/**
  * True when the kept days of this e-mail's last login have not run out and the record of
  * `obsId` is kept on the device.
  */
-export function keptRecordAdmits(email: string, obsId: unknown, now = Date.now()): Promise<boolean> {
-  return inTurn(async () => {
-    const kept = await readKept();
-    if (!kept || kept.email !== email || now >= kept.at + kept.dias_restantes * DAY_MS) return false;
-    return keptAnswers.has(keptKeys.record(obsId));
-  }, false);
+export async function keptRecordAdmits(email: string, obsId: unknown, now = Date.now()): Promise<boolean> {
+  return (await keptRecordState(email, obsId, now)) === 'admits';
 }

@@ -81,6 +81,11 @@ const color = {
   /** The web map's device position: a blue dot in a white ring. */
   positionDot: palette.mapsBlue,
   positionRing: palette.white,
+  /** The point of a coordinate search on the map: a yellow disc in a black ring, unlike the pins and the position. */
+  searchedPointFill: palette.signalYellow,
+  searchedPointRing: palette.black,
+  /** A form field's message on a light page (a coordinate that names no place). */
+  formProblem: palette.deepRed,
   /** The banner over data read from the device while offline: amber ground, dark text. */
   offlineGround: palette.amberLight,
   offlineText: palette.amberDark,

@@ -44,6 +44,9 @@ const PAIRS: [string, string | Rgba, string[], number][] = [
   ['not-found page title', color.primary, [color.page], AA_TEXT],
   ['error page detail', color.subText, [color.page], AA_TEXT],
   ['share control glyph', color.primary, [color.page], AA_LARGE],
+  ['coordinate field message', color.formProblem, [color.page], AA_TEXT],
+  ['searched point ring on the map ground', color.searchedPointRing, [color.mapGround], AA_LARGE],
+  ['searched point ring on its own disc', color.searchedPointRing, [color.searchedPointFill], AA_LARGE],
 ];
 
 describe('contrast of the Theme colours (WCAG AA)', () => {

@@ -16,6 +16,10 @@ export const palette = {
   blue: 'blue',
   red: 'red',
   mapsBlue: '#4285F4',
+  /** The searched point's disc. */
+  signalYellow: '#FFD400',
+  /** A form field's message on a light page. */
+  deepRed: '#8B1A1A',
   /** Greys, by their hex value; blue and red as the map's pins name them. */
   grey33: '#333',
   grey45: '#454545',

@@ -10,7 +10,15 @@ import type { ProfileSummary } from '@/services/api';
 import { domRoot } from '@/test/domRoot';
 
 import { PIN_HEIGHT, worldPixel } from './pinLayer';
-import { CALLOUT_MIN_SIZE, colourAndOpacity, MapMarkers, MapUrlTile, MapView, regionBounds } from './index.web';
+import {
+  CALLOUT_MIN_SIZE,
+  colourAndOpacity,
+  MapMarkers,
+  MapPoint,
+  MapUrlTile,
+  MapView,
+  regionBounds,
+} from './index.web';
 import { PIN_LIST_CAP } from './pinList';
 import type { MapMarkerData, MapViewHandle, PinListTexts, Region } from './types';
 
@@ -287,6 +295,34 @@ describe('MapView on the web', () => {
     expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);
     dom.unmount();
     expect(geo.clearWatch).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('a searched point on the web map', () => {
+  // jsdom has no SVG, so Leaflet draws vectors on a canvas here: the element and its name are
+  // checked in the end-to-end suite.
+  it('draws a yellow disc in a black ring above the pins, and follows its coordinate', () => {
+    const at = (latitude: number) => (
+      <MapView region={RIO}>
+        <Pins markers={summaries} onPress={() => {}} />
+        <MapPoint coordinate={{ latitude, longitude: -43.2 }} label="Ponto buscado" />
+      </MapView>
+    );
+    act(() => dom.root.render(at(-22.9)));
+    const map = leafletMap();
+    const layers: L.CircleMarker[] = [];
+    map.eachLayer((layer) => {
+      if (layer instanceof L.CircleMarker) layers.push(layer);
+    });
+    expect(layers).toHaveLength(1);
+    expect(layers[0].options).toMatchObject({
+      pane: 'markerPane',
+      color: '#000',
+      fillColor: '#FFD400',
+      interactive: false,
+    });
+    act(() => dom.root.render(at(-22.5)));
+    expect(layers[0].getLatLng().lat).toBeCloseTo(-22.5, 6);
   });
 });
 

@@ -29,6 +29,7 @@ import {
   type LatLng,
   type MapMarkerData,
   type MapMarkersProps,
+  type MapPointProps,
   type MapPolygonProps,
   type MapUrlTileProps,
   type MapViewHandle,
@@ -42,6 +43,7 @@ export type {
   MapMarkerData,
   MapMarkersProps,
   MapPadding,
+  MapPointProps,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -230,8 +232,31 @@ const PIN_ANCHOR = { x: 0.5, y: 1 };
 // iOS centres a custom view on the point: half of the head and tip above it.
 const PIN_OFFSET = { x: 0, y: -(HEAD + 7) / 2 };
 
+/** A yellow disc in a black ring, centred on the point; not pressable, named for screen readers. */
+export function MapPoint({ coordinate, label }: MapPointProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      anchor={{ x: 0.5, y: 0.5 }}
+      tappable={false}
+      accessibilityLabel={label}
+      zIndex={1000}
+    >
+      <View style={styles.point} />
+    </Marker>
+  );
+}
+
 const styles = StyleSheet.create({
   bareCallout: { minWidth: CALLOUT_MIN_SIZE, minHeight: CALLOUT_MIN_SIZE },
+  point: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 3,
+    borderColor: Theme.color.searchedPointRing,
+    backgroundColor: Theme.color.searchedPointFill,
+  },
   dot: {
     width: 10,
     height: 10,

@@ -27,6 +27,7 @@ import {
   OSM_TILE_URL,
   type LatLng,
   type MapMarkersProps,
+  type MapPointProps,
   type MapPolygonProps,
   type MapUrlTileProps,
   type MapViewHandle,
@@ -39,6 +40,7 @@ export type {
   MapMarkerData,
   MapMarkersProps,
   MapPadding,
+  MapPointProps,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -65,14 +67,33 @@ export function regionBounds(region: Region): L.LatLngBounds | null {
   );
 }
 
+/**
+ * What the app last asked each map to show, and whether the user has moved the map since: while
+ * they have not, a change of the map's size fits the same region again, so that a map created
+ * while its page is still being laid out ends where it was asked to look.
+ */
+type Asked = { region: Region; userMoved: boolean };
+const asked = new WeakMap<L.Map, Asked>();
+
+const sameRegion = (a: Region | undefined, b: Region) =>
+  !!a &&
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;
+
 function showRegion(map: L.Map, region: Region, durationMs?: number): void {
   const bounds = regionBounds(region);
   if (!bounds) return;
+  asked.set(map, { region: { ...region }, userMoved: false });
   // With reduced motion an animated move is a jump.
   if (durationMs !== undefined && durationMs >= 50 && !prefersReducedMotion())
     map.flyToBounds(bounds, { duration: durationMs / 1000 });
   else map.fitBounds(bounds, { animate: false });
 }
+
+/** The user's own moves: a drag, the wheel, a pinch, a press on the map or a key in it. */
+const USER_MOVES = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
 
 // The credits' links stand in a line of text: underlined, they do not rest on their colour alone.
 const MAP_CSS_ID = 'varonda-map-css';
@@ -126,6 +147,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // The region asked for now, read once the map is set up.
   const currentRegion = useEffectEvent(() => props.region);
   const zoomLabels = useRef({ in: props.zoomInLabel, out: props.zoomOutLabel });
+  const mapRef = useRef<L.Map | null>(null);
+  // A move asked for before the map exists is where the map starts.
+  const moveBeforeMap = useRef<Region | null>(null);
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
@@ -156,13 +180,21 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
         })
         .addTo(created);
-      const asked = currentRegion();
-      showRegion(created, regionBounds(asked) ? asked : BRAZIL);
+      const start = moveBeforeMap.current ?? currentRegion();
+      showRegion(created, regionBounds(start) ? start : BRAZIL);
+      const leaflet = created;
+      const moved = () => {
+        const entry = asked.get(leaflet);
+        if (entry) entry.userMoved = true;
+      };
+      for (const type of USER_MOVES) el.addEventListener(type, moved, { passive: true });
+      mapRef.current = created;
       setMap(created);
     });
     return () => {
       cancel();
       if (!created) return;
+      mapRef.current = null;
       created.remove();
       setMap(null);
     };
@@ -172,7 +204,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ref,
     () => ({
       animateToRegion(target, durationMs) {
-        if (map) showRegion(map, target, durationMs);
+        // The map itself, not the one of the last render: a position may arrive between the
+        // map's creation and the render that follows it.
+        const current = mapRef.current;
+        if (current) showRegion(current, target, durationMs);
+        else moveBeforeMap.current = { ...target };
       },
       getCentre() {
         if (!map) return Promise.resolve(undefined);
@@ -180,7 +216,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         return Promise.resolve({ latitude: centre.lat, longitude: wrapLongitude(centre.lng) });
       },
     }),
-    [map],
+    [],
   );
   const standard = props.mapType !== 'none';
   return (
@@ -196,7 +232,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           ) : null}
           <RegionSync region={props.region} />
           {props.onLongPress ? <LongPress onLongPress={props.onLongPress} /> : null}
-          <SizeWatch region={props.region} />
+          <SizeWatch />
           {props.children}
           {props.showsUserLocation || props.showsMyLocationButton ? (
             <UserLocation
@@ -305,37 +341,46 @@ function LongPress({ onLongPress }: { onLongPress: (coordinate: LatLng) => void 
   return null;
 }
 
-/** Applies the region when one of its values changes (the initial one is the container's bounds). */
+/**
+ * Applies the region whenever it differs from the one the app last asked the map for. Compared
+ * with that, not with the previous render: a region that changed while the map was being created
+ * (a device position arriving then) is still applied.
+ */
 function RegionSync({ region }: { region: Region }) {
   const map = useMap();
-  const first = useRef(true);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const seen = useRef<Region | null>(null);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
+    const wanted = { latitude, longitude, latitudeDelta, longitudeDelta };
+    // The first render's region is the one the map was created with, unless it changed since.
+    if (seen.current === null && sameRegion(asked.get(map)?.region, wanted)) {
+      seen.current = wanted;
       return;
     }
-    showRegion(map, { latitude, longitude, latitudeDelta, longitudeDelta });
+    if (seen.current !== null && sameRegion(seen.current, wanted)) return;
+    seen.current = wanted;
+    showRegion(map, wanted);
   }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
   return null;
 }
 
 /**
- * Keeps Leaflet's idea of the container size current. A map laid out at zero size (before the
- * page has its layout) fits its region again once it has room.
+ * Keeps Leaflet's idea of the container size current. Until the user moves the map, a new size
+ * fits the region last asked for again (a map created while its page is still being laid out, at
+ * no size or at a passing one, ends centred on it at the zoom that fits it); after, the centre
+ * stays where the user left it.
  */
-function SizeWatch({ region }: { region: Region }) {
+function SizeWatch() {
   const map = useMap();
-  const currentRegion = useEffectEvent(() => region);
   useEffect(() => {
     const container = map.getContainer();
     if (typeof ResizeObserver === 'undefined') return;
-    let empty = container.clientWidth === 0 || container.clientHeight === 0;
     const observer = new ResizeObserver(() => {
-      const nowEmpty = container.clientWidth === 0 || container.clientHeight === 0;
+      const hasRoom = container.clientWidth > 0 && container.clientHeight > 0;
+      const entry = asked.get(map);
       map.invalidateSize({ pan: false });
-      if (empty && !nowEmpty) showRegion(map, currentRegion());
-      empty = nowEmpty;
+      if (!hasRoom) return;
+      if (entry && !entry.userMoved) showRegion(map, entry.region);
     });
     observer.observe(container);
     return () => observer.disconnect();
@@ -414,6 +459,7 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
       L.circleMarker(at, {
         radius: 7,
         interactive: false,
+        className: 'varonda-position',
         color: Theme.color.positionRing,
         weight: 2,
         fillColor: Theme.color.positionDot,
@@ -569,6 +615,37 @@ export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }:
     () => L.polygon(positions, { ...style, interactive: false }),
     (polygon) => polygon.setLatLngs(positions).setStyle(style),
     [coordinates, stroke.color, stroke.opacity, style.weight, fill.color, fill.opacity],
+  );
+  return null;
+}
+
+/** A yellow disc in a black ring, drawn over the pins; an image named by `label` for screen readers. */
+export function MapPoint({ coordinate, label }: MapPointProps) {
+  const at: L.LatLngTuple = [coordinate.latitude, coordinate.longitude];
+  useLayer(
+    () => {
+      const point = L.circleMarker(at, {
+        pane: 'markerPane',
+        radius: 9,
+        weight: 3,
+        interactive: false,
+        color: Theme.color.searchedPointRing,
+        fillColor: Theme.color.searchedPointFill,
+        fillOpacity: 1,
+        className: 'varonda-searched-point',
+      });
+      point.on('add', () => {
+        const path = point.getElement();
+        path?.setAttribute('role', 'img');
+        path?.setAttribute('aria-label', label);
+      });
+      return point;
+    },
+    (point) => {
+      point.setLatLng(at);
+      point.getElement()?.setAttribute('aria-label', label);
+    },
+    [at[0], at[1], label],
   );
   return null;
 }

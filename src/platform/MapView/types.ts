@@ -135,6 +135,13 @@ export interface MapPolygonProps {
   strokeWidth?: number;
 }
 
+/** A point of its own on the map (the point of a coordinate search), unlike a pin: not pressable. */
+export interface MapPointProps {
+  coordinate: LatLng;
+  /** What it is, for screen readers. */
+  label: string;
+}
+
 export interface MapUrlTileProps {
   /** XYZ template with {z}, {x} and {y}. */
   urlTemplate: string;

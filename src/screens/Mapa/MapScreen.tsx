@@ -13,7 +13,7 @@ import { Screen } from '@/components/Screen';
 import { StateOutline } from '@/components/StateOutline';
 import { MapStyle } from '@/data/MapStyle';
 import Strings, { Texts } from '@/i18n/Strings';
-import { MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
+import { MapPoint, MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
 import { showError } from '@/services/alerts';
 import { api, type ListResult, type ProfileSummary } from '@/services/api';
 import { Server } from '@/services/Server';
@@ -24,7 +24,7 @@ import { usePageSignal } from '@/util/usePageSignal';
 
 import { MapToggles, TOGGLES_WIDTH } from './components/MapToggles';
 import { useFocusRegion } from './hooks/useFocusRegion';
-import { mapReducer, obsIdOf, openMap, placeRegion, START_ORDER } from './mapState';
+import { mapReducer, obsIdOf, openMap, placeRegion, searchedPoint, START_ORDER } from './mapState';
 import { PlaceControls } from './place/PlaceControls';
 import { usePlace } from './place/usePlace';
 
@@ -79,6 +79,10 @@ export function MapScreen({ place: placePoint, onPlace }: MapScreenProps = {}) {
       dispatch({ type: 'load-ended', result, focus });
     },
   );
+
+  const point = state.inicio
+    ? undefined
+    : searchedPoint({ uf: steps.param('uf', ''), lat: steps.param('lat', 0), long: steps.param('long', 0), zoom: 0 });
 
   const descriptionPress = useCallback(
     (id: unknown) => openProfile(obsIdOf(id), steps, { closed: () => pageSignal().aborted }),
@@ -173,7 +177,13 @@ export function MapScreen({ place: placePoint, onPlace }: MapScreenProps = {}) {
           <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
         ) : null}
         {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
+        {point ? <MapPoint coordinate={point} label={Texts.pontoBuscado} /> : null}
         {place.point && place.radius && later ? <later.PlaceCircle point={place.point} km={place.radius} /> : null}
+        {/* The panel's point, unless it is the searched point marked already (the map of a place). */}
+        {place.point &&
+        !(point && point.latitude === place.point.latitude && point.longitude === place.point.longitude) ? (
+          <MapPoint coordinate={place.point} label={Texts.solosDesteLugar} />
+        ) : null}
       </MapView>
 
       {place.colours && later && place.data.kind === 'ready' ? (

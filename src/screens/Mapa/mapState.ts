@@ -218,6 +218,21 @@ export function placeRegion(region: Region, point: { latitude: number; longitude
   return { ...region, latitude: point.latitude, longitude: point.longitude, latitudeDelta: PLACE_SPAN };
 }
 
+/**
+ * The point a coordinate search asked for, where its map focuses and marks it: none for a
+ * search by unit, or when the latitude is zero or empty (the map then looks at the first
+ * profile), or for a value that is no place on the globe.
+ */
+export function searchedPoint(params: FocusParams): { latitude: number; longitude: number } | undefined {
+  if (!isMissing(params.uf)) return undefined;
+  const latitude = focusValue(params.lat, 0, 'latitude');
+  if (isZeroLatitude(latitude)) return undefined;
+  return {
+    latitude: leadingNumber(latitude),
+    longitude: leadingNumber(focusValue(params.long, 0, 'longitude')),
+  };
+}
+
 /** The region centred on the device position with a latitude span of 1, or none for a position that is no place on the globe. */
 export function regionAt(region: Region, position: { latitude: unknown; longitude: unknown }): Region | undefined {
   const latitude = coordinate(position.latitude, 'latitude');

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { PickerSearch, type PickerItem } from '@/components/PickerSearch';
@@ -28,6 +29,7 @@ function chosenOrder(value: unknown): string {
  */
 export default function TipoSoloScreen() {
   const steps = useNavigationSteps<'TipoSolo'>();
+  const insets = useSafeAreaInsets();
   const solo = chosenOrder(steps.param('solo', ''));
   const setSolo = (value: string) => steps.setParams({ solo: value === '' ? undefined : value });
 
@@ -42,7 +44,7 @@ export default function TipoSoloScreen() {
   return (
     <Screen
       header={{ titulo: Strings.tipoDeSoloTitulo, onPress: steps.openDrawer }}
-      contentStyle={[Theme.formats.container, styles.body]}
+      contentStyle={[Theme.formats.container, styles.body, { paddingBottom: insets.bottom }]}
     >
       <PickerSearch
         testID="tiposolo-picker"
@@ -66,8 +68,10 @@ export default function TipoSoloScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The card scrolls inside the space left under the picker and the button.
-  body: { flex: 1 },
+  // The card scrolls inside the space left under the picker and the button, down to the screen's
+  // bottom edge: the container's bottom margin (room under a page that scrolls whole) would leave
+  // a blank band under the card's own scroll area.
+  body: { flex: 1, marginBottom: 0 },
   card: { flex: 1, marginTop: Theme.spacing.xl },
   hint: { textAlign: 'center', marginTop: Theme.spacing.xl },
 });
