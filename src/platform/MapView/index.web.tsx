@@ -211,8 +211,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         else moveBeforeMap.current = { ...target };
       },
       getCentre() {
-        if (!map) return Promise.resolve(undefined);
-        const centre = map.getCenter();
+        const current = mapRef.current;
+        if (!current) return Promise.resolve(undefined);
+        const centre = current.getCenter();
         return Promise.resolve({ latitude: centre.lat, longitude: wrapLongitude(centre.lng) });
       },
     }),

@@ -20,7 +20,12 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500, ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({ minhaLocalizacao: jest.fn(async () => {}) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
-jest.mock('@/services/session', () => ({ permissaoAcesso: jest.fn(async () => false) }));
+jest.mock('@/services/session', () => {
+  const permissaoAcesso = jest.fn(async (_obsId?: unknown) => false);
+  // The access check as a row or a callout asks it, answering as `permissaoAcesso` is told to.
+  const accessTo = async (obsId?: unknown) => ((await permissaoAcesso(obsId)) ? 'admitted' : 'refused');
+  return { permissaoAcesso, accessTo };
+});
 
 const mockApi = { base: 'http://127.0.0.1:9' };
 jest.mock('@/services/Server', () => {
