@@ -9,7 +9,7 @@ import { layoutAtRest } from './support/layout';
 import { shown } from './support/locate';
 import { callout, closeCallout, pinCanvas, showPins, visiblePins, openCallout } from './support/map';
 import { hasDrawerCard, isPlaceholder } from './support/pending';
-import { newAccount, observation, registerThroughApi } from './support/server';
+import { newAccount, observation, realProfilesWithCurves, registerThroughApi } from './support/server';
 
 // `npm run screenshots`: the pictures of the main screens that the README shows, under docs/.
 const DOCS = path.resolve(__dirname, '..', 'docs');
@@ -117,6 +117,28 @@ test('pictures of the main screens for the README', async ({ page, request, t })
       await picture(page, 'termos');
       await shown(page, 'term-sheet-close').click();
     }
+  }
+
+  if (['Inicio', 'Login', 'MaisInfo', 'Comparar'].some((s) => isPlaceholder(s as 'Inicio')))
+    skipped.push('curvas', 'comparacao');
+  else {
+    // Two real profiles with measured values: the depth curves of one, then both side by side.
+    const [a, b] = await realProfilesWithCurves(request, 2);
+    await page.goto(`/perfil/${a.id}`);
+    const curves = shown(page, 'depth-curves');
+    await expect(curves).toBeVisible();
+    await shown(page, 'curve-argila-step-1').click();
+    await page
+      .getByRole('heading', { name: 'Curvas de profundidade', exact: true })
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await picture(page, 'curvas');
+    await shown(page, 'maisinfo-compare').click();
+    await expect(shown(page, 'compare-column-0')).toBeVisible();
+    await page.goto(`/perfil/${b.id}`);
+    await shown(page, 'maisinfo-compare').click();
+    await expect(shown(page, 'compare-column-1').getByTestId('curve-argila')).toBeVisible();
+    await shown(page, 'compare-column-0').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await picture(page, 'comparacao');
   }
 
   if (skipped.length > 0) test.info().annotations.push({ type: 'not refreshed', description: skipped.join(', ') });

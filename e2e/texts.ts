@@ -55,6 +55,12 @@ export const texts = {
       n === 1 ? `1 perfil classificado a até ${r} km` : `${n} perfis classificados a até ${r} km`,
     decimal: ',',
     west: 'O',
+    perfilDesenhadoTitulo: 'Perfil desenhado',
+    curvasTitulo: 'Curvas de profundidade',
+    porProfundidade: 'por profundidade',
+    comparar: 'Comparar',
+    baixarDados: 'Baixar dados',
+    compararTitulo: 'Comparar perfis',
   },
   en: {
     drawerEntries: ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About'],
@@ -103,6 +109,12 @@ export const texts = {
       n === 1 ? `1 classified profile within ${r} km` : `${n} classified profiles within ${r} km`,
     decimal: '.',
     west: 'W',
+    perfilDesenhadoTitulo: 'Profile drawing',
+    curvasTitulo: 'Depth curves',
+    porProfundidade: 'by depth',
+    comparar: 'Compare',
+    baixarDados: 'Download data',
+    compararTitulo: 'Compare profiles',
   },
 } as const satisfies Record<Lang, Record<string, string | readonly string[] | ((n: number, r: number) => string)>>;
 

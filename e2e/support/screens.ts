@@ -7,7 +7,7 @@ import { keptKeys } from './kept';
 import { shown } from './locate';
 import { callout, closeCallout, openCallout, showPins, visiblePins } from './map';
 import type { ScreenName } from './pending';
-import { newAccount, observation, registerThroughApi } from './server';
+import { newAccount, observation, realProfilesWithCurves, registerThroughApi } from './server';
 import { OPS_ACCESS } from '../texts';
 
 export type Reach = { page: Page; t: Texts; request: APIRequestContext };
@@ -193,6 +193,28 @@ export const SCREENS: ScreenCase[] = [
       await openProfileWithHorizons(road);
       await shown(road.page, 'horizon-0').click();
       await expect(shown(road.page, 'horizon-details')).toBeVisible();
+    },
+  },
+  {
+    name: 'maisinfo-curves',
+    title: 'MaisInfo of a real profile with its depth curves',
+    needs: ['Inicio', 'Login', 'MaisInfo'],
+    async reach(road) {
+      await loggedIn(road);
+      const [profile] = await realProfilesWithCurves(road.request, 1);
+      await road.page.goto(`/perfil/${profile.id}`);
+      await expect(shown(road.page, 'curve-argila')).toBeVisible();
+    },
+  },
+  {
+    name: 'comparar',
+    title: 'Comparar with two real profiles side by side',
+    needs: ['Inicio', 'Login', 'MaisInfo', 'Comparar'],
+    async reach(road) {
+      await loggedIn(road);
+      const profiles = await realProfilesWithCurves(road.request, 2);
+      await road.page.goto(`/comparar/${profiles.map((p) => p.id).join(',')}`);
+      await expect(shown(road.page, 'compare-column-1').getByTestId('curve-argila')).toBeVisible();
     },
   },
   {

@@ -6,6 +6,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
+import { MAX_COMPARED } from '@/services/comparison';
 import { listRequest, readListAddress } from '@/services/listAddresses';
 import { Server } from '@/services/Server';
 import { isMissing } from '@/util/missing';
@@ -61,6 +62,15 @@ export function wholeNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^\d{1,15}$/.test(text)) return undefined;
   const value = Number(text);
   return value > 0 ? value : undefined;
+}
+
+/** "12,40,7": up to `MAX_COMPARED` profile numbers, each once; anything else is no comparison. */
+export function comparedProfiles(text: string): number[] | undefined {
+  const parts = text.split(',');
+  if (parts.length > MAX_COMPARED) return undefined;
+  const ids = parts.map(wholeNumber);
+  if (ids.some((id) => id === undefined)) return undefined;
+  return new Set(ids).size === ids.length ? (ids as number[]) : undefined;
 }
 
 /** A number in its plain decimal form ("50", "-0.5") as that number; any other text as it is. */

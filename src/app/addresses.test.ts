@@ -86,6 +86,11 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
     '/foto?endereco=/fotos/4010-1.jpg',
   ],
   ['/solos/argissolo/foto/3', 'ImageZoom', { uri: SoilCatalogue.argissolo.fotos[2].img }, '/solos/argissolo/foto/3'],
+  // A comparison: the profiles in their order; without them, the one kept on the device.
+  ['/comparar', 'Comparar', undefined, '/comparar'],
+  ['/comparar/352699396142,4010', 'Comparar', { perfis: [352699396142, 4010] }, '/comparar/352699396142,4010'],
+  ['/comparar/4010', 'Comparar', { perfis: [4010] }, '/comparar/4010'],
+  ['/comparar/1%2C2,3,4', 'Comparar', { perfis: [1, 2, 3, 4] }, '/comparar/1,2,3,4'],
 
   // Addresses that lead nowhere.
   ['/nada/por/aqui', 'NaoEncontrado', missing('pagina', '/nada/por/aqui'), '/nada/por/aqui'],
@@ -104,6 +109,19 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
   ['/perfil/-3', 'NaoEncontrado', missing('perfil', '/perfil/-3'), '/perfil/-3'],
   ['/perfil/0', 'NaoEncontrado', missing('perfil', '/perfil/0'), '/perfil/0'],
   ['/perfil/1e3', 'NaoEncontrado', missing('perfil', '/perfil/1e3'), '/perfil/1e3'],
+  ...[
+    '/comparar/1,2,3,4,5',
+    '/comparar/1,1',
+    '/comparar/1,,2',
+    '/comparar/1,abc',
+    '/comparar/0,2',
+    '/comparar/1/2',
+  ].map((address): [string, RouteName, object, string] => [
+    address,
+    'NaoEncontrado',
+    missing('pagina', address),
+    address,
+  ]),
   ['/projetos/..%2Fusuario', 'NaoEncontrado', missing('mapa', '/projetos/..%2Fusuario'), '/projetos/..%2Fusuario'],
   ['/mapa', 'NaoEncontrado', missing('mapa', '/mapa'), '/mapa'],
   // A place needs both coordinates, as plain decimal numbers, on the globe.

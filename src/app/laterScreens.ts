@@ -5,6 +5,7 @@
  * compiler checks that every such route has its screen here.
  */
 export { default as Cadastro } from '@/screens/Cadastro';
+export { default as Comparar } from '@/screens/Comparar';
 export { default as Estado } from '@/screens/Estado';
 export { default as ImageZoom } from '@/screens/ImageZoom';
 export { default as LatLong } from '@/screens/LatLong';

@@ -36,7 +36,12 @@ export async function askAccess(
     showAlert('Ops', Texts.perfilNaoGuardado);
     return false;
   }
-  const perfil = openAfterLogin && typeof obsId === 'number' ? obsId : undefined;
+  refuse(steps, openAfterLogin && typeof obsId === 'number' ? obsId : undefined);
+  return false;
+}
+
+/** The "Ops" alert of a refusal: "Voltar" goes back from the asking page, "Login" opens the login. */
+function refuse(steps: ProfileSteps, perfil: number | undefined): void {
   showAlert(
     'Ops',
     Strings.necessarioEstarLogado,
@@ -46,7 +51,25 @@ export async function askAccess(
     ],
     { cancelable: false },
   );
-  return false;
+}
+
+/**
+ * The access check for several profiles at once (a comparison): what it says of each. When it
+ * admits none, one alert shows, as for one profile: the refusal's, or, offline with none of them
+ * kept on the device, that they were not kept. Once the asking page has closed none is admitted.
+ */
+export async function askAccessToEach(
+  ids: readonly number[],
+  steps: ProfileSteps,
+  { closed = () => false }: Pick<OpenProfileOptions, 'closed'> = {},
+): Promise<Access[]> {
+  const access = await Promise.all(ids.map((id) => accessTo(id).catch((): Access => 'refused')));
+  if (closed()) return ids.map(() => 'refused');
+  if (ids.length > 0 && !access.includes('admitted')) {
+    if (access.includes('refused')) refuse(steps, undefined);
+    else showAlert('Ops', Texts.perfilNaoGuardado);
+  }
+  return access;
 }
 
 /**

@@ -18,6 +18,7 @@ import { isMissing } from '@/util/missing';
 
 import {
   catalogPhoto,
+  comparedProfiles,
   numberOrText,
   orderOfSlug,
   orderSlug,
@@ -53,6 +54,9 @@ export type MaisInfoParams = { obsId?: number | string };
 
 /** The observation `MaisInfo` shows when it is opened without one. */
 export const DEFAULT_OBS_ID = 4010;
+
+/** `Comparar`: the profiles compared, by number; none: those kept on the device. */
+export type CompararParams = { perfis?: readonly number[] };
 
 /** `ImageZoom`: the photo shown, a remote image {uri, method} or a built-in one. */
 export type ImageZoomParams = { uri?: ImageSourcePropType };
@@ -203,6 +207,21 @@ export const ROUTES = {
       return obsId === undefined ? { notFound: 'perfil' } : { params: { obsId } };
     },
     write: (p) => `/perfil/${segment(isMissing(p.obsId) ? DEFAULT_OBS_ID : p.obsId)}`,
+  }),
+  /** Profiles side by side: /comparar/<obsId>,<obsId>[,…]; /comparar alone, those kept on the device. */
+  Comparar: route<CompararParams>()({
+    place: 'stack',
+    load: 'later',
+    read: ({ parts, first }) => {
+      if (first !== 'comparar' || parts.length > 2) return undefined;
+      if (parts.length === 1) return {};
+      const perfis = comparedProfiles(parts[1]);
+      return perfis === undefined ? { notFound: 'pagina' } : { params: { perfis } };
+    },
+    write: (p) => {
+      const perfis = Array.isArray(p.perfis) ? (p.perfis as unknown[]) : [];
+      return perfis.length === 0 ? '/comparar' : `/comparar/${perfis.map(segment).join(',')}`;
+    },
   }),
   ImageZoom: route<ImageZoomParams>()({
     place: 'stack',

@@ -40,6 +40,11 @@ export type ButtonProps = {
   /** The indicator in place of the label (filled). A busy button stays pressable: each press acts again. */
   busy?: boolean;
   testID?: string;
+  /**
+   * False: out of the keyboard's Tab order (still pressable, still read). For a control that
+   * repeats one that is in it: the depth curves' steps do what the horizon headers do.
+   */
+  focusable?: boolean;
   /** testID of the busy indicator. */
   busyTestID?: string;
   hitSlop?: number | Insets;
@@ -63,6 +68,7 @@ export function Button({
   disabled = false,
   busy,
   testID,
+  focusable,
   busyTestID,
   hitSlop,
   style,
@@ -79,6 +85,9 @@ export function Button({
     <Pressable
       ref={control}
       testID={testID}
+      focusable={focusable}
+      // The web's Pressable takes its Tab stop from tabIndex alone.
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}

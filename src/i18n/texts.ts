@@ -119,6 +119,28 @@ const pt = {
   carregandoOrdens: 'Carregando as ordens…',
   ordensNaoCarregadas: 'Não foi possível carregar as ordens.',
   lugarInvalido: 'Este endereço não indica um ponto do globo: use /lugar?lat=<latitude>&long=<longitude>.',
+  // The record's drawing, depth curves, comparison and data file; {name} marks what `fillText` puts in.
+  perfilDesenhadoTitulo: 'Perfil desenhado',
+  curvasTitulo: 'Curvas de profundidade',
+  // {titulo}: the property and its unit; {valores}: each horizon's depths and value.
+  curvaPorProfundidade: '{titulo} por profundidade: {valores}.',
+  naoMedido: 'não medido',
+  foraDaCurva: 'Fora da curva, por profundidades que não situam o horizonte: {itens}.',
+  semCurvaNestePerfil: 'Sem curva neste perfil.',
+  comparar: 'Comparar',
+  baixarDados: 'Baixar dados',
+  compararTitulo: 'Comparar perfis',
+  // {max}: the most profiles a comparison holds.
+  comparacaoCheia: 'A comparação já tem {max} perfis: remova um para incluir este.',
+  comparacaoVazia: 'Nenhum perfil para comparar. Abra a ficha de um perfil e toque em “Comparar” para incluí-lo.',
+  comparacaoDeUm: 'Inclua outro perfil pela ficha dele para compará-los lado a lado (até {max}).',
+  remover: 'Remover',
+  // {perfil}: the profile's field identification.
+  removerDaComparacao: 'Remover {perfil} da comparação',
+  abrirFicha: 'Abrir ficha',
+  abrirFichaDe: 'Abrir a ficha de {perfil}',
+  perfilNumero: 'Perfil {n}',
+  carregandoPerfil: 'Carregando perfil…',
 };
 
 export type TextKey = keyof typeof pt;
@@ -231,6 +253,24 @@ const en: TextTable = {
   carregandoOrdens: 'Loading the orders…',
   ordensNaoCarregadas: 'The orders could not be loaded.',
   lugarInvalido: 'This address names no point on the globe: use /lugar?lat=<latitude>&long=<longitude>.',
+  perfilDesenhadoTitulo: 'Profile drawing',
+  curvasTitulo: 'Depth curves',
+  curvaPorProfundidade: '{titulo} by depth: {valores}.',
+  naoMedido: 'not measured',
+  foraDaCurva: 'Off the curve, as their depths do not place them: {itens}.',
+  semCurvaNestePerfil: 'No curve for this profile.',
+  comparar: 'Compare',
+  baixarDados: 'Download data',
+  compararTitulo: 'Compare profiles',
+  comparacaoCheia: 'The comparison already holds {max} profiles: remove one to add this one.',
+  comparacaoVazia: 'No profiles to compare. Open a profile’s record and press “Compare” to add it.',
+  comparacaoDeUm: 'Add another profile from its record to compare them side by side (up to {max}).',
+  remover: 'Remove',
+  removerDaComparacao: 'Remove {perfil} from the comparison',
+  abrirFicha: 'Open record',
+  abrirFichaDe: 'Open the record of {perfil}',
+  perfilNumero: 'Profile {n}',
+  carregandoPerfil: 'Loading profile…',
 };
 
 export const textTables: { en: TextTable; pt: TextTable } = { en, pt };

@@ -8,6 +8,7 @@
 import { secureStore } from '@/platform/secureStore';
 
 import { keptAnswers, keptKeys } from './api/keptAnswers';
+import { comparison } from './comparison';
 import { inTurn as inStoreTurn, reportStoreFailure } from './protectedStore';
 
 export type KeptAccess = { email: string; dias_restantes: number; at: number };
@@ -60,9 +61,12 @@ export function dropAccess(): Promise<void> {
   return inTurn(() => secureStore.deleteItem(KEY), undefined);
 }
 
-/** Forgets the kept days and every kept answer, so that the next user of the device reads nothing of them. */
+/**
+ * Forgets the kept days, every kept answer and the profiles chosen for comparison, so that the
+ * next user of the device reads nothing of them.
+ */
 export async function forgetKeptData(): Promise<void> {
-  await Promise.all([dropAccess(), keptAnswers.clear()]);
+  await Promise.all([dropAccess(), keptAnswers.clear(), comparison.clear()]);
 }
 
 /**

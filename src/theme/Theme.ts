@@ -112,6 +112,10 @@ const color = {
   clay: palette.sienna,
   silt: palette.tan,
   sand: palette.sandLight,
+  /** Depth curves: the steps, the grid behind them, the ground of an expanded horizon's step. */
+  curveStep: palette.brown,
+  curveGrid: palette.greyE3,
+  curveExpanded: palette.green16,
   /** Behind the term sheet. */
   sheetScrim: palette.black40,
 } as const;

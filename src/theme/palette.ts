@@ -32,6 +32,7 @@ export const palette = {
   greyB5: '#b5b5b5',
   greyCC: '#CCC',
   greyDD: '#DDD',
+  greyE3: '#e3e3e3',
   greyEE: '#EEE',
   /** The drawn profile's boundary lines: near black, warm. */
   soilDark: '#2b1d12',
@@ -51,6 +52,7 @@ export const palette = {
   black50: 'rgba(0,0,0,0.5)',
   black60: 'rgba(0,0,0,0.6)',
   black80: 'rgba(0,0,0,0.8)',
+  green16: 'rgba(0,136,0,0.16)',
   white30: 'rgba(255,255,255,0.3)',
   white90: 'rgba(255,255,255,0.9)',
   clear: 'rgba(0,0,0,0)',

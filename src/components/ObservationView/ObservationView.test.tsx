@@ -73,6 +73,7 @@ describe('ObservationView with a full record', () => {
       'Frequencia de sulcos: Frequente',
       'Profundidade de sulcos: Médios',
       'Classe da erosão: Moderada',
+      'Perfil desenhado',
     ]);
   });
 

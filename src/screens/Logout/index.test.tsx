@@ -10,6 +10,7 @@ import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
 import { keptStore } from '@/platform/keptStore';
 import { keptAnswers, keptKeys } from '@/services/api/keptAnswers';
+import { comparison } from '@/services/comparison';
 import { FULL_RECORD } from '@/test/observationRecords';
 import { startScriptedServer } from '@/test/scriptedServer';
 
@@ -54,7 +55,7 @@ describe('Logout', () => {
     }
   });
 
-  it('leaves nothing kept for reading offline: neither the days of the login nor the kept answers', async () => {
+  it('leaves nothing kept on the device: neither the days of the login, the kept answers nor the comparison', async () => {
     const scripted = await startScriptedServer(() => ({
       body: JSON.stringify({ status: '200', usuario: { nome: 'Ana', email: 'ana@solo.br' }, dias_restantes: 30 }),
     }));
@@ -64,6 +65,8 @@ describe('Logout', () => {
       await startApp();
       await keptAnswers.keep(keptKeys.record(4010), FULL_RECORD);
       await keptAnswers.keep(keptKeys.projetos(), [{ id_projeto: 1 }]);
+      await comparison.add(4010);
+      expect(await comparison.read()).toEqual([4010]);
       for (let i = 0; i < 100 && (await SecureStore.getItemAsync('acesso')) === null; i++) await settle();
       expect(JSON.parse((await SecureStore.getItemAsync('acesso'))!)).toMatchObject({
         email: 'ana@solo.br',
@@ -76,6 +79,7 @@ describe('Logout', () => {
 
       expect(await SecureStore.getItemAsync('acesso')).toBeNull();
       expect(await keptStore.keys()).toEqual([]);
+      expect(await comparison.read()).toEqual([]);
     } finally {
       await scripted.close();
     }

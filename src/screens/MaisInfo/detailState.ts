@@ -29,6 +29,8 @@ export type DetailEvent =
   | { type: 'refused' }
   /** A reload (pull, button, key). */
   | { type: 'reload-asked' }
+  /** The page now shows another profile: nothing of the one before stays, its view is new. */
+  | { type: 'profile-changed' }
   | { type: 'load-ended'; result: RecordResult };
 
 /** As the page opens: busy, for its first load or for the access check that comes before it. */
@@ -44,6 +46,9 @@ export function detailReducer(state: DetailState, event: DetailEvent): DetailSta
       return { ...state, carregando: false };
     case 'reload-asked':
       return { ...state, carregando: true, load: state.load + 1 };
+    case 'profile-changed':
+      // The new profile's request goes out for the load under way (its key changed).
+      return { ...openDetail(state.load > 0), load: state.load, view: state.view + 1 };
     case 'load-ended': {
       // A load's result: the record (perhaps the copy kept on the device), "not found" for a 404,
       // or the page's message (a failed request, an empty body, a text or a list).

@@ -28,6 +28,7 @@ import { orDefault } from '@/util/missing';
 import { useLoads } from '@/util/useLoads';
 
 import { detailReducer, openDetail } from './detailState';
+import { baixarDados, comparar } from './recordActions';
 
 export { DEFAULT_OBS_ID };
 
@@ -53,6 +54,13 @@ export default function MaisInfoScreen() {
 
   const { param } = steps;
   const obsId = param('obsId', DEFAULT_OBS_ID);
+  // The page brought back for another profile (a comparison opens its record here): that one
+  // starts anew, in a view of its own.
+  const [shownFor, setShownFor] = useState(obsId);
+  if (shownFor !== obsId) {
+    setShownFor(obsId);
+    dispatch({ type: 'profile-changed' });
+  }
   // One request per load; a load that ends after the page has closed writes nothing.
   useLoads(
     state.load,
@@ -113,6 +121,26 @@ export default function MaisInfoScreen() {
       {(!pullToRefreshAvailable || shown) && (
         <View style={styles.toolRow}>
           {shown ? (
+            <>
+              <Button
+                preset="plain"
+                testID="maisinfo-compare"
+                label={Texts.comparar}
+                onPress={() => void comparar(obsId, steps)}
+                style={[styles.tool, styles.textTool]}
+                textStyle={styles.textToolText}
+              />
+              <Button
+                preset="plain"
+                testID="maisinfo-download"
+                label={Texts.baixarDados}
+                onPress={() => void baixarDados(dados, obsId)}
+                style={[styles.tool, styles.textTool]}
+                textStyle={styles.textToolText}
+              />
+            </>
+          ) : null}
+          {shown ? (
             <Button
               preset="plain"
               testID="maisinfo-share"
@@ -149,6 +177,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 0 },
   toolRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: Theme.spacing.lg,
@@ -163,6 +192,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  textTool: { paddingHorizontal: Theme.spacing.xs },
+  textToolText: { color: Theme.color.primary, fontWeight: 'bold' },
   reload: { backgroundColor: Theme.color.reloadGround },
   reloadText: { fontSize: Theme.typography.title, color: Theme.color.primary },
 });
