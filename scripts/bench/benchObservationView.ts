@@ -27,7 +27,7 @@ const root = path.resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.RUNS ?? 5);
 const LONG_RUNS = Number(process.env.LONG_RUNS ?? 3);
 /** What the photos of the long record load: any small picture will do. */
-const PHOTO = path.join(root, 'assets/imgs/login.jpg');
+const PHOTO = path.join(root, 'assets/imgs/error.jpeg');
 const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
 
 /** Time from the action to the DOM change (render and commit), and to the next painted frame. */

@@ -6,12 +6,8 @@
  *   npm run bench:start -- --runs 15
  *
  * The app's web build (dist/, rebuilt when its sources changed) is served by the stand-in server
- * as `npm start` serves it (same seeded profile count, a database in memory). The baseline in
- * scripts/baseline-app/ is an Expo app of the same SDK and libraries (native stack, drawer, a
- * Leaflet map on the web, axios) whose first screen is an empty map under a title; it is built
- * with `expo export -p web` from this repository's node_modules into a folder under the system's
- * temporary directory (rebuilt when its files or package-lock.json change) and served by a
- * Fastify server with the same compression and static-file handling as the stand-in server.
+ * as `npm start` serves it (same seeded profile count, a database in memory); the blank baseline
+ * app (scripts/bench/baselineApp.ts) by a static server with the same compression.
  *
  * For each app, in the system's Chromium (CHROMIUM_PATH, else /usr/bin/chromium), one warm-up
  * load and then --runs loads, alternating between the two apps, each in a fresh browser context
@@ -23,32 +19,19 @@
  *     once more as the server sends them: uncompressed, gzip and brotli.
  * Then the two ratios app / baseline: JS gzip bytes before the first screen, median cold start.
  */
-import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import compress from '@fastify/compress';
 import { chromium, type Browser } from '@playwright/test';
-import Fastify from 'fastify';
 
 import { startServer } from '../../server/startServer';
 import { readSettings } from '../../server/config';
-import { precompressWebBuild, serveWebBuild } from '../../server/routes/web';
-import { buildWebIfChanged, STAMP_FILE } from '../build/webBuild';
+import { buildWebIfChanged } from '../build/webBuild';
 import { BASELINE_TITLE } from './baseline-app/title';
+import { BASELINE_DIST, buildBaselineIfChanged, serveStatic } from './baselineApp';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist');
-const BASELINE_APP = path.join(__dirname, 'baseline-app');
-/** Outside the repository, one folder per checkout. */
-const BASELINE_DIST = path.join(
-  os.tmpdir(),
-  `varonda-start-baseline-${createHash('sha256').update(ROOT).digest('hex').slice(0, 10)}`,
-);
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const APP_TITLE = 'Inicio';
 const VIEWPORT = { width: 412, height: 860 };
@@ -61,56 +44,6 @@ function option(name: string, fallback: number): number {
   return value;
 }
 const RUNS = option('--runs', 11);
-
-// ---- Baseline build ---------------------------------------------------------------------
-
-function baselineHash(): string {
-  const hash = createHash('sha256');
-  const files = fs
-    .readdirSync(BASELINE_APP, { recursive: true, withFileTypes: true })
-    .filter((e) => e.isFile())
-    .map((e) => path.relative(BASELINE_APP, path.join(e.parentPath, e.name)))
-    .filter((f) => !f.split(path.sep).includes('.expo'))
-    .sort();
-  for (const file of files) hash.update(`${file}\0`).update(fs.readFileSync(path.join(BASELINE_APP, file)));
-  hash.update(fs.readFileSync(path.join(ROOT, 'package-lock.json')));
-  return hash.digest('hex');
-}
-
-async function buildBaselineIfChanged(): Promise<'current' | 'built'> {
-  const hash = baselineHash();
-  const stamp = path.join(BASELINE_DIST, STAMP_FILE);
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8').trim() === hash) return 'current';
-  console.log(`Building the baseline into ${BASELINE_DIST}…`);
-  const code = await new Promise<number>((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', BASELINE_DIST], {
-      cwd: BASELINE_APP,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
-    child.on('error', () => resolve(-1));
-    child.on('exit', (exitCode) => resolve(exitCode ?? -1));
-  });
-  if (code !== 0) throw new Error('The baseline build failed (see the messages above).');
-  await precompressWebBuild(BASELINE_DIST);
-  fs.writeFileSync(stamp, `${hash}\n`);
-  return 'built';
-}
-
-/** A plain static server for a web build: the stand-in server's compression and static files. */
-async function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const app = Fastify({ logger: false });
-  // As the stand-in server registers it (server/app.ts).
-  await app.register(compress, {
-    global: true,
-    encodings: ['br', 'gzip'],
-    threshold: 1024,
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
-  });
-  await serveWebBuild(app, root);
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url: address, close: () => app.close() };
-}
 
 // ---- Measuring --------------------------------------------------------------------------
 

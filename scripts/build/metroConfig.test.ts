@@ -1,6 +1,6 @@
 /**
- * The bundler's two substitutions (metro.config.js): the app's own glyph maps for the icon sets
- * of @expo/vector-icons, and no Sentry SDK in a build without a DSN.
+ * The bundler's substitutions (metro.config.js): the app's own glyph maps and cut fonts for the
+ * icon sets of @expo/vector-icons, and no Sentry SDK in a build without a DSN.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -47,8 +47,12 @@ describe('metro.config.js cache', () => {
   });
 });
 
-const upstream = { type: 'sourceFile', filePath: '(resolved as usual)' };
-const context = (originModulePath: string) => ({ originModulePath, resolveRequest: () => upstream });
+/** What the usual resolution is asked for. */
+const usual = (moduleName: string) => ({ resolvedAsUsual: moduleName });
+const context = (originModulePath: string) => ({
+  originModulePath,
+  resolveRequest: (_context: object, moduleName: string) => usual(moduleName),
+});
 
 describe('metro.config.js resolver', () => {
   const withoutDsn = resolverWith(undefined);
@@ -67,18 +71,32 @@ describe('metro.config.js resolver', () => {
       withoutDsn,
       VECTOR_ICONS,
       './vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
-      upstream,
+      usual('./vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+    ],
+    [
+      'an icon set’s font: the app’s cut font, resolved as an asset',
+      withoutDsn,
+      VECTOR_ICONS,
+      './vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+      usual(path.join(ROOT, 'src/data/glyphmaps/MaterialCommunityIcons.ttf')),
+    ],
+    [
+      'the font of a set the app does not draw from: its own',
+      withoutDsn,
+      VECTOR_ICONS,
+      './vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+      usual('./vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
     ],
     [
       'a glyphmaps file outside the icon package: as usual',
       withoutDsn,
       APP_FILE,
       './glyphmaps/AntDesign.json',
-      upstream,
+      usual('./glyphmaps/AntDesign.json'),
     ],
     ['the Sentry SDK without a DSN: an empty module', withoutDsn, APP_FILE, '@sentry/react-native', { type: 'empty' }],
-    ['the Sentry SDK with a DSN: the SDK', withDsn, APP_FILE, '@sentry/react-native', upstream],
-    ['anything else: as usual', withoutDsn, APP_FILE, 'react-native', upstream],
+    ['the Sentry SDK with a DSN: the SDK', withDsn, APP_FILE, '@sentry/react-native', usual('@sentry/react-native')],
+    ['anything else: as usual', withoutDsn, APP_FILE, 'react-native', usual('react-native')],
   ])('%s', (_name, resolve, origin, moduleName, expected) => {
     expect(resolve(context(origin), moduleName, 'web')).toEqual(expected);
   });

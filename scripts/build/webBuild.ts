@@ -12,6 +12,8 @@ export const WEB_SOURCES = [
   'assets',
   'public',
   'scripts/build/writeServiceWorker.ts',
+  // Which of the build's files keep their content under their name (the worker's lists read it).
+  'server/hashedFiles.ts',
   'plugins',
   'app.config.ts',
   'app.json',
@@ -79,7 +81,8 @@ export async function buildWebIfChanged(root: string, distDir = path.join(root, 
   if (buildIsCurrent(root, distDir, hash)) return 'current';
   console.log('Building the web app (sources changed since the last build)…');
   const code = await new Promise<number>((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    // As `npm run build:web` exports it: the scripts' source maps published beside them.
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--source-maps'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, CI: process.env.CI ?? '1' },

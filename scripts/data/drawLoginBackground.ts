@@ -1,5 +1,5 @@
 /**
- * Draws assets/imgs/login.jpg, the background of the Login and Cadastro screens and of
+ * Draws assets/imgs/login.webp, the background of the Login and Cadastro screens and of
  * the drawer: a field at dusk over a road cut that shows a tropical soil profile
  * (grass, a dark humic A, a deep red B, a mottled C over weathered rock).
  * Run: npx tsx scripts/data/drawLoginBackground.ts
@@ -10,7 +10,9 @@ import sharp from 'sharp';
 
 const W = 1080;
 const H = 1920;
-const OUT = path.join(__dirname, '..', '..', 'assets', 'imgs', 'login.jpg');
+const OUT = path.join(__dirname, '..', '..', 'assets', 'imgs', 'login.webp');
+/** WebP: the drawer's card draws it on the start page, where every kB is on the phone's bill. */
+const QUALITY = 60;
 
 /** Small deterministic generator (mulberry32), so that every run draws the same picture. */
 function random(seed: number): () => number {
@@ -212,7 +214,7 @@ function picture(): string {
 
 async function main() {
   const info = await sharp(Buffer.from(picture()))
-    .jpeg({ quality: 72, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .webp({ quality: QUALITY, effort: 6, smartSubsample: true })
     .toFile(OUT);
   console.log(`${OUT}: ${info.width}x${info.height}, ${(info.size / 1024).toFixed(1)} KB`);
 }

@@ -1,12 +1,12 @@
 /**
  * Draws the 23 soil-profile illustrations of the soil order catalogue
- * (assets/imgs/solosPelduno/*.jpg): each a pit face with its horizons as bands at depths
+ * (assets/imgs/solosPelduno/*.webp): each a pit face with its horizons as bands at depths
  * typical of the suborder, Munsell colours converted by src/data/munsellColours.json,
  * texture and structure suggested (sand grains, blocky or prismatic cracks, mottles,
  * concretions, gley greys, strata), roots, a grass surface, a tape measure in cm on the
  * left and the horizon symbols with their Munsell colours on the right.
  *
- * Run: npm run data:soil-art [-- <only-this-file.jpg> ...]
+ * Run: npm run data:soil-art [-- <only-this-file.webp> ...]
  * Each drawing is seeded by its file name, so a rerun gives the same images. Every run also
  * writes src/data/soilIllustrations.json, what each drawing shows (its depth and horizons), from
  * which the app describes the drawings to screen readers; `-- --table` writes only that file.
@@ -19,7 +19,12 @@ import colours from '../../src/data/munsellColours.json';
 
 const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'imgs', 'solosPelduno');
 const SIZE = 900;
-const QUALITY = 82;
+/*
+ * WebP: under half the bytes of the JPEG of the same drawing, its lettering as sharp
+ * (the catalogue keeps all 23 on the device for reading offline). Android and iOS (14 and later)
+ * decode it natively, as every current browser does.
+ */
+const QUALITY = 60;
 
 // Layout of the plate (px).
 const FACE_LEFT = 96;
@@ -67,7 +72,7 @@ type Profile = {
 
 const PROFILES: Profile[] = [
   {
-    file: 'argissolo_acinzentado.jpg',
+    file: 'argissolo_acinzentado.webp',
     depth: 160,
     roots: 0.7,
     surface: 'grass',
@@ -96,7 +101,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'argissolo_acinzentado2.jpg',
+    file: 'argissolo_acinzentado2.webp',
     depth: 180,
     roots: 0.6,
     surface: 'pasture',
@@ -124,7 +129,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'argissolo_acinzentado3.jpg',
+    file: 'argissolo_acinzentado3.webp',
     depth: 150,
     roots: 0.8,
     surface: 'forest',
@@ -152,7 +157,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'argissolo_amarelo.jpg',
+    file: 'argissolo_amarelo.webp',
     depth: 170,
     roots: 0.7,
     surface: 'grass',
@@ -172,7 +177,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'argissolo_amarelo2.jpg',
+    file: 'argissolo_amarelo2.webp',
     depth: 180,
     roots: 0.55,
     surface: 'pasture',
@@ -200,7 +205,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'argissolo_amarelo3.jpg',
+    file: 'argissolo_amarelo3.webp',
     depth: 200,
     roots: 0.6,
     surface: 'grass',
@@ -220,7 +225,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'argissolo_vermelho.jpg',
+    file: 'argissolo_vermelho.webp',
     depth: 160,
     roots: 0.7,
     surface: 'pasture',
@@ -256,7 +261,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'argissolo_vermelho_amarelo.jpg',
+    file: 'argissolo_vermelho_amarelo.webp',
     depth: 160,
     roots: 0.75,
     surface: 'forest',
@@ -276,7 +281,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'argissolo_vermelho_amarelo2.jpg',
+    file: 'argissolo_vermelho_amarelo2.webp',
     depth: 190,
     roots: 0.55,
     surface: 'grass',
@@ -305,7 +310,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'cambissolo_fluvico.jpg',
+    file: 'cambissolo_fluvico.webp',
     depth: 150,
     roots: 0.7,
     surface: 'grass',
@@ -327,7 +332,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'cambissolo_haplico.jpg',
+    file: 'cambissolo_haplico.webp',
     depth: 140,
     roots: 0.6,
     surface: 'stony',
@@ -362,7 +367,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'chernossolo_rendzico.jpg',
+    file: 'chernossolo_rendzico.webp',
     depth: 100,
     roots: 0.9,
     surface: 'pasture',
@@ -382,7 +387,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'espodossolo_ferri_humiluvico.jpg',
+    file: 'espodossolo_ferri_humiluvico.webp',
     depth: 200,
     roots: 0.5,
     surface: 'restinga',
@@ -396,7 +401,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'espodossolo_humiluvico.jpg',
+    file: 'espodossolo_humiluvico.webp',
     depth: 180,
     roots: 0.45,
     surface: 'restinga',
@@ -416,7 +421,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'gleissolo_haplico.jpg',
+    file: 'gleissolo_haplico.webp',
     depth: 150,
     roots: 0.7,
     surface: 'grass',
@@ -453,7 +458,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'latossolo_amarelo.jpg',
+    file: 'latossolo_amarelo.webp',
     depth: 220,
     roots: 0.65,
     surface: 'grass',
@@ -466,7 +471,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'luvissolo.jpg',
+    file: 'luvissolo.webp',
     depth: 120,
     roots: 0.6,
     surface: 'stony',
@@ -501,7 +506,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'neossolo_fluvico.jpg',
+    file: 'neossolo_fluvico.webp',
     depth: 140,
     roots: 0.65,
     surface: 'grass',
@@ -538,7 +543,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'neossolo_quartizarenico.jpg',
+    file: 'neossolo_quartizarenico.webp',
     depth: 200,
     roots: 0.5,
     surface: 'pasture',
@@ -550,7 +555,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'planossolo_haplico.jpg',
+    file: 'planossolo_haplico.webp',
     depth: 150,
     roots: 0.6,
     surface: 'pasture',
@@ -578,7 +583,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'planossolo_haplico2.jpg',
+    file: 'planossolo_haplico2.webp',
     depth: 140,
     roots: 0.65,
     surface: 'grass',
@@ -606,7 +611,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'plintossolo_petrico.jpg',
+    file: 'plintossolo_petrico.webp',
     depth: 150,
     roots: 0.55,
     surface: 'forest',
@@ -649,7 +654,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    file: 'plintossolo_petrico2.jpg',
+    file: 'plintossolo_petrico2.webp',
     depth: 150,
     roots: 0.45,
     surface: 'stony',
@@ -1243,7 +1248,8 @@ function drawLabels(p: Profile, tops: number[], bottoms: number[]): string {
 }
 
 export function profileSvg(p: Profile): string {
-  const rng = seeded(p.file);
+  // Seeded by the name the drawing was first made under (as a JPEG): the same drawing in WebP.
+  const rng = seeded(p.file.replace(/\.webp$/, '.jpg'));
   const scale = (FACE_BOTTOM - FACE_TOP) / p.depth;
   const yOf = (cm: number) => FACE_TOP + cm * scale;
 
@@ -1370,7 +1376,7 @@ async function main(args: string[]): Promise<void> {
     await sharp(Buffer.from(svg))
       .resize(SIZE, SIZE)
       .flatten({ background: '#efe9dc' })
-      .jpeg({ quality: QUALITY, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .webp({ quality: QUALITY, effort: 6, smartSubsample: true })
       .toFile(out);
     console.log(`${p.file}: ${(fs.statSync(out).size / 1024).toFixed(1)} KB`);
   }

@@ -11,6 +11,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { holdsCurrent } from '../conditional';
+import { isHashedFile } from '../hashedFiles';
 
 /**
  * Files worth compressing: text and fonts. Images are compressed formats already. Small files
@@ -98,14 +99,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else (the page, the icon, metadata) is revalidated against its ETag on every use. */
 export const REVALIDATE = 'no-cache';
 
-/** A content hash in the name, as Expo gives its assets: `login.<32 hex>.jpg`, `icon.<hex>@2x.png`. */
-const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
-
-/** True for a file of the build (path relative to its root) whose name carries its content hash. */
-export function isHashedFile(relative: string): boolean {
-  const name = relative.split(path.sep).join('/').replace(VARIANT, '');
-  return name.startsWith('_expo/static/') || HASHED_NAME.test(path.posix.basename(name));
-}
+export { isHashedFile };
 
 /**
  * Serves the web build at "/" from its precompressed copies (brotli, then gzip, by the

@@ -49,7 +49,14 @@ const SCREENS = { ...START, ...LATER };
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every page has an address: the browser's address bar and history on the web, links on phones.
-const linking = createLinking();
+// An address that opens a later screen at start loads it now (on the web, its chunk), alongside
+// the automatic login, instead of asking for it only once the login has answered; a failed load
+// is the screen's to show when it opens.
+const linking = createLinking({
+  onStartAddress: (target) => {
+    if (ROUTES[target.name].load === 'later') import('./laterScreens').catch(() => {});
+  },
+});
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** Drawer titles, taken from the strings once, when the graph is built. */

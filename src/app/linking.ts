@@ -106,6 +106,7 @@ export function stateOfAddress(path: string): RootState {
   const target = routeOfAddress(path);
   if (starting()) {
     startAddress = target.name === 'Inicio' ? undefined : target;
+    startingOn?.(target);
     return { routes: [{ name: 'LoginAutomatico', path }] };
   }
   const home = rootState()?.routes[0] as AnyRoute | undefined;
@@ -144,8 +145,17 @@ function subscribe(): () => void {
   return () => subscription.remove();
 }
 
-/** The `linking` of the root `NavigationContainer`. */
-export function createLinking(): LinkingOptions<RootStackParamList> {
+/** Told the address the app was opened with, as the start begins. */
+let startingOn: ((target: AddressTarget) => void) | undefined;
+
+/**
+ * The `linking` of the root `NavigationContainer`. `onStartAddress` learns the page an address
+ * opens at start, while the automatic login has yet to run (the graph loads its screen then).
+ */
+export function createLinking({
+  onStartAddress,
+}: { onStartAddress?: (target: AddressTarget) => void } = {}): LinkingOptions<RootStackParamList> {
+  startingOn = onStartAddress;
   return {
     prefixes: linkPrefixes(),
     getStateFromPath: (path) =>

@@ -1,8 +1,11 @@
 import Strings, { Texts } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
+import { api } from '@/services/api';
 import { accessTo, type Access } from '@/services/session';
+import { orDefault } from '@/util/missing';
 
 import type { NavigationSteps } from './navigation';
+import { DEFAULT_OBS_ID } from './routes';
 
 export type ProfileSteps = Pick<NavigationSteps, 'open' | 'goBack'>;
 
@@ -74,12 +77,17 @@ export async function askAccessToEach(
 
 /**
  * Opens a profile's full record for a user whom the access check admits; a refused one gets the
- * "Ops" alert. The map's callouts and the addresses of profiles both come here.
+ * "Ops" alert. The map's callouts and the addresses of profiles both come here. Once admitted
+ * (the `Authorization` header is set), the record's GET goes at once, while the page opens (on
+ * the web its screen may still be loading): the page takes that answer.
  */
 export async function openProfile(
   obsId: number | string | undefined,
   steps: ProfileSteps,
   options: OpenProfileOptions = {},
 ): Promise<void> {
-  if (await askAccess(obsId, steps, options)) steps.open('MaisInfo', { obsId });
+  if (!(await askAccess(obsId, steps, options))) return;
+  // The observation the page reads from this parameter, by the same missing-value rule.
+  api.antecipaDados(orDefault(obsId, DEFAULT_OBS_ID));
+  steps.open('MaisInfo', { obsId });
 }

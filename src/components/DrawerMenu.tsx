@@ -27,7 +27,7 @@ import { Heading } from './Heading';
 import { Icon } from './Icon';
 import { Text } from '@/theme/Text';
 
-const CARD_BACKGROUND = require('../../assets/imgs/login.jpg');
+const CARD_BACKGROUND = require('../../assets/imgs/login.webp');
 const AVATAR = require('../../assets/imgs/userWite.png');
 
 type TimeWords = Pick<StringTable, 'dia' | 'dias' | 'ano' | 'anos'>;

@@ -98,11 +98,11 @@ describe('SoilOrderCard', () => {
     const zoom = jest.fn();
     render(<SoilOrderCard solo="Argissolo" zoom={zoom} />);
     fireEvent.press(screen.getByTestId('catalogue-photo-2'));
-    const third = require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg');
+    const third = require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.webp');
     expect(zoom.mock.calls).toEqual([['ImageZoom', { uri: third }]]);
     expect(SoilCatalogue.argissolo.fotos[2].img).toBe(third);
     // A different photo is a different image: the press is not tied to one file.
-    expect(require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.jpg')).not.toBe(third);
+    expect(require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.webp')).not.toBe(third);
   });
 
   it.each([

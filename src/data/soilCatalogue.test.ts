@@ -82,41 +82,41 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
 // File, titulo and local of every photo, in each entry's order.
 const PHOTOS: Record<SoilOrderKey, [string, string, string][]> = {
   argissolo: [
-    ['argissolo_acinzentado.jpg', 'Argissolo Acinzentado', '-'],
-    ['argissolo_acinzentado2.jpg', 'Argissolo Acinzentado', '(Usina Modenesi Aracruz-ES)'],
-    ['argissolo_acinzentado3.jpg', 'Argissolo Acinzentado', '(Paragominas - Pará)'],
-    ['argissolo_amarelo.jpg', 'Argissolo Amarelo', '-'],
-    ['argissolo_amarelo2.jpg', 'Argissolo Amarelo', '-'],
-    ['argissolo_amarelo3.jpg', 'Argissolo Amarelo', '(Usina Modenesi Aracruz-ES)'],
-    ['argissolo_vermelho.jpg', 'Argissolo Vermelho', '(Seropédica-RJ)'],
-    ['argissolo_vermelho_amarelo.jpg', 'Argissolo Vermelho-Amarelo', '-'],
-    ['argissolo_vermelho_amarelo2.jpg', 'Argissolo Vermelho-Amarelo', '-'],
+    ['argissolo_acinzentado.webp', 'Argissolo Acinzentado', '-'],
+    ['argissolo_acinzentado2.webp', 'Argissolo Acinzentado', '(Usina Modenesi Aracruz-ES)'],
+    ['argissolo_acinzentado3.webp', 'Argissolo Acinzentado', '(Paragominas - Pará)'],
+    ['argissolo_amarelo.webp', 'Argissolo Amarelo', '-'],
+    ['argissolo_amarelo2.webp', 'Argissolo Amarelo', '-'],
+    ['argissolo_amarelo3.webp', 'Argissolo Amarelo', '(Usina Modenesi Aracruz-ES)'],
+    ['argissolo_vermelho.webp', 'Argissolo Vermelho', '(Seropédica-RJ)'],
+    ['argissolo_vermelho_amarelo.webp', 'Argissolo Vermelho-Amarelo', '-'],
+    ['argissolo_vermelho_amarelo2.webp', 'Argissolo Vermelho-Amarelo', '-'],
   ],
   cambissolo: [
-    ['cambissolo_fluvico.jpg', 'Cambissolo Flúvico', '-'],
-    ['cambissolo_haplico.jpg', 'Cambissolo Háplico', '-'],
+    ['cambissolo_fluvico.webp', 'Cambissolo Flúvico', '-'],
+    ['cambissolo_haplico.webp', 'Cambissolo Háplico', '-'],
   ],
-  chenossolo: [['chernossolo_rendzico.jpg', 'Chernossolo Rêndzico', '(Italva-RJ)']],
+  chenossolo: [['chernossolo_rendzico.webp', 'Chernossolo Rêndzico', '(Italva-RJ)']],
   espodossolo: [
-    ['espodossolo_ferri_humiluvico.jpg', 'Espodossolo Ferri-Humilúvico', '-'],
-    ['espodossolo_humiluvico.jpg', 'Espodossolo Humilúvico', '-'],
+    ['espodossolo_ferri_humiluvico.webp', 'Espodossolo Ferri-Humilúvico', '-'],
+    ['espodossolo_humiluvico.webp', 'Espodossolo Humilúvico', '-'],
   ],
-  gleissolo: [['gleissolo_haplico.jpg', 'Gleissolo Háplico', '-']],
-  latossolo: [['latossolo_amarelo.jpg', 'Latossolo Amarelo', '(Usina Modenesi Aracruz-ES)']],
-  luvissolo: [['luvissolo.jpg', 'Luvissolo', '(Italva-RJ)']],
+  gleissolo: [['gleissolo_haplico.webp', 'Gleissolo Háplico', '-']],
+  latossolo: [['latossolo_amarelo.webp', 'Latossolo Amarelo', '(Usina Modenesi Aracruz-ES)']],
+  luvissolo: [['luvissolo.webp', 'Luvissolo', '(Italva-RJ)']],
   neossolo: [
-    ['neossolo_fluvico.jpg', 'Neossolo Flúvico', '(Macaé - Sana)'],
-    ['neossolo_quartizarenico.jpg', 'Neossolo Quartzarênico', '-'],
+    ['neossolo_fluvico.webp', 'Neossolo Flúvico', '(Macaé - Sana)'],
+    ['neossolo_quartizarenico.webp', 'Neossolo Quartzarênico', '-'],
   ],
   nitossolo: [],
   organossolo: [],
   planossolo: [
-    ['planossolo_haplico.jpg', 'Planossolo Háplico', '-'],
-    ['planossolo_haplico2.jpg', 'Planossolo Háplico', '(Seropédica-RJ)'],
+    ['planossolo_haplico.webp', 'Planossolo Háplico', '-'],
+    ['planossolo_haplico2.webp', 'Planossolo Háplico', '(Seropédica-RJ)'],
   ],
   plintossolo: [
-    ['plintossolo_petrico.jpg', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
-    ['plintossolo_petrico2.jpg', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
+    ['plintossolo_petrico.webp', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
+    ['plintossolo_petrico2.webp', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
   ],
   vertissolo: [],
 };
@@ -256,7 +256,7 @@ describe('SoilCatalogue', () => {
     });
   });
 
-  it('requires the photo files in the table order, and each is a JPEG of a sensible size', () => {
+  it('requires the photo files in the table order, and each is a whole WebP of a sensible size', () => {
     const required = requiredFilesByEntry();
     const expected = Object.fromEntries(
       KEYS.filter((k) => PHOTOS[k].length > 0).map((k) => [k, PHOTOS[k].map(([f]) => f)]),
@@ -272,9 +272,10 @@ describe('SoilCatalogue', () => {
     expect(files).toHaveLength(23);
     for (const file of files) {
       const bytes = fs.readFileSync(path.join(dir, file));
-      expect([file, bytes[0], bytes[1], bytes[2]]).toEqual([file, 0xff, 0xd8, 0xff]);
-      expect([file, bytes[bytes.length - 2], bytes[bytes.length - 1]]).toEqual([file, 0xff, 0xd9]);
-      expect(bytes.length).toBeLessThan(120 * 1024);
+      // A RIFF container of the WebP kind, whose declared length is the file's: not cut short.
+      expect([file, bytes.toString('latin1', 0, 4), bytes.toString('latin1', 8, 12)]).toEqual([file, 'RIFF', 'WEBP']);
+      expect([file, bytes.readUInt32LE(4) + 8]).toEqual([file, bytes.length]);
+      expect(bytes.length).toBeLessThan(60 * 1024);
     }
   });
 

@@ -23,6 +23,13 @@ import { PIN_LIST_CAP } from './pinList';
 import type { MapMarkerData, MapViewHandle, PinListTexts, Region } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
+// The map is built at once here: that it waits for the screen's next paint is firstPaint's test.
+jest.mock('@/platform/firstPaint', () => ({
+  afterNextPaint: (run: () => void) => {
+    run();
+    return () => {};
+  },
+}));
 
 const drawImage = jest.fn();
 function fakeContext(): CanvasRenderingContext2D {

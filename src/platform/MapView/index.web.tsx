@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { afterFirstPaint } from '@/platform/firstPaint';
+import { afterNextPaint } from '@/platform/firstPaint';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
 import Theme from '@/theme/Theme';
 
@@ -155,9 +155,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (!el) return;
     addMapCss();
     let created: L.Map | undefined;
-    // While the app's first screen is drawn, Leaflet's set-up and layout pass (some 25 ms) wait for
-    // the next frame, so the screen around the map shows at once.
-    const cancel = afterFirstPaint(() => {
+    // Leaflet's set-up and layout pass (some 25 ms) wait for the next frame, so that the screen
+    // around the map (its header and title) shows at once.
+    const cancel = afterNextPaint(() => {
       // Vectors in SVG where the browser has it, else on a canvas. With reduced motion the map
       // neither glides nor fades: zooms and pans land at once.
       const still = prefersReducedMotion();

@@ -10,10 +10,10 @@ import type { MapViewHandle, Region } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
 
-/** The map's creation waits for the page's first paint: here, for `paint()`. */
+/** The map's creation waits for the page's next paint: here, for `paint()`. */
 const mockWaiting: (() => void)[] = [];
 jest.mock('@/platform/firstPaint', () => ({
-  afterFirstPaint: (run: () => void) => {
+  afterNextPaint: (run: () => void) => {
     mockWaiting.push(run);
     return () => {
       const at = mockWaiting.indexOf(run);

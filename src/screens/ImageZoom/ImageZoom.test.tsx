@@ -17,7 +17,7 @@ type Params = Record<string, unknown>;
 jest.mock('@/platform/crashChannel', () => ({ sendCaughtFailure: jest.fn() }));
 const { sendCaughtFailure } = jest.requireMock('@/platform/crashChannel') as { sendCaughtFailure: jest.Mock };
 
-const CATALOGUE_PHOTO = require('../../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg');
+const CATALOGUE_PHOTO = require('../../../assets/imgs/solosPelduno/argissolo_acinzentado.webp');
 
 const Stack = createNativeStackNavigator();
 

@@ -9,7 +9,7 @@ import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 /** The background of the account screens (and of the drawer). */
-export const LOGIN_IMAGE = require('../../../assets/imgs/login.jpg');
+export const LOGIN_IMAGE = require('../../../assets/imgs/login.webp');
 
 /** The account screens' page: the background photo over the whole screen, cropped to fill it. */
 export function AccountBackground({ children }: { children: ReactNode }) {

@@ -170,7 +170,7 @@ describe('TipoSolo', () => {
     });
     expect(stack()[1]).toEqual({
       name: 'ImageZoom',
-      params: { uri: require('../../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg') },
+      params: { uri: require('../../../assets/imgs/solosPelduno/argissolo_acinzentado3.webp') },
     });
   });
 
