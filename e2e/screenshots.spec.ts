@@ -60,6 +60,21 @@ test('pictures of the main screens for the README', async ({ page, request, t })
     await shown(page, 'map-back').click();
   }
 
+  if (isPlaceholder('TipoSolo') || isPlaceholder('Praticar')) skipped.push('praticar');
+  else {
+    // Not logged in yet: a round of the catalogue's drawings, its first question answered.
+    await shown(page, 'practice-open').click();
+    await shown(page, 'practice-start').click();
+    await shown(page, 'practice-choice-0').click();
+    const feedback = shown(page, 'practice-feedback');
+    await expect(feedback).toBeVisible();
+    await shown(page, 'practice-choices').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.mouse.wheel(0, -90);
+    await picture(page, 'praticar');
+    await shown(page, 'header-icon').click();
+    await expect(shown(page, 'header-title')).toHaveText(t.tipoDeSoloTitulo);
+  }
+
   if (['Inicio', 'Login', 'MaisInfo'].some((s) => isPlaceholder(s as 'Inicio'))) skipped.push('maisinfo');
   else {
     const account = newAccount('docs');

@@ -68,6 +68,22 @@ async function profileWithSketch(road: Reach): Promise<void> {
   await expect(shown(road.page, 'profile-sketch')).toBeVisible();
 }
 
+/** The practice page, opened from the soil-type search, after a round has been played (so that its progress shows). */
+async function practiceStart({ page, t }: Reach): Promise<void> {
+  await openApp(page, t);
+  await goToDrawerScreen(page, t.drawerEntries[3], t.tipoDeSoloTitulo);
+  await shown(page, 'practice-open').click();
+  await expect(shown(page, 'practice-start')).toBeVisible();
+}
+
+/** A question of a round of drawings, answered: its feedback shown. */
+async function practiceAnswered(road: Reach): Promise<void> {
+  await practiceStart(road);
+  await shown(road.page, 'practice-start').click();
+  await shown(road.page, 'practice-choice-0').click();
+  await expect(shown(road.page, 'practice-feedback')).toBeVisible();
+}
+
 /** Every screen of the app, in the states where the most is shown. */
 export const SCREENS: ScreenCase[] = [
   {
@@ -291,6 +307,45 @@ export const SCREENS: ScreenCase[] = [
       await expect(shown(page, 'legend-latossolo')).toBeVisible();
       await shown(page, 'pin-legend').click();
       await expect(shown(page, 'pin-legend-box')).toBeVisible();
+    },
+  },
+  {
+    name: 'praticar-inicio',
+    title: 'Praticar at its start',
+    needs: ['TipoSolo', 'Praticar'],
+    reach: practiceStart,
+  },
+  {
+    name: 'praticar-pergunta',
+    title: 'Praticar, a question answered and explained',
+    needs: ['TipoSolo', 'Praticar'],
+    reach: practiceAnswered,
+  },
+  {
+    name: 'praticar-cartao',
+    title: "Praticar, the order's card over the round",
+    needs: ['TipoSolo', 'Praticar'],
+    holder: 'practice-card-sheet',
+    async reach(road) {
+      await practiceAnswered(road);
+      await shown(road.page, 'practice-card').click();
+      await expect(shown(road.page, 'soil-order-card')).toBeVisible();
+      await expect(road.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'praticar-resultado',
+    title: 'Praticar, the score of a round and the progress',
+    needs: ['TipoSolo', 'Praticar'],
+    async reach(road) {
+      await practiceStart(road);
+      await shown(road.page, 'practice-start').click();
+      for (let n = 1; n <= 10; n++) {
+        await shown(road.page, 'practice-choice-0').click();
+        await shown(road.page, 'practice-next').click();
+      }
+      await expect(shown(road.page, 'practice-score')).toBeVisible();
+      await expect(shown(road.page, 'practice-clear')).toBeVisible();
     },
   },
   {

@@ -22,6 +22,7 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
   ['/estado', 'Estado', undefined, '/estado'],
   ['/sobre', 'Sobre', undefined, '/sobre'],
   ['/cadastro', 'Cadastro', undefined, '/cadastro'],
+  ['/praticar', 'Praticar', undefined, '/praticar'],
   ['/projetos', 'Projetos', undefined, '/projetos'],
   ['/solos', 'TipoSolo', undefined, '/solos'],
   ['/solos/latossolo', 'TipoSolo', { solo: 'Latossolo' }, '/solos/latossolo'],

@@ -14,6 +14,7 @@ export { default as Logout } from '@/screens/Logout';
 export { default as Lugar } from '@/screens/Lugar';
 export { default as MaisInfo } from '@/screens/MaisInfo';
 export { default as NaoEncontrado } from '@/screens/NaoEncontrado';
+export { default as Praticar } from '@/screens/Praticar';
 export { default as Projetos } from '@/screens/Projetos';
 export { default as Sobre } from '@/screens/Sobre';
 export { default as TipoSolo } from '@/screens/TipoSolo';

@@ -33,6 +33,7 @@ const ADDRESSES: Record<RouteName, [object | undefined, string, RouteName]> = {
   Logout: [undefined, '/', 'Inicio'],
   Cadastro: [undefined, '/cadastro', 'Cadastro'],
   NaoEncontrado: [{ motivo: 'pagina', endereco: '/nada' }, '/nada', 'NaoEncontrado'],
+  Praticar: [undefined, '/praticar', 'Praticar'],
 };
 
 describe('the route table', () => {

@@ -259,6 +259,8 @@ export const ROUTES = {
     load: 'later',
     write: (p) => (typeof p.endereco === 'string' && p.endereco.startsWith('/') ? p.endereco : '/'),
   }),
+  /** Practice: rounds of questions that ask the order of a profile. */
+  Praticar: route()({ place: 'stack', load: 'later', ...fixedPage('praticar') }),
 };
 
 type Table = typeof ROUTES;

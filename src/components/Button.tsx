@@ -31,8 +31,11 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   /** What a press does, when the name does not say it (read after the name and state on phones). */
   accessibilityHint?: string;
-  /** `switch` for a control that is on or off (its `checked` state says which). */
-  accessibilityRole?: 'button' | 'link' | 'switch';
+  /**
+   * `switch` for a control that is on or off (its `checked` state says which); `radio` for one
+   * choice of a group of which one is picked (its `checked` state says whether it is).
+   */
+  accessibilityRole?: 'button' | 'link' | 'switch' | 'radio';
   /** Further states to announce (checked, expanded, busy); `disabled`, and `busy` when given, come from the props. */
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
@@ -80,7 +83,7 @@ export function Button({
   const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
   const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
   const control = useRef<ViewInstance>(null);
-  usePressOnSpace(control, onPress, accessibilityRole === 'switch' && !disabled);
+  usePressOnSpace(control, onPress, (accessibilityRole === 'switch' || accessibilityRole === 'radio') && !disabled);
   return (
     <Pressable
       ref={control}

@@ -19,6 +19,8 @@ export type SoilOrderCardProps = {
   /** The order's name, as the picker gives it ("Argissolo", "Chernossolo", ...). */
   solo: string;
   zoom: ZoomStep;
+  /** Given, the card ends its texts with a link to the practice page ("Praticar", in Portuguese as the card is). */
+  onPractice?: () => void;
 };
 
 /** Paragraph labels of the card; fixed Portuguese, whatever the device language. */
@@ -38,6 +40,9 @@ export function illustrationText(photo: SoilOrderPhoto): string {
   return fillText(Texts.ilustracaoPerfil, { titulo: photo.titulo, profundidade: photo.desenho.depth, horizontes });
 }
 
+/** The card's link to the practice page; Portuguese like the rest of the card, whatever the language. */
+const PRACTICE_LINK = 'Praticar: diga a ordem de um perfil';
+
 /** The paragraphs whose diagnostic terms open their explanation. */
 const WITH_TERMS: ReadonlySet<keyof SoilOrderEntry> = new Set(['conceito']);
 
@@ -47,7 +52,7 @@ const WITH_TERMS: ReadonlySet<keyof SoilOrderEntry> = new Set(['conceito']);
  * sheet over the card. The card has its own scroll area and takes the height its parent
  * leaves it (flex: 1), so the parent must not be a scroll area itself.
  */
-export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
+export function SoilOrderCard({ solo, zoom, onPractice }: SoilOrderCardProps) {
   const entry = getSolo(solo);
   const sheet = useTermSheet();
   const { open } = sheet;
@@ -70,6 +75,17 @@ export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
           )}
         </Text>
       ))}
+      {onPractice && (
+        <Button
+          preset="plain"
+          accessibilityRole="link"
+          testID="card-practice"
+          label={PRACTICE_LINK}
+          onPress={onPractice}
+          style={styles.practice}
+          textStyle={Theme.formats.link}
+        />
+      )}
       <TermSheet content={sheet.content} onClose={sheet.close} />
       <Heading level={3} style={Theme.formats.titulo}>
         Fotos
@@ -126,6 +142,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Theme.color.pressedPhoto },
   photo: { width: 300, height: 300 },
   photoPressed: { opacity: 0.6 },
+  practice: { alignSelf: 'flex-start', paddingVertical: Theme.spacing.xxs, marginBottom: Theme.spacing.lg },
 });
 
 export default SoilOrderCard;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import illustrations from './soilIllustrations.json';
+import { illustration, type SoilIllustration } from './drawnProfiles';
 import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES, type SoilOrderImage, type SoilOrderKey } from './soilOrders';
 
 export { SOIL_ORDER_NAMES, type SoilOrderKey };
@@ -8,14 +8,10 @@ export { SOIL_ORDER_NAMES, type SoilOrderKey };
 /**
  * Built-in catalogue of the 13 orders of the Brazilian System of Soil Classification
  * (SiBCS). Texts are Portuguese and the same in every language. The photos are
- * illustrations of soil profiles drawn by scripts/data/drawSoilProfiles.ts.
+ * illustrations of the soil profiles of src/data/drawnProfiles.ts, drawn by scripts/data/drawSoilProfiles.ts.
  */
 
-/** One horizon of a drawing: symbol, upper and lower depth (cm), Munsell colour. */
-export type DrawnHorizon = readonly [name: string, top: number, bottom: number, munsell: string];
-
-/** What a drawing shows, as its labels give it: the depth of the pit face and its horizons, top down. */
-export type SoilIllustration = { readonly depth: number; readonly horizons: readonly DrawnHorizon[] };
+export type { DrawnHorizon, SoilIllustration } from './drawnProfiles';
 
 export type SoilOrderPhoto = {
   /** Built-in image under assets/imgs/solosPelduno/. */
@@ -65,11 +61,9 @@ function legendas(ordem: string, letra: string, exemplos: [string, string][]): s
   );
 }
 
-const ILLUSTRATIONS = illustrations as unknown as Readonly<Record<string, SoilIllustration>>;
-
 function foto({ file, img }: SoilOrderImage, titulo: string, local: string): SoilOrderPhoto {
-  const desenho = ILLUSTRATIONS[file];
-  if (!desenho) throw new Error(`${file} is not in soilIllustrations.json (npm run data:soil-art -- --table)`);
+  const desenho = illustration(file);
+  if (!desenho) throw new Error(`${file} is not among the drawn profiles (src/data/drawnProfiles.ts)`);
   return Object.freeze({ img, desenho, titulo, local, autor: AUTOR_ILUSTRACAO });
 }
 

@@ -1,41 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { SoilOrderKey } from './soilOrderNames';
+
 /*
  * The 13 orders of the catalogue by name and key, and their illustrations. Kept apart from the
  * catalogue's texts: the app's addresses need only these, and they load with the first page.
  */
 
-export type SoilOrderKey =
-  | 'argissolo'
-  | 'cambissolo'
-  | 'chenossolo'
-  | 'espodossolo'
-  | 'gleissolo'
-  | 'latossolo'
-  | 'luvissolo'
-  | 'neossolo'
-  | 'nitossolo'
-  | 'organossolo'
-  | 'planossolo'
-  | 'plintossolo'
-  | 'vertissolo';
-
-/** The 13 order names `getSolo` knows, with their keys, in the order of the picker. */
-export const SOIL_ORDER_NAMES: readonly (readonly [string, SoilOrderKey])[] = Object.freeze([
-  ['Argissolo', 'argissolo'],
-  ['Cambissolo', 'cambissolo'],
-  ['Chernossolo', 'chenossolo'],
-  ['Espodossolo', 'espodossolo'],
-  ['Gleissolo', 'gleissolo'],
-  ['Latossolo', 'latossolo'],
-  ['Luvissolo', 'luvissolo'],
-  ['Neossolo', 'neossolo'],
-  ['Nitossolo', 'nitossolo'],
-  ['Organossolo', 'organossolo'],
-  ['Planossolo', 'planossolo'],
-  ['Plintossolo', 'plintossolo'],
-  ['Vertissolo', 'vertissolo'],
-] as const);
+export { SOIL_ORDER_NAMES, type SoilOrderKey } from './soilOrderNames';
 
 /** One illustration: its file under assets/imgs/solosPelduno/ and the image. */
 export type SoilOrderImage = { readonly file: string; readonly img: ImageSourcePropType };

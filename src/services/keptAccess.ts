@@ -10,6 +10,7 @@ import { secureStore } from '@/platform/secureStore';
 import { keptAnswers, keptKeys } from './api/keptAnswers';
 import { comparison } from './comparison';
 import { inTurn as inStoreTurn, reportStoreFailure } from './protectedStore';
+import { clearRecordProgress } from './practice/progress';
 
 export type KeptAccess = { email: string; dias_restantes: number; at: number };
 
@@ -40,12 +41,13 @@ const readKept = async () => parse(await secureStore.getItem(KEY));
 
 /**
  * Keeps the days of a successful login answer for this e-mail. Records kept for another
- * account are dropped first: they are not this user's to read offline. Nobody waits for it.
+ * account, and its practice progress with real records, are dropped first: they are not this
+ * user's. Nobody waits for it.
  */
 export function keepAccess(email: string, answer: { dias_restantes?: unknown }, now = Date.now()): Promise<void> {
   return inTurn(async () => {
     const before = await readKept();
-    if (before && before.email !== email) await keptAnswers.clear();
+    if (before && before.email !== email) await Promise.all([keptAnswers.clear(), clearRecordProgress()]);
     const dias = Number(answer.dias_restantes);
     if (!Number.isFinite(dias) || dias <= 0) {
       await secureStore.deleteItem(KEY);
@@ -62,11 +64,11 @@ export function dropAccess(): Promise<void> {
 }
 
 /**
- * Forgets the kept days, every kept answer and the profiles chosen for comparison, so that the
- * next user of the device reads nothing of them.
+ * Forgets the kept days, every kept answer, the profiles chosen for comparison and the practice
+ * progress of rounds with real records, so that the next user of the device reads nothing of them.
  */
 export async function forgetKeptData(): Promise<void> {
-  await Promise.all([dropAccess(), keptAnswers.clear(), comparison.clear()]);
+  await Promise.all([dropAccess(), keptAnswers.clear(), comparison.clear(), clearRecordProgress()]);
 }
 
 /**

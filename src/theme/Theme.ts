@@ -118,6 +118,12 @@ const color = {
   curveExpanded: palette.green16,
   /** Behind the term sheet. */
   sheetScrim: palette.black40,
+  /** Practice: the edge of a choice; a right answer's ground and edge; a wrong one's. */
+  choiceEdge: palette.grey76,
+  rightGround: palette.greenPale,
+  rightEdge: palette.greenDark,
+  wrongGround: palette.redPale,
+  wrongEdge: palette.redDark,
 } as const;
 
 /** The white sign in the head of a pin of the map coloured by order: with the colour, it tells the orders apart. */

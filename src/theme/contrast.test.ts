@@ -47,6 +47,15 @@ const PAIRS: [string, string | Rgba, string[], number][] = [
   ['coordinate field message', color.formProblem, [color.page], AA_TEXT],
   ['searched point ring on the map ground', color.searchedPointRing, [color.mapGround], AA_LARGE],
   ['searched point ring on its own disc', color.searchedPointRing, [color.searchedPointFill], AA_LARGE],
+  ['practice choice text', color.texto, [color.page], AA_TEXT],
+  ['practice choice edge', color.choiceEdge, [color.page], AA_LARGE],
+  ['practice right answer text', color.texto, [color.rightGround], AA_TEXT],
+  ['practice right answer edge', color.rightEdge, [color.rightGround], AA_LARGE],
+  ['practice wrong answer text', color.texto, [color.wrongGround], AA_TEXT],
+  ['practice wrong answer edge', color.wrongEdge, [color.wrongGround], AA_LARGE],
+  ['practice links, on the answer', color.accent, [color.page], AA_TEXT],
+  ['practice answer edges', color.rightEdge, [color.page], AA_LARGE],
+  ['practice answer edges (wrong)', color.wrongEdge, [color.page], AA_LARGE],
 ];
 
 describe('contrast of the Theme colours (WCAG AA)', () => {

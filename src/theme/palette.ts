@@ -44,6 +44,11 @@ export const palette = {
   amberLight: '#FFF3CD',
   amberDark: '#5C4400',
   amberEdge: '#E0C36A',
+  /** Practice: a right answer's pale green and its edge; a wrong one's pale red and its edge. */
+  greenPale: '#E4F3E6',
+  greenDark: '#0A7A0A',
+  redPale: '#FBE6E4',
+  redDark: '#B3261E',
   /** Black and white at the opacities the app lays over photos, maps and pages. */
   black08: 'rgba(0,0,0,0.08)',
   black30: 'rgba(0,0,0,0.3)',

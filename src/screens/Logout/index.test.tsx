@@ -10,6 +10,7 @@ import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
 import { keptStore } from '@/platform/keptStore';
 import { keptAnswers, keptKeys } from '@/services/api/keptAnswers';
+import { readProgress, recordRound } from '@/services/practice/progress';
 import { comparison } from '@/services/comparison';
 import { FULL_RECORD } from '@/test/observationRecords';
 import { startScriptedServer } from '@/test/scriptedServer';
@@ -55,7 +56,7 @@ describe('Logout', () => {
     }
   });
 
-  it('leaves nothing kept on the device: neither the days of the login, the kept answers nor the comparison', async () => {
+  it('leaves nothing kept on the device: neither the days of the login, the kept answers, the comparison nor the practice with real records', async () => {
     const scripted = await startScriptedServer(() => ({
       body: JSON.stringify({ status: '200', usuario: { nome: 'Ana', email: 'ana@solo.br' }, dias_restantes: 30 }),
     }));
@@ -65,6 +66,8 @@ describe('Logout', () => {
       await startApp();
       await keptAnswers.keep(keptKeys.record(4010), FULL_RECORD);
       await keptAnswers.keep(keptKeys.projetos(), [{ id_projeto: 1 }]);
+      await recordRound('desenhos', [{ order: 'Latossolo', right: true }], 1);
+      await recordRound('reais', [{ order: 'Argissolo', right: false }], 2);
       await comparison.add(4010);
       expect(await comparison.read()).toEqual([4010]);
       for (let i = 0; i < 100 && (await SecureStore.getItemAsync('acesso')) === null; i++) await settle();
@@ -80,6 +83,12 @@ describe('Logout', () => {
       expect(await SecureStore.getItemAsync('acesso')).toBeNull();
       expect(await keptStore.keys()).toEqual([]);
       expect(await comparison.read()).toEqual([]);
+      // The practice on drawings holds nothing of the account and stays; the rounds with real records go.
+      expect(await readProgress()).toEqual({
+        rodadas: 1,
+        ordens: { Latossolo: { certas: 1, erradas: 0 } },
+        resultados: [{ acertos: 1, total: 1, em: 1 }],
+      });
     } finally {
       await scripted.close();
     }

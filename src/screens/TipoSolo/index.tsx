@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { PickerSearch, type PickerItem } from '@/components/PickerSearch';
 import { Screen } from '@/components/Screen';
 import { SoilOrderCard } from '@/components/SoilOrderCard';
 import { SOIL_ORDER_NAMES } from '@/data/soilCatalogue';
+import { PracticeTexts } from '@/i18n/practiceTexts';
 import Strings from '@/i18n/Strings';
 import { showError } from '@/services/alerts';
 import { Server } from '@/services/Server';
@@ -25,7 +27,8 @@ function chosenOrder(value: unknown): string {
  * Soil-type search: pick an order, read its catalogue card, and map its profiles. The choice is
  * kept in the page's record, so that its address names the order (/solos/latossolo) and an
  * address can choose it. The screen lives in the drawer, which stays mounted under pages opened
- * over it, so the choice is still here when the user comes back from the map.
+ * over it, so the choice is still here when the user comes back from the map. "Praticar" opens
+ * the practice page, as does the card's own link.
  */
 export default function TipoSoloScreen() {
   const steps = useNavigationSteps<'TipoSolo'>();
@@ -56,9 +59,19 @@ export default function TipoSoloScreen() {
         onValueChange={(value) => setSolo(chosenOrder(value))}
         onSearch={goSearch}
       />
+      <Button
+        preset="plain"
+        testID="practice-open"
+        label={PracticeTexts.praticar}
+        accessibilityHint={PracticeTexts.praticarDica}
+        onPress={() => steps.open('Praticar')}
+        style={styles.practice}
+        pressedStyle={styles.pressed}
+        textStyle={styles.practiceText}
+      />
       {solo !== '' ? (
         <View style={styles.card}>
-          <SoilOrderCard solo={solo} zoom={steps.open} />
+          <SoilOrderCard solo={solo} zoom={steps.open} onPractice={() => steps.open('Praticar')} />
         </View>
       ) : (
         <Text style={styles.hint}>{Strings.selecioneUmSoloValido}</Text>
@@ -74,4 +87,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginBottom: 0 },
   card: { flex: 1, marginTop: Theme.spacing.xl },
   hint: { textAlign: 'center', marginTop: Theme.spacing.xl },
+  practice: {
+    alignSelf: 'center',
+    marginTop: Theme.spacing.md,
+    paddingVertical: Theme.spacing.xs,
+    paddingHorizontal: Theme.spacing.xl,
+    borderWidth: 1,
+    borderColor: Theme.color.accent,
+    borderRadius: 4,
+  },
+  pressed: { opacity: 0.6 },
+  practiceText: { color: Theme.color.accent, fontSize: Theme.typography.lead },
 });
