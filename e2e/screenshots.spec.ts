@@ -158,3 +158,21 @@ test('pictures of the main screens for the README', async ({ page, request, t })
 
   if (skipped.length > 0) test.info().annotations.push({ type: 'not refreshed', description: skipped.join(', ') });
 });
+
+test('pictures of the soils of a place and of the map coloured by order', async ({ page, t }) => {
+  test.setTimeout(120_000);
+  await openApp(page, t);
+  await page.goto('/lugar?lat=-22.9068&long=-43.1729');
+  await expect(shown(page, 'place-profile-0')).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'place-orders')).toBeVisible();
+  await picture(page, 'lugar');
+  await shown(page, 'place-orders').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  await picture(page, 'lugar-ordens');
+  await shown(page, 'place-close').click();
+  await shown(page, 'map-back').click();
+  await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+  await shown(page, 'toggle-orders').click();
+  await expect(shown(page, 'order-legend')).toBeVisible();
+  await expect(pinCanvas(page)).toHaveAttribute('data-pins', /^[1-9]\d*$/);
+  await picture(page, 'cores');
+});

@@ -45,6 +45,16 @@ export const texts = {
     fechar: 'Fechar',
     aDesignacao: 'A designação',
     perfilDesenhado: 'Perfil desenhado',
+    solosDesteLugar: 'Solos deste lugar',
+    solosAqui: 'Solos aqui',
+    coresPorOrdem: 'Cores por ordem',
+    semClassificacao: 'Sem classificação',
+    semPerfisNosDados: 'sem perfis nos dados',
+    /** "<n> perfis classificados a até <r> km" */
+    classificados: (n: number, r: number) =>
+      n === 1 ? `1 perfil classificado a até ${r} km` : `${n} perfis classificados a até ${r} km`,
+    decimal: ',',
+    west: 'O',
     perfilDesenhadoTitulo: 'Perfil desenhado',
     curvasTitulo: 'Curvas de profundidade',
     porProfundidade: 'por profundidade',
@@ -90,6 +100,15 @@ export const texts = {
     fechar: 'Close',
     aDesignacao: 'The designation',
     perfilDesenhado: 'Drawn profile',
+    solosDesteLugar: 'Soils of this place',
+    solosAqui: 'Soils here',
+    coresPorOrdem: 'Colours by order',
+    semClassificacao: 'Not classified',
+    semPerfisNosDados: 'no profiles in the data',
+    classificados: (n: number, r: number) =>
+      n === 1 ? `1 classified profile within ${r} km` : `${n} classified profiles within ${r} km`,
+    decimal: '.',
+    west: 'W',
     perfilDesenhadoTitulo: 'Profile drawing',
     curvasTitulo: 'Depth curves',
     porProfundidade: 'by depth',
@@ -97,7 +116,7 @@ export const texts = {
     baixarDados: 'Download data',
     compararTitulo: 'Compare profiles',
   },
-} as const satisfies Record<Lang, Record<string, string | readonly string[]>>;
+} as const satisfies Record<Lang, Record<string, string | readonly string[] | ((n: number, r: number) => string)>>;
 
 export type Texts = (typeof texts)[Lang];
 

@@ -128,6 +128,39 @@ export async function logIn(page: Page, t: Texts, email: string, senha: string):
   await submitLogin(page, email, senha);
   await expect(shown(page, 'login-submit')).toBeHidden();
   await expect(shown(page, 'header-title')).toBeVisible();
+  // The app keeps the login without waiting for it: a reload or an address opened before it is
+  // kept would start logged out. Wait for the kept record.
+  await expect.poll(() => loginKept(page)).toBe(true);
+}
+
+/** True once the protected store (IndexedDB "varonda-edu-protected") holds the saved login's record. */
+function loginKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    // Never create the app's database here: only read it once the app has made it.
+    const names = (await indexedDB.databases()).map((d) => d.name);
+    if (!names.includes('varonda-edu-protected')) return false;
+    return new Promise<boolean>((resolve) => {
+      const open = indexedDB.open('varonda-edu-protected');
+      open.onerror = () => resolve(false);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('records')) {
+          db.close();
+          return resolve(false);
+        }
+        const get = db.transaction('records', 'readonly').objectStore('records').getKey('login');
+        // Closed at once, so that it never holds up the app's own opening of the database.
+        get.onsuccess = () => {
+          db.close();
+          resolve(get.result !== undefined);
+        };
+        get.onerror = () => {
+          db.close();
+          resolve(false);
+        };
+      };
+    });
+  });
 }
 
 /** Closes the drawer when it is open, by a press on the page beside it. */

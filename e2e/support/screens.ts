@@ -286,6 +286,30 @@ export const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'place-panel',
+    title: 'the soils of a place: its panel over the map, from its address',
+    needs: ['Inicio', 'Mapa'],
+    holder: 'place-panel',
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await page.goto('/lugar?lat=-22.9068&long=-43.1729');
+      await expect(shown(page, 'place-profile-0')).toBeVisible({ timeout: 30_000 });
+      await expect(shown(page, 'place-order-argissolo')).toBeVisible();
+    },
+  },
+  {
+    name: 'colour-map',
+    title: 'the map coloured by order with its legend, and the default pins explained',
+    needs: ['Inicio'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await shown(page, 'toggle-orders').click();
+      await expect(shown(page, 'legend-latossolo')).toBeVisible();
+      await shown(page, 'pin-legend').click();
+      await expect(shown(page, 'pin-legend-box')).toBeVisible();
+    },
+  },
+  {
     name: 'praticar-inicio',
     title: 'Praticar at its start',
     needs: ['TipoSolo', 'Praticar'],

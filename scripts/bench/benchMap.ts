@@ -14,11 +14,16 @@
  *     frame painted after the pin layer drew (JSON decoding, the screen's state update, the pin
  *     list and the canvas drawing included);
  *   - pan: the median time between animation frames while the map is dragged 400 px.
+ * In the same run, the colours by order: on the start map the "Cores por ordem" switch asks for
+ * the 13 soil-order lists and the all-profiles list (every seeded profile, classified or not) and
+ * draws each profile in its order's colour and sign; timed from the end of the last of the 14
+ * answers to the first frame painted after the pin layer drew, and panned the same way.
  * Then a bare Leaflet page (same viewport, same bounds, same tiles, same list from the same
  * server) draws the same profiles as Leaflet's default DOM markers (L.marker, with a popup each)
  * and is timed the same way; the ratio DOM / canvas is printed. Outside tile requests are
  * refused in both pages so the network does not enter the figures.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -67,10 +72,12 @@ type Measure = {
 
 /** Installed before the page's scripts: watches the list answer, the pin drawing and the frames. */
 const PAGE_PROBE = `
-  window.__bench = { answerEnd: null, canvasAt: null, paintedAt: null, pins: 0, frames: [], recording: false };
+  window.__bench = { answerEnd: null, lastAnswerEnd: null, canvasAt: null, paintedAt: null, pins: 0, frames: [], recording: false };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (e.name.includes('/api/observacao') && window.__bench.answerEnd === null) window.__bench.answerEnd = e.responseEnd;
+      if (!e.name.includes('/api/observacao')) continue;
+      if (window.__bench.answerEnd === null) window.__bench.answerEnd = e.responseEnd;
+      window.__bench.lastAnswerEnd = Math.max(window.__bench.lastAnswerEnd ?? 0, e.responseEnd);
     }
   }).observe({ type: 'resource', buffered: true });
   window.__benchPainted = (pins) => {
@@ -99,6 +106,7 @@ declare global {
   interface Window {
     __bench: {
       answerEnd: number | null;
+      lastAnswerEnd: number | null;
       canvasAt: number | null;
       paintedAt: number | null;
       pins: number;
@@ -175,6 +183,32 @@ async function measureApp(browser: Browser, base: string): Promise<Measure> {
   const { intervals, panned } = await pan(page);
   await context.close();
   return { ...drawn, panMedian: median(intervals), panP95: percentile(intervals, 0.95), panned };
+}
+
+/** The app: start map, the colours by order switched on (14 list requests), every profile drawn. */
+async function measureColours(browser: Browser, base: string): Promise<Measure> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
+  const page = await context.newPage();
+  await keepLocal(page, base);
+  await page.addInitScript(PAGE_PROBE);
+  await page.goto(base + '/');
+  const toggle = page.getByTestId('toggle-orders');
+  await toggle.waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(500);
+  await toggle.click();
+  await page.waitForFunction(() => window.__bench.paintedAt !== null, null, { timeout: 300_000 });
+  const b = await page.evaluate(() => window.__bench);
+  await page.waitForTimeout(300);
+  const { intervals, panned } = await pan(page);
+  await context.close();
+  return {
+    answerToDrawn: b.paintedAt! - b.lastAnswerEnd!,
+    answerToCanvas: b.canvasAt! - b.lastAnswerEnd!,
+    pins: b.pins,
+    panMedian: median(intervals),
+    panP95: percentile(intervals, 0.95),
+    panned,
+  };
 }
 
 const DOM_PAGE = `<!doctype html><html><head><meta charset="utf-8">
@@ -254,6 +288,7 @@ function medianOf(runs: Measure[]): Measure {
 }
 
 async function main(): Promise<void> {
+  console.log(`load: ${execFileSync('uptime').toString().trim()}`);
   const outcome = await buildWebIfChanged(ROOT, DIST);
   if (outcome === 'failed') throw new Error('The web build failed; the benchmark needs dist/.');
   console.log(
@@ -282,11 +317,16 @@ async function main(): Promise<void> {
           `\n${server.profiles} profiles (seeded in ${((Date.now() - seeding) / 1000).toFixed(1)} s) at ${server.url}`,
         );
         const canvasRuns: Measure[] = [];
+        const colourRuns: Measure[] = [];
         const domRuns: Measure[] = [];
         for (let run = 0; run < RUNS; run++) {
           const c = await measureApp(browser, server.url);
           canvasRuns.push(c);
-          let line = `  run ${run + 1}: canvas ${ms(c.answerToDrawn)} (${c.pins} pins, pan median ${ms(c.panMedian)}, moved ${c.panned} px)`;
+          const o = await measureColours(browser, server.url);
+          colourRuns.push(o);
+          let line =
+            `  run ${run + 1}: canvas ${ms(c.answerToDrawn)} (${c.pins} pins, pan median ${ms(c.panMedian)}, moved ${c.panned} px)` +
+            ` | colours ${ms(o.answerToDrawn)} (${o.pins} pins, pan median ${ms(o.panMedian)}, moved ${o.panned} px)`;
           if (!APP_ONLY) {
             const d = await measureDom(browser, server.url);
             domRuns.push(d);
@@ -295,7 +335,10 @@ async function main(): Promise<void> {
           console.log(line);
         }
         const c = medianOf(canvasRuns);
-        let line = `${String(size).padStart(6)} profiles: canvas answer->drawn ${ms(c.answerToDrawn)} (to canvas ${ms(c.answerToCanvas)}), pan frame median ${ms(c.panMedian)} / p95 ${ms(c.panP95)}`;
+        const o = medianOf(colourRuns);
+        let line =
+          `${String(size).padStart(6)} profiles: canvas answer->drawn ${ms(c.answerToDrawn)} (to canvas ${ms(c.answerToCanvas)}), pan frame median ${ms(c.panMedian)} / p95 ${ms(c.panP95)}` +
+          ` | colours by order: last answer->drawn ${ms(o.answerToDrawn)} (to canvas ${ms(o.answerToCanvas)}, ${o.pins} pins), pan frame median ${ms(o.panMedian)} / p95 ${ms(o.panP95)}`;
         if (!APP_ONLY) {
           const d = medianOf(domRuns);
           line +=
@@ -310,7 +353,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  console.log('\nSummary (medians):');
+  console.log(`\nload: ${execFileSync('uptime').toString().trim()}`);
+  console.log('Summary (medians):');
   for (const row of rows) console.log(row);
 }
 

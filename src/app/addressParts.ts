@@ -131,3 +131,24 @@ export function photoAddress(uri: unknown): string {
 export function segment(value: unknown): string {
   return encodeURIComponent(String(value));
 }
+
+/** The point of a place's record: numbers, or decimal texts, on the globe; none otherwise. */
+export function placeOfParams(lat: unknown, long: unknown): { latitude: number; longitude: number } | undefined {
+  const number = (value: unknown) =>
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const latitude = number(lat);
+  const longitude = number(long);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
+}
+
+/** A point of the globe written in an address: two plain decimal numbers within their ranges. */
+export function placeOfQuery(
+  lat: string | undefined,
+  long: string | undefined,
+): { latitude: number; longitude: number } | undefined {
+  const plain = (text: string | undefined) =>
+    text !== undefined && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? Number(text) : Number.NaN;
+  return placeOfParams(plain(lat), plain(long));
+}

@@ -32,6 +32,17 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
   ['/login?perfil=4010', 'Login', { perfil: 4010 }, '/login?perfil=4010'],
   ['/login?perfil=abc', 'Login', undefined, '/login'],
   ['/perfil/4010', 'MaisInfo', { obsId: 4010 }, '/perfil/4010'],
+  [
+    '/lugar?lat=-22.9068&long=-43.1729',
+    'Lugar',
+    { lat: -22.9068, long: -43.1729 },
+    '/lugar?lat=-22.9068&long=-43.1729',
+  ],
+  // The far edges: Monte Caburaí and Chuí; the equator and the prime meridian are points too.
+  ['/lugar?long=-60.2123&lat=5.2719', 'Lugar', { lat: 5.2719, long: -60.2123 }, '/lugar?lat=5.2719&long=-60.2123'],
+  ['/lugar?lat=-33.75&long=-53.37&zoom=3', 'Lugar', { lat: -33.75, long: -53.37 }, '/lugar?lat=-33.75&long=-53.37'],
+  ['/lugar?lat=0&long=0', 'Lugar', { lat: 0, long: 0 }, '/lugar?lat=0&long=0'],
+  ['/lugar?lat=+.5&long=-50.', 'Lugar', { lat: 0.5, long: -50 }, '/lugar?lat=0.5&long=-50'],
   // A phone link's path comes without its "/"; a fragment is no part of the page.
   ['perfil/100000000017', 'MaisInfo', { obsId: 100000000017 }, '/perfil/100000000017'],
   ['/perfil/4010#fotos', 'MaisInfo', { obsId: 4010 }, '/perfil/4010'],
@@ -114,6 +125,24 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
   ]),
   ['/projetos/..%2Fusuario', 'NaoEncontrado', missing('mapa', '/projetos/..%2Fusuario'), '/projetos/..%2Fusuario'],
   ['/mapa', 'NaoEncontrado', missing('mapa', '/mapa'), '/mapa'],
+  // A place needs both coordinates, as plain decimal numbers, on the globe.
+  ...[
+    '/lugar',
+    '/lugar?lat=-22.9',
+    '/lugar?lat=-22.9&long=',
+    '/lugar?lat=-22,9&long=-43.2',
+    '/lugar?lat=abc&long=-43.2',
+    '/lugar?lat=1e1&long=-43.2',
+    '/lugar?lat=91&long=-43.2',
+    '/lugar?lat=-22.9&long=-180.5',
+    '/lugar?lat=Infinity&long=0',
+    '/lugar/rj?lat=-22.9&long=-43.2',
+  ].map((address): [string, RouteName, object, string] => [
+    address,
+    'NaoEncontrado',
+    missing(address.startsWith('/lugar/') ? 'pagina' : 'lugar', address),
+    address,
+  ]),
   ['/mapa?uf=rj', 'NaoEncontrado', missing('mapa', '/mapa?uf=rj'), '/mapa?uf=rj'],
   [
     '/mapa?request=https://elsewhere.example/api/observacaoIncompleta',

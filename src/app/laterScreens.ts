@@ -11,6 +11,7 @@ export { default as ImageZoom } from '@/screens/ImageZoom';
 export { default as LatLong } from '@/screens/LatLong';
 export { default as Login } from '@/screens/Login';
 export { default as Logout } from '@/screens/Logout';
+export { default as Lugar } from '@/screens/Lugar';
 export { default as MaisInfo } from '@/screens/MaisInfo';
 export { default as NaoEncontrado } from '@/screens/NaoEncontrado';
 export { default as Praticar } from '@/screens/Praticar';

@@ -55,8 +55,15 @@ function open(root: RootHandle, name: RouteName, params?: object): void {
     session = { ...session, params: { ...session.params, ...(params as SessionParams) } };
   }
   if (isDrawerRoute(name)) {
-    if (state.index > 0)
-      root.dispatch({ ...StackActions.popTo('Home', undefined, { merge: true }), target: state.key });
+    if (state.index > 0) {
+      // From a page over Home the drawer is not reached by an action of that page: Home comes
+      // back with the drawer's screen named in its record, which the drawer opens.
+      root.dispatch({
+        ...StackActions.popTo('Home', { screen: name, params }, { merge: true }),
+        target: state.key,
+      });
+      return;
+    }
     const drawerKey = state.routes[0]?.state?.key;
     if (drawerKey) root.dispatch({ ...DrawerActions.jumpTo(name, params), target: drawerKey });
     return;

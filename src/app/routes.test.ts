@@ -25,6 +25,7 @@ const ADDRESSES: Record<RouteName, [object | undefined, string, RouteName]> = {
     '/mapa?request=/api/observacaoIncompleta&uf=rj',
     'Mapa',
   ],
+  Lugar: [{ lat: -22.9068, long: -43.1729 }, '/lugar?lat=-22.9068&long=-43.1729', 'Lugar'],
   MaisInfo: [{ obsId: 4010 }, '/perfil/4010', 'MaisInfo'],
   Comparar: [{ perfis: [4010, 352699396142] }, '/comparar/4010,352699396142', 'Comparar'],
   ImageZoom: [{ uri: SoilCatalogue.latossolo.fotos[0].img }, '/solos/latossolo/foto/1', 'ImageZoom'],

@@ -24,6 +24,8 @@ import {
   orderSlug,
   photoAddress,
   photoPath,
+  placeOfParams,
+  placeOfQuery,
   requestInAddress,
   requestOfAddress,
   segment,
@@ -44,6 +46,9 @@ export type MapaParams = {
   zoom?: number | string;
 };
 
+/** `Lugar`: the map of a place, the soils found near it in a panel: the point in decimal degrees. */
+export type LugarParams = { lat?: number | string; long?: number | string };
+
 /** `MaisInfo`: the observation whose record is shown. */
 export type MaisInfoParams = { obsId?: number | string };
 
@@ -63,7 +68,7 @@ export type TipoSoloParams = { solo?: string };
 export type LoginParams = { perfil?: number };
 
 /** Why an address leads nowhere: no such page, no such profile, or a map of a list that is not ours. */
-export type NotFoundReason = 'pagina' | 'perfil' | 'mapa';
+export type NotFoundReason = 'pagina' | 'perfil' | 'mapa' | 'lugar';
 
 /** `NaoEncontrado`: the message page of an address that leads nowhere, and that address. */
 export type NaoEncontradoParams = { motivo?: NotFoundReason; endereco?: string };
@@ -177,6 +182,20 @@ export const ROUTES = {
           ['zoom', p.zoom],
         ])
       );
+    },
+  }),
+  Lugar: route<LugarParams>()({
+    place: 'stack',
+    load: 'later',
+    read: ({ parts, first, query }) => {
+      if (first !== 'lugar' || parts.length !== 1) return undefined;
+      const point = placeOfQuery(query.get('lat'), query.get('long'));
+      return point ? { params: { lat: point.latitude, long: point.longitude } } : { notFound: 'lugar' };
+    },
+    write: (p) => {
+      const point = placeOfParams(p.lat, p.long);
+      // Written out whole: 0 is a latitude here, not a missing value.
+      return point ? `/lugar?lat=${point.latitude}&long=${point.longitude}` : '/lugar';
     },
   }),
   MaisInfo: route<MaisInfoParams>()({

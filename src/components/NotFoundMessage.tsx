@@ -16,6 +16,8 @@ function messageOf(motivo: NotFoundReason): string {
       return Texts.mapaRecusado;
     case 'pagina':
       return Texts.enderecoSemPagina;
+    case 'lugar':
+      return Texts.lugarInvalido;
   }
 }
 

@@ -55,7 +55,7 @@ export function toPins<T extends ProfileSummary>(list: readonly T[]): PinList<T>
 }
 
 /** How the web's keyboard list of the pins in view speaks. */
-const KEYBOARD_LIST: PinListTexts = {
+export const KEYBOARD_LIST: PinListTexts = {
   label: Texts.listaDePerfis,
   more: (mostrados, total) => fillText(Texts.maisPerfisNaArea, { mostrados, total }),
   closeCallout: Texts.fechar,

@@ -73,6 +73,11 @@ const color = {
   /** A federative unit's outline: green edge, the inside darkened. */
   outlineStroke: palette.brightGreen,
   outlineFill: palette.black40,
+  /** The profiles no soil-order list holds, on the map coloured by order: a small grey dot. */
+  unclassifiedPin: palette.grey6e,
+  /** The circle of the radius the place's panel counts within: the app's brown, the inside lightly tinted. */
+  placeRing: palette.brown,
+  placeFill: palette.brown10,
   /** The web map's device position: a blue dot in a white ring. */
   positionDot: palette.mapsBlue,
   positionRing: palette.white,
@@ -120,6 +125,35 @@ const color = {
   wrongGround: palette.redPale,
   wrongEdge: palette.redDark,
 } as const;
+
+/** The white sign in the head of a pin of the map coloured by order: with the colour, it tells the orders apart. */
+export type PinGlyph = 'circle' | 'square' | 'triangle' | 'diamond' | 'cross';
+
+/**
+ * The map coloured by order: one colour and one sign per SiBCS order, keyed as the catalogue is.
+ * Each colour stands at least 3:1 against the map's grounds (`mapGrounds`), and its white sign at
+ * least 3:1 on it. Two orders that share a sign differ in colour for readers with protanopia,
+ * deuteranopia or tritanopia too; the orders whose colours such readers would confuse (the blues
+ * and purples, the reds, browns and greens) have different signs (`orders.test.ts`).
+ */
+const orders = {
+  argissolo: { colour: palette.burntOrange, glyph: 'triangle' },
+  cambissolo: { colour: palette.olive, glyph: 'square' },
+  chenossolo: { colour: palette.charcoal, glyph: 'circle' },
+  espodossolo: { colour: palette.slate, glyph: 'circle' },
+  gleissolo: { colour: palette.teal, glyph: 'diamond' },
+  latossolo: { colour: palette.crimson, glyph: 'circle' },
+  luvissolo: { colour: palette.forest, glyph: 'cross' },
+  neossolo: { colour: palette.umber, glyph: 'triangle' },
+  nitossolo: { colour: palette.purple, glyph: 'diamond' },
+  organossolo: { colour: palette.darkUmber, glyph: 'cross' },
+  planossolo: { colour: palette.indigo, glyph: 'triangle' },
+  plintossolo: { colour: palette.magenta, glyph: 'square' },
+  vertissolo: { colour: palette.navy, glyph: 'square' },
+} as const satisfies Record<string, { colour: string; glyph: PinGlyph }>;
+
+/** The map's grounds that pins stand on: its style's land, the web map before its tiles, white roads. */
+const mapGrounds = [palette.mapBeige, palette.greyDD, palette.white] as const;
 
 /**
  * The typography scale: every font size the app draws text in, smallest first. `Text`
@@ -220,7 +254,7 @@ const formats = StyleSheet.create({
  * font sizes, `spacing` the scale of margins, `dimens` the one fixed margin and `formats` the
  * named formats.
  */
-export const Theme = Object.freeze({ color, typography, spacing, dimens, formats });
+export const Theme = Object.freeze({ color, typography, orders, mapGrounds, spacing, dimens, formats });
 
 export type ColourRole = keyof typeof color;
 export type TypeStep = keyof typeof typography;

@@ -61,6 +61,25 @@ export const palette = {
   white30: 'rgba(255,255,255,0.3)',
   white90: 'rgba(255,255,255,0.9)',
   clear: 'rgba(0,0,0,0)',
+  /** The Varonda brown at 10 %. */
+  brown10: 'rgba(120,61,24,0.10)',
+  /** The map style's land (its first rule). */
+  mapBeige: '#ebe3cd',
+  /** The soil orders' colours on the map: dark enough for 3:1 on the map's light grounds. */
+  burntOrange: '#C2410C',
+  olive: '#8A6A00',
+  charcoal: '#262626',
+  slate: '#546E7A',
+  teal: '#00796B',
+  crimson: '#B71C1C',
+  forest: '#2E7D32',
+  umber: '#795548',
+  purple: '#7B1FA2',
+  darkUmber: '#4E342E',
+  indigo: '#3949AB',
+  magenta: '#AD1457',
+  navy: '#0D47A1',
+  grey6e: '#6E6E6E',
 } as const;
 
 export type PaletteColour = (typeof palette)[keyof typeof palette];

@@ -25,6 +25,7 @@ import {
   CALLOUT_MIN_SIZE,
   OSM_ATTRIBUTION,
   OSM_TILE_URL,
+  type LatLng,
   type MapMarkersProps,
   type MapPointProps,
   type MapPolygonProps,
@@ -209,6 +210,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         if (current) showRegion(current, target, durationMs);
         else moveBeforeMap.current = { ...target };
       },
+      getCentre() {
+        const current = mapRef.current;
+        if (!current) return Promise.resolve(undefined);
+        const centre = current.getCenter();
+        return Promise.resolve({ latitude: centre.lat, longitude: wrapLongitude(centre.lng) });
+      },
     }),
     [],
   );
@@ -225,6 +232,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             />
           ) : null}
           <RegionSync region={props.region} />
+          {props.onLongPress ? <LongPress onLongPress={props.onLongPress} /> : null}
           <SizeWatch />
           {props.children}
           {props.showsUserLocation || props.showsMyLocationButton ? (
@@ -246,6 +254,91 @@ function BaseTiles({ url, attribution }: { url: string; attribution: string }) {
     (layer) => layer.setUrl(url),
     [url],
   );
+  return null;
+}
+
+/** A longitude in [-180, 180): the map's copies of the world east and west give others. */
+function wrapLongitude(longitude: number): number {
+  return ((((longitude + 180) % 360) + 360) % 360) - 180;
+}
+
+/** How long a press is held before it is a long press, and how far it may move (else it is a drag). */
+export const LONG_PRESS_MS = 600;
+export const LONG_PRESS_SLOP_PX = 10;
+
+/**
+ * The long press: a press held still for `LONG_PRESS_MS`, or a right click (a touch screen's long
+ * press also sends one; the two count once). The map's own controls and an open callout are left
+ * alone, and the click that ends a long press does not reach the pins.
+ */
+function LongPress({ onLongPress }: { onLongPress: (coordinate: LatLng) => void }) {
+  const map = useMap();
+  const pressed = useEffectEvent(onLongPress);
+  useEffect(() => {
+    const el = map.getContainer();
+    const outer = el.parentElement ?? el;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let start: { x: number; y: number } | null = null;
+    // Set by a long press until the press that made it ends: its click and context menu are its own.
+    let held = false;
+    const onMap = (target: EventTarget | null) =>
+      target instanceof Element && el.contains(target) && !target.closest('.leaflet-control, .leaflet-popup');
+    const fire = (clientX: number, clientY: number) => {
+      const box = el.getBoundingClientRect();
+      const at = map.containerPointToLatLng([clientX - box.left, clientY - box.top]);
+      held = true;
+      pressed({ latitude: at.lat, longitude: wrapLongitude(at.lng) });
+    };
+    const cancel = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      start = null;
+    };
+    const down = (e: PointerEvent) => {
+      cancel();
+      held = false;
+      if (e.button !== 0 || !e.isPrimary || !onMap(e.target)) return;
+      const here = { x: e.clientX, y: e.clientY };
+      start = here;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (start === here) fire(here.x, here.y);
+        start = null;
+      }, LONG_PRESS_MS);
+    };
+    const move = (e: PointerEvent) => {
+      if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) > LONG_PRESS_SLOP_PX) cancel();
+    };
+    const contextMenu = (e: MouseEvent) => {
+      if (!onMap(e.target)) return;
+      e.preventDefault();
+      if (held) return;
+      cancel();
+      fire(e.clientX, e.clientY);
+    };
+    const click = (e: MouseEvent) => {
+      if (!held) return;
+      held = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', cancel);
+    el.addEventListener('pointercancel', cancel);
+    el.addEventListener('contextmenu', contextMenu);
+    // Caught on the way down, before Leaflet's own handler on the map sees it.
+    outer.addEventListener('click', click, true);
+    return () => {
+      cancel();
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', cancel);
+      el.removeEventListener('pointercancel', cancel);
+      el.removeEventListener('contextmenu', contextMenu);
+      outer.removeEventListener('click', click, true);
+    };
+  }, [map]);
   return null;
 }
 

@@ -118,8 +118,11 @@ export function mapReducer(state: MapState, event: MapEvent): MapState {
   }
 }
 
-/** The route parameters that say where a search's map looks; all of them come from outside. */
-export type FocusParams = { uf: unknown; lat: unknown; long: unknown; zoom: unknown };
+/**
+ * The route parameters that say where a search's map looks; all of them come from outside.
+ * `place`: the map of a place (checked already) looks at it, whatever the list holds.
+ */
+export type FocusParams = { uf: unknown; lat: unknown; long: unknown; zoom: unknown; place?: Region };
 
 /** What a load tells the user: nothing found (an alert), or the count found (a toast; in start mode, of the start order). */
 export type LoadNews = { kind: 'none-found' } | { kind: 'found'; count: number; start: boolean };
@@ -176,6 +179,7 @@ export function getFocusPoint(
 ): FocusPoint {
   const found = loadNews(state);
   if (found.kind === 'none-found' || state.inicio) return found;
+  if (params.place) return { ...found, focus: { region: params.place, uf: '' } };
   const uf = isMissing(params.uf) ? '' : String(params.uf);
   let latitude: unknown;
   let longitude: unknown;
@@ -204,6 +208,14 @@ export function getFocusPoint(
     latitudeDelta: leadingNumber(span),
   };
   return { ...found, focus: { region, uf } };
+}
+
+/** Latitude span of the map of a place. */
+export const PLACE_SPAN = 1;
+
+/** The region of the map of a place: centred on it, with a latitude span of 1. */
+export function placeRegion(region: Region, point: { latitude: number; longitude: number }): Region {
+  return { ...region, latitude: point.latitude, longitude: point.longitude, latitudeDelta: PLACE_SPAN };
 }
 
 /**
