@@ -1,40 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-/**
- * The system's Chromium: CHROMIUM_PATH when set, otherwise the first `chromium` (or
- * `chromium-browser`) on PATH. Playwright's own browser downloads are never used.
- */
-function systemChromium(): string {
-  const configured = process.env.CHROMIUM_PATH?.trim();
-  if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
-const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_FLAGS, systemChromium } from './scripts/chromium';
 
 export default defineConfig({
   testDir: path.join(__dirname, 'e2e'),
@@ -54,7 +22,7 @@ export default defineConfig({
     navigationTimeout: 30_000,
     screenshot: 'only-on-failure',
     trace: 'off',
-    launchOptions: { executablePath: systemChromium(), args: chromiumFlags },
+    launchOptions: { executablePath: systemChromium(), args: CHROMIUM_FLAGS },
   },
   projects: [
     { name: 'pt', use: { locale: 'pt-BR' }, testIgnore: /screenshots\.spec\.ts/ },

@@ -166,7 +166,7 @@ test.describe('addresses', () => {
     let steps = 0;
     for (; steps < 6; steps++) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      // The checks below wait for the page the app draws for that history entry.
       if (!page.url().startsWith(new URL(page.url()).origin) || (await shown(page, 'header-title').count()) === 0)
         break;
       await expect(shown(page, 'observation-view')).toHaveCount(0);
@@ -217,5 +217,33 @@ test.describe('addresses', () => {
     await expect(shown(page, 'empty-message')).toHaveCount(0);
     await shown(page, 'not-found-home').click();
     await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+  });
+
+  test('a hostile page address gets the app and its not-found page with the way home, never a JSON body', async ({
+    page,
+    t,
+  }) => {
+    const hostile: [string, number][] = [
+      ['/perfil/4010%00', 404],
+      ['/perfil/%00', 404],
+      ['/perfil//evil.example', 404],
+      ['/perfil/' + 'A'.repeat(6000), 404],
+      ['/projetos/1%00', 404],
+      ['/projetos//evil.example', 404],
+      ['/perfil/%E0%A4%A', 404],
+      ['/perfil/..%2F..%2Fapi%2Fusuario', 404],
+      ['/nada/por/aqui', 200],
+    ];
+    for (const [path, status] of hostile) {
+      const shownPath = path.length > 60 ? `${path.slice(0, 12)}… (${path.length} characters)` : path;
+      const answer = await page.goto(path);
+      expect(answer?.status(), shownPath).toBe(status);
+      expect(answer?.headers()['content-type'], shownPath).toMatch(/^text\/html/);
+      await expect(shown(page, 'not-found-page'), shownPath).toBeVisible();
+      await expect(page.locator('body'), shownPath).not.toContainText('"status"');
+    }
+    await shown(page, 'not-found-home').click();
+    await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+    expect(address(page)).toBe('/');
   });
 });

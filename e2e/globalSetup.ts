@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startServer } from '../server';
-import { buildWebIfChanged } from '../server/webBuild';
+import { startServer } from '../server/startServer';
+import { buildWebIfChanged } from '../scripts/build/webBuild';
 
 /**
  * Builds the web app when its sources changed, starts the stand-in server on a free port with

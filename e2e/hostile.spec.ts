@@ -99,6 +99,51 @@ test.describe('the web app against a hostile server', () => {
     await expect(page.getByText(`Altitude: ${t.naoInformado}`)).toBeVisible();
   });
 
+  test('photo paths that would lead to another host are shown as missing, and nothing is fetched from there', async ({
+    page,
+    site,
+    t,
+  }) => {
+    const hostile = [
+      '@evil.example/a.jpg',
+      ':80@evil.example/e.jpg',
+      'https://evil.example/b.jpg',
+      '.evil.example/c.jpg',
+      '%40evil.example/d.jpg',
+    ];
+    site.script = answer({
+      'POST /api/login/edu': STEERING_LOGIN,
+      'GET /api/observacao/7': {
+        descricao: {},
+        fotos: [{ foto: '/fotos/7_1.jpg', descricao: 'daqui' }, ...hostile.map((foto) => ({ foto, descricao: foto }))],
+      },
+    });
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== new URL(site.url).origin && url.protocol.startsWith('http')) elsewhere.push(request.url());
+    });
+    await openApp(page, t);
+    await openLogin(page, t);
+    await submitLogin(page, 'ana@solo.br', 'terra-roxa');
+    await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+    const ownPhoto = page.waitForRequest(`${site.url}/fotos/7_1.jpg`);
+    await page.goto('/perfil/7');
+    await expect(shown(page, 'observation-view')).toBeVisible();
+    await shown(page, 'photo-0').scrollIntoViewIfNeeded();
+    // The photo on the server is asked for there; the others show the missing photo, a file of the build.
+    await ownPhoto;
+    for (let i = 1; i <= hostile.length; i++) {
+      await shown(page, `photo-${i}`).scrollIntoViewIfNeeded();
+      expect(await shown(page, `photo-${i}`).innerHTML()).not.toContain('evil');
+    }
+    // The viewer opened from one of them shows the missing photo too.
+    await shown(page, 'photo-1').click();
+    await expect(shown(page, 'zoom-back')).toBeVisible();
+    expect(await shown(page, 'zoom-view').innerHTML()).not.toContain('evil');
+    expect(elsewhere.filter((u) => u.includes('evil'))).toEqual([]);
+  });
+
   test('a search whose first profile is off the globe centres on the next one', async ({ page, site, t }) => {
     site.script = answer({
       'GET /api/observacaoIncompleta': [
@@ -142,16 +187,19 @@ test.describe('the web app against a hostile server', () => {
     await openApp(page, t);
     await openLogin(page, t);
     await shown(page, 'login-to-cadastro').click();
+    // An untouched form tells nothing yet.
+    await expect(shown(page, 'cadastro-submit')).toBeDisabled();
+    await expect(page.locator('[data-testid$="-problem"]')).toHaveCount(0);
     await shown(page, 'cadastro-nome').fill('n'.repeat(101));
     await shown(page, 'cadastro-sobrenome').fill('Reis');
     await shown(page, 'cadastro-email').fill('bia@example.org');
     await shown(page, 'cadastro-senha').fill('abcdef');
     await shown(page, 'cadastro-confirm').fill('abcdef');
-    await expect(shown(page, 'cadastro-problem')).toHaveText(t.nomeLongo100);
+    await expect(shown(page, 'cadastro-nome-problem')).toHaveText(t.nomeLongo100);
     await expect(shown(page, 'cadastro-submit')).toBeDisabled();
 
     await shown(page, 'cadastro-nome').fill('Bia');
-    await expect(page.getByTestId('cadastro-problem')).toHaveCount(0);
+    await expect(page.locator('[data-testid$="-problem"]')).toHaveCount(0);
     await shown(page, 'cadastro-submit').click();
     await expectAlert(page, OPS_ERROR, t.dadosInvalidos);
     await pressAlertButton(page, 0);

@@ -19,8 +19,10 @@ test.describe('Inicio in start mode', () => {
   }) => {
     await openApp(page, t);
     await expect(shown(page, 'toggle-pins')).toBeVisible();
-    // Give a stray load on opening time to show itself.
-    await page.waitForTimeout(1500);
+    // A stray load on opening would have gone out by the time the map is set up and the page's
+    // requests have ended.
+    await expect(page.locator('.leaflet-container').filter({ visible: true })).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
     expect(api.lists().map((r) => r.url())).toEqual([]);
     await expect(pinCanvas(page)).toHaveCount(0);
 

@@ -18,6 +18,7 @@ const COLUMN_SCREENS = new Set([
   'projetos',
   'sobre',
   'maisinfo-horizon',
+  'maisinfo-curves',
   'maisinfo-term-sheet',
   'maisinfo-shared',
   'offline-projetos',

@@ -1,63 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
-import { startServer, type RunningServer } from '../server';
-import { logIn, openApp } from './support/app';
-import { expect, test as base } from './support/fixtures';
-import { shown } from './support/locate';
+import { alertDialog, expectAlert, logIn, openApp, pressAlertButton } from './support/app';
+import { expect } from './support/fixtures';
 import { keptKeys } from './support/kept';
+import { shown } from './support/locate';
 import { pinCanvas } from './support/map';
+import { test, workerInControl, workerKeptAll } from './support/ownServer';
 import { newAccount, registerThroughApi } from './support/server';
-
-/**
- * Offline, the server is stopped, not the browser's network switched off: that switch does not
- * reach the service worker's own fetches. So each worker of this file runs a stand-in server of
- * its own (the suite's shared one must stay up for the other scenarios), on one port and one
- * database, so that it can be stopped and started again at the same address.
- */
-type OwnServer = { url: string; stop(): Promise<void>; start(): Promise<void> };
-
-const test = base.extend<object, { ownServer: OwnServer }>({
-  ownServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, provide) => {
-      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varonda-offline-'));
-      const db = path.join(dir, 'varonda.db');
-      const options = {
-        db,
-        webRoot: path.resolve(__dirname, '..', 'dist'),
-        limits: { requestsPerMinute: 1_000_000, registrationsPerHour: 1_000_000 },
-      };
-      let running: RunningServer | undefined = await startServer({ ...options, port: 0 });
-      const port = running.port;
-      await provide({
-        url: running.url,
-        stop: async () => {
-          await running?.close();
-          running = undefined;
-        },
-        start: async () => {
-          running ??= await startServer({ ...options, port });
-        },
-      });
-      await running?.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-  baseURL: async ({ ownServer }, provide) => {
-    await provide(ownServer.url);
-  },
-});
-
-/** Waits until the service worker controls the page: the app's files are then kept. */
-async function workerInControl(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
 
 const BANNER_TEXT = { pt: 'Sem conexão — mostrando dados salvos em ', en: 'Offline — showing data saved on ' };
 
@@ -80,7 +27,7 @@ test.describe('offline', () => {
 
     // Seen while online: the projects, one project's map, the complete record.
     await page.goto('/projetos');
-    await expect(shown(page, 'project-row-10000')).toBeVisible();
+    await expect(shown(page, 'project-row-1')).toBeVisible();
     await page.goto('/projetos/10000');
     await expect(pinCanvas(page)).toHaveAttribute('data-pins', /^[1-9]\d*$/);
     const pins = await pinCanvas(page).getAttribute('data-pins');
@@ -93,6 +40,8 @@ test.describe('offline', () => {
         expect.arrayContaining(['projetos', `lista ${ownServer.url}/api/projeto/10000/observacao`, 'registro 4010']),
       );
 
+    // The catalogue read below is kept in the background, once the start was over.
+    await workerKeptAll(page);
     await ownServer.stop();
 
     // The page itself comes from the service worker; the record from the device.
@@ -113,8 +62,14 @@ test.describe('offline', () => {
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await keep('offline-mapa');
     await page.goto('/projetos');
-    await expect(shown(page, 'project-row-10000')).toBeVisible();
+    await expect(shown(page, 'project-row-1')).toBeVisible();
     await expect(shown(page, 'offline-banner')).toBeVisible();
+
+    // A record never opened was not kept: the app says so, not that a login is needed.
+    await page.goto('/perfil/4011');
+    await expectAlert(page, 'Ops', t.perfilNaoGuardado);
+    await pressAlertButton(page, 0);
+    await expect(alertDialog(page)).toBeHidden();
 
     // The catalogue needs no server: its card and its illustrations.
     await page.goto('/solos/latossolo');
@@ -132,7 +87,8 @@ test.describe('offline', () => {
     await page.goto('/perfil/4010');
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await ownServer.start();
-    await page.waitForTimeout(500);
+    // Nothing goes out by itself: the page stays as it was, with no request under way.
+    await page.waitForLoadState('networkidle');
     await expect(shown(page, 'offline-banner')).toBeVisible();
     await shown(page, 'offline-banner-reload').click();
     await expect(shown(page, 'offline-banner')).toHaveCount(0);

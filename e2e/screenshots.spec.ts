@@ -5,10 +5,11 @@ import type { Page } from '@playwright/test';
 
 import { closeDrawer, goToDrawerScreen, logIn, openApp, openDrawer, openLogin } from './support/app';
 import { expect, test } from './support/fixtures';
+import { layoutAtRest } from './support/layout';
 import { shown } from './support/locate';
 import { callout, closeCallout, pinCanvas, showPins, visiblePins, openCallout } from './support/map';
 import { hasDrawerCard, isPlaceholder } from './support/pending';
-import { newAccount, observation, registerThroughApi } from './support/server';
+import { newAccount, observation, realProfilesWithCurves, registerThroughApi } from './support/server';
 
 // `npm run screenshots`: the pictures of the main screens that the README shows, under docs/.
 const DOCS = path.resolve(__dirname, '..', 'docs');
@@ -17,8 +18,9 @@ async function picture(page: Page, name: string, options: { toast?: boolean } = 
   fs.mkdirSync(DOCS, { recursive: true });
   // A count toast belongs only to the map picture it came with.
   if (!options.toast) await expect(shown(page, 'toast')).toBeHidden({ timeout: 6000 });
-  // Let fonts, images and the drawer's slide settle.
-  await page.waitForTimeout(300);
+  // Fonts, images and the drawer's slide settled.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await layoutAtRest(page);
   await page.screenshot({ path: path.join(DOCS, `${name}.png`) });
 }
 
@@ -56,6 +58,21 @@ test('pictures of the main screens for the README', async ({ page, request, t })
     await expect(shown(page, 'toast')).toBeVisible();
     await picture(page, 'mapa', { toast: true });
     await shown(page, 'map-back').click();
+  }
+
+  if (isPlaceholder('TipoSolo') || isPlaceholder('Praticar')) skipped.push('praticar');
+  else {
+    // Not logged in yet: a round of the catalogue's drawings, its first question answered.
+    await shown(page, 'practice-open').click();
+    await shown(page, 'practice-start').click();
+    await shown(page, 'practice-choice-0').click();
+    const feedback = shown(page, 'practice-feedback');
+    await expect(feedback).toBeVisible();
+    await shown(page, 'practice-choices').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.mouse.wheel(0, -90);
+    await picture(page, 'praticar');
+    await shown(page, 'header-icon').click();
+    await expect(shown(page, 'header-title')).toHaveText(t.tipoDeSoloTitulo);
   }
 
   if (['Inicio', 'Login', 'MaisInfo'].some((s) => isPlaceholder(s as 'Inicio'))) skipped.push('maisinfo');
@@ -110,12 +127,52 @@ test('pictures of the main screens for the README', async ({ page, request, t })
       await picture(page, 'perfil');
       await shown(page, 'term-info-horizon-1').click();
       await expect(shown(page, 'term-sheet')).toBeVisible();
-      // Let the sheet's fade end.
-      await page.waitForTimeout(500);
+      // The sheet's fade ended.
+      await expect(shown(page, 'term-sheet')).toHaveCSS('opacity', '1');
       await picture(page, 'termos');
       await shown(page, 'term-sheet-close').click();
     }
   }
 
+  if (['Inicio', 'Login', 'MaisInfo', 'Comparar'].some((s) => isPlaceholder(s as 'Inicio')))
+    skipped.push('curvas', 'comparacao');
+  else {
+    // Two real profiles with measured values: the depth curves of one, then both side by side.
+    const [a, b] = await realProfilesWithCurves(request, 2);
+    await page.goto(`/perfil/${a.id}`);
+    const curves = shown(page, 'depth-curves');
+    await expect(curves).toBeVisible();
+    await shown(page, 'curve-argila-step-1').click();
+    await page
+      .getByRole('heading', { name: 'Curvas de profundidade', exact: true })
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await picture(page, 'curvas');
+    await shown(page, 'maisinfo-compare').click();
+    await expect(shown(page, 'compare-column-0')).toBeVisible();
+    await page.goto(`/perfil/${b.id}`);
+    await shown(page, 'maisinfo-compare').click();
+    await expect(shown(page, 'compare-column-1').getByTestId('curve-argila')).toBeVisible();
+    await shown(page, 'compare-column-0').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await picture(page, 'comparacao');
+  }
+
   if (skipped.length > 0) test.info().annotations.push({ type: 'not refreshed', description: skipped.join(', ') });
+});
+
+test('pictures of the soils of a place and of the map coloured by order', async ({ page, t }) => {
+  test.setTimeout(120_000);
+  await openApp(page, t);
+  await page.goto('/lugar?lat=-22.9068&long=-43.1729');
+  await expect(shown(page, 'place-profile-0')).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'place-orders')).toBeVisible();
+  await picture(page, 'lugar');
+  await shown(page, 'place-orders').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  await picture(page, 'lugar-ordens');
+  await shown(page, 'place-close').click();
+  await shown(page, 'map-back').click();
+  await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+  await shown(page, 'toggle-orders').click();
+  await expect(shown(page, 'order-legend')).toBeVisible();
+  await expect(pinCanvas(page)).toHaveAttribute('data-pins', /^[1-9]\d*$/);
+  await picture(page, 'cores');
 });

@@ -54,3 +54,26 @@ test.describe('soil-type search', () => {
     await expect(cardView).toBeVisible();
   });
 });
+
+test.describe('the catalogue card', () => {
+  for (const size of [
+    { name: 'a phone', width: 412, height: 860 },
+    { name: 'a desktop', width: 1280, height: 800 },
+  ]) {
+    test(`scrolls down to the bottom of the screen on ${size.name}, and its end can be read`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await page.goto('/solos/nitossolo');
+      const cardView = shown(page, 'soil-order-card');
+      await expect(cardView).toBeVisible();
+      const box = await cardView.boundingBox();
+      // No blank band under the card's scroll area.
+      expect(size.height - (box!.y + box!.height)).toBeLessThanOrEqual(2);
+      // Scrolled to, the card's last line stands whole on the screen, inside the card.
+      const last = cardView.getByText('Nenhuma foto.', { exact: true });
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport({ ratio: 1 });
+      const line = await last.boundingBox();
+      expect(line!.y + line!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    });
+  }
+});

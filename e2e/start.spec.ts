@@ -48,4 +48,38 @@ test.describe('start', () => {
     await expect(card.logoutIcon(page)).toHaveCount(0);
     await expect(drawer(page).getByText('Varonda Edu', { exact: true })).toBeVisible();
   });
+
+  for (const resize of [false, true]) {
+    test(`the start map centres on the device position at a span of 1 degree${resize ? ', also when the window changes size as it starts' : ''}`, async ({
+      context,
+      page,
+      t,
+    }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: -22.9068, longitude: -43.1729 });
+      await openApp(page, t);
+      if (resize) {
+        await page.setViewportSize({ width: 900, height: 700 });
+        await page.setViewportSize({ width: 412, height: 860 });
+      }
+      const dot = page.locator('.varonda-position').filter({ visible: true });
+      await expect(dot).toHaveCount(1);
+      const map = page.locator('.leaflet-container').filter({ visible: true }).last();
+      // Centred on the position (the dot at the map's centre), at the zoom of a 1-degree span,
+      // far closer than the country's zoom 4 of the start.
+      await expect
+        .poll(async () => {
+          const [m, d] = [await map.boundingBox(), await dot.boundingBox()];
+          if (!m || !d) return Infinity;
+          return Math.hypot(d.x + d.width / 2 - (m.x + m.width / 2), d.y + d.height / 2 - (m.y + m.height / 2));
+        })
+        .toBeLessThan(3);
+      const zooms = await map
+        .locator('img.leaflet-tile')
+        .evaluateAll((tiles) =>
+          tiles.map((tile) => Number(/\/(\d+)\/\d+\/\d+\.png/.exec((tile as HTMLImageElement).src)?.[1])),
+        );
+      expect(Math.max(...zooms)).toBeGreaterThanOrEqual(8);
+    });
+  }
 });

@@ -12,6 +12,8 @@ export const texts = {
     buscaEstadoTitulo: 'Busca por estado',
     tipoDeSoloTitulo: 'Busca por Tipo de Solo',
     projetoTitulo: 'Projetos',
+    /** The first words of a project row. */
+    projeto: 'Projeto',
     sobreTitulo: 'Varonda Educação',
     maisInfoTitulo: 'Mais Informações',
     naoLogado: 'Não Logado',
@@ -36,9 +38,29 @@ export const texts = {
     dadosInvalidos: 'Dados inválidos: confira os campos e tente novamente.',
     muitasTentativas: 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.',
     nomeLongo100: 'O nome pode ter no máximo 100 caracteres.',
+    pontoBuscado: 'Ponto buscado',
+    latitudeForaDoGlobo: 'A latitude vai de -90 a 90.',
+    perfilNaoGuardado:
+      'Este perfil não foi guardado para leitura sem conexão: só os perfis já abertos podem ser lidos offline. Conecte-se para abri-lo.',
     fechar: 'Fechar',
     aDesignacao: 'A designação',
     perfilDesenhado: 'Perfil desenhado',
+    solosDesteLugar: 'Solos deste lugar',
+    solosAqui: 'Solos aqui',
+    coresPorOrdem: 'Cores por ordem',
+    semClassificacao: 'Sem classificação',
+    semPerfisNosDados: 'sem perfis nos dados',
+    /** "<n> perfis classificados a até <r> km" */
+    classificados: (n: number, r: number) =>
+      n === 1 ? `1 perfil classificado a até ${r} km` : `${n} perfis classificados a até ${r} km`,
+    decimal: ',',
+    west: 'O',
+    perfilDesenhadoTitulo: 'Perfil desenhado',
+    curvasTitulo: 'Curvas de profundidade',
+    porProfundidade: 'por profundidade',
+    comparar: 'Comparar',
+    baixarDados: 'Baixar dados',
+    compararTitulo: 'Comparar perfis',
   },
   en: {
     drawerEntries: ['Home', 'Lat/Long Search', 'Search by state', 'Search by Type of Soil', 'Projects', 'About'],
@@ -47,6 +69,7 @@ export const texts = {
     buscaEstadoTitulo: 'Search by state',
     tipoDeSoloTitulo: 'Search by Type of Soil',
     projetoTitulo: 'Projects',
+    projeto: 'Project',
     sobreTitulo: 'Varonda Education',
     maisInfoTitulo: 'More information',
     naoLogado: 'Not Logged In',
@@ -70,11 +93,30 @@ export const texts = {
     dadosInvalidos: 'Invalid data: check the fields and try again.',
     muitasTentativas: 'Too many attempts. Please wait a while and try again later.',
     nomeLongo100: 'The first name can have at most 100 characters.',
+    pontoBuscado: 'Searched point',
+    latitudeForaDoGlobo: 'The latitude goes from -90 to 90.',
+    perfilNaoGuardado:
+      'This profile was not kept for reading without a connection: only profiles opened before can be read offline. Connect to open it.',
     fechar: 'Close',
     aDesignacao: 'The designation',
     perfilDesenhado: 'Drawn profile',
+    solosDesteLugar: 'Soils of this place',
+    solosAqui: 'Soils here',
+    coresPorOrdem: 'Colours by order',
+    semClassificacao: 'Not classified',
+    semPerfisNosDados: 'no profiles in the data',
+    classificados: (n: number, r: number) =>
+      n === 1 ? `1 classified profile within ${r} km` : `${n} classified profiles within ${r} km`,
+    decimal: '.',
+    west: 'W',
+    perfilDesenhadoTitulo: 'Profile drawing',
+    curvasTitulo: 'Depth curves',
+    porProfundidade: 'by depth',
+    comparar: 'Compare',
+    baixarDados: 'Download data',
+    compararTitulo: 'Compare profiles',
   },
-} as const satisfies Record<Lang, Record<string, string | readonly string[]>>;
+} as const satisfies Record<Lang, Record<string, string | readonly string[] | ((n: number, r: number) => string)>>;
 
 export type Texts = (typeof texts)[Lang];
 

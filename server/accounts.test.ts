@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 
 import { REGISTRATION_LIMITS } from './accountLimits';
 import { runAccounts } from './accounts';
-import { startServer, type RunningServer } from './index';
+import { startServer, type RunningServer } from './startServer';
 import { hashPassword } from './passwords';
 import { Store } from './store';
 import { post } from './test/http';

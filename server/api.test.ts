@@ -2,8 +2,8 @@ import zlib from 'node:zlib';
 
 import type { DataSet } from './config';
 import { EXAMPLE_LABEL, EXAMPLE_PROJECT } from './dataSets';
-import { startServer, type RunningServer } from './index';
-import { FIRST_OPEN_ID } from './openData/derive';
+import { startServer, type RunningServer } from './startServer';
+import { FIRST_OPEN_ID } from './openData/format';
 import { readOpenProfiles } from './openData/load';
 import { getJson, post, raw } from './test/http';
 import { fold } from './text';
@@ -156,18 +156,18 @@ describe.each(['sample', 'open'] as const)('with the %s data', (data) => {
       expect(typeof (projeto.orgao as Rec).nome_orgao).toBe('string');
       expect(r.dado_novo).toBe(true);
       for (const key of ['tipo_observacao', 'tipo_perfil']) expect(typeof r[key]).toBe('string');
-      for (const key of ['latitude', 'longitude', 'altitude']) expect(typeof r[key]).toBe('number');
+      for (const key of ['latitude', 'longitude']) expect(typeof r[key]).toBe('number');
       const d = r.descricao as Rec;
+      // No altitude and no geology: the generator knows none of its places and invents none.
+      expect(r).not.toHaveProperty('altitude');
+      for (const key of ['litologia', 'unidade_mapeamento', 'cronologia', 'material_originario'])
+        expect(d).not.toHaveProperty(key);
       for (const key of [
         'sibics_atual',
         'sibics_antigo',
         'localizacao',
         'datum',
         'situacao_declive',
-        'litologia',
-        'unidade_mapeamento',
-        'cronologia',
-        'material_originario',
         'valor_pedregosidade',
         'valor_rochosidade',
         'gilgai',
@@ -300,7 +300,17 @@ describe('the open data', () => {
         dataset_id: p.dataset_id,
         licenca: 'CC BY 4.0',
       });
+      // The organisation as the record's project has it, and the keywords where the dataset gives them.
+      const listed = projects.find((x) => x.id_projeto === p.id_projeto)!;
+      expect(listed.orgao).toEqual(p.orgao === null ? undefined : { nome_orgao: p.orgao });
+      expect(listed.palavras_chave).toEqual(p.palavras_chave ?? undefined);
     }
+    expect(projects.find((x) => x.dataset_id === 'ctb0002')?.palavras_chave).toEqual([
+      'Pedologia',
+      'Pedometria',
+      'Sensoriamento remoto',
+      'Relação solo-paisagem',
+    ]);
     const examples = (await getJson(base, `/api/projeto/${EXAMPLE_PROJECT.id_projeto}/observacao`)).body as Rec[];
     expect(examples.map((s) => s.id_observacao)).toContain(4010);
   });

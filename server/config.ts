@@ -24,6 +24,10 @@ export interface Limits {
   loginQueuePerAddress: number;
   /** Registrations from one address per hour. */
   registrationsPerHour: number;
+  /** The time a whole request may take to arrive (headers and body); a slower one is answered 408 and closed. */
+  requestTimeoutMs: number;
+  /** The time a request's headers may take to arrive. */
+  headersTimeoutMs: number;
 }
 
 export interface Settings {
@@ -50,6 +54,9 @@ export const DEFAULT_LIMITS: Limits = {
   // A class of 50 logging in at the same moment behind one address still fits.
   loginQueuePerAddress: 64,
   registrationsPerHour: 100,
+  // The app's largest request is a short form: seconds on the slowest phone network.
+  requestTimeoutMs: 30_000,
+  headersTimeoutMs: 10_000,
 };
 
 /** Expo's development servers (Metro and the older web server), allowed when not in production. */
@@ -116,6 +123,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       ),
       loginQueuePerAddress: whole(env, 'VARONDA_LOGIN_QUEUE_PER_ADDRESS', DEFAULT_LIMITS.loginQueuePerAddress, 1),
       registrationsPerHour: whole(env, 'VARONDA_REGISTRATIONS_PER_HOUR', DEFAULT_LIMITS.registrationsPerHour, 1),
+      requestTimeoutMs: DEFAULT_LIMITS.requestTimeoutMs,
+      headersTimeoutMs: DEFAULT_LIMITS.headersTimeoutMs,
     },
     trustProxy: env.VARONDA_TRUST_PROXY === '1' || env.VARONDA_TRUST_PROXY === 'true',
     production,

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readSettings } from './config';
-import { startServer } from './index';
+import { startServer } from './startServer';
 import { readOpenProfiles } from './openData/load';
 
 describe('the data an empty database is seeded with', () => {

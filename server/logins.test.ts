@@ -1,4 +1,4 @@
-import { startServer, type RunningServer } from './index';
+import { startServer, type RunningServer } from './startServer';
 import { postFrom } from './test/http';
 
 /**

@@ -1,4 +1,4 @@
-import { startServer, type RunningServer } from './index';
+import { startServer, type RunningServer } from './startServer';
 import { multipart, post, raw, rawSocket } from './test/http';
 
 /** Log lines the server wrote at error level or above (pino: 50 error, 60 fatal). */

@@ -5,7 +5,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { runAccounts } from './accounts';
-import { startServer, type RunningServer } from './index';
+import { startServer, type RunningServer } from './startServer';
 import { SCHEMA_VERSION } from './store';
 import { post, raw } from './test/http';
 
@@ -83,18 +83,35 @@ describe('origins and the web build', () => {
     expect(answer.body.toString()).toContain(text);
   });
 
-  it.each([
-    ['/perfil/12.5', 'text/html,application/xhtml+xml', 200],
-    ['/perfil/12.5', '*/*', 404],
-    ['/falta.js', 'text/html', 200],
-    ['/api/nada.json', 'text/html', 404],
-    ['/fotos/9_9.jpg', 'text/html', 404],
-  ])(
-    'answers %s asked with Accept %j with the index page only for a page outside the API (%d)',
-    async (url, accept, status) => {
+  const pageAddresses: [string, string, number, 'page' | 'json'][] = [
+    ['/perfil/12.5', 'text/html,application/xhtml+xml', 404, 'page'],
+    ['/perfil/12.5', '*/*', 404, 'json'],
+    ['/falta.js', 'text/html', 404, 'page'],
+    ['/api/nada.json', 'text/html', 404, 'json'],
+    ['/fotos/9_9.jpg', 'text/html', 404, 'json'],
+    // Addresses that the static files refuse, or that do not decode, still get the app.
+    ['/perfil/4010%00', 'text/html', 404, 'page'],
+    ['/perfil/%00', 'text/html', 404, 'page'],
+    ['/perfil//evil.example', 'text/html', 404, 'page'],
+    ['/perfil/' + 'A'.repeat(6000), 'text/html', 404, 'page'],
+    ['/projetos/1%00', 'text/html', 404, 'page'],
+    ['/projetos//evil.example', 'text/html', 404, 'page'],
+    ['/perfil/%E0%A4%A', 'text/html', 404, 'page'],
+    ['/a%5Cb', 'text/html', 404, 'page'],
+    ['/perfil//evil.example', '*/*', 404, 'json'],
+    // Addresses whose form names a page: the app says what they hold.
+    ['/perfil/4010', 'text/html', 200, 'page'],
+    ['/projetos/', 'text/html', 200, 'page'],
+    ['/solos/latossolo', '*/*', 200, 'page'],
+  ];
+  const shownAddress = (url: string) => (url.length > 60 ? `${url.slice(0, 12)}… (${url.length} characters)` : url);
+  it.each(pageAddresses.map(([url, ...rest]) => [shownAddress(url), ...rest, url] as const))(
+    'answers %s asked with Accept %j with %d and %s',
+    async (_shown, accept, status, kind, url) => {
       const answer = await raw(server.url + url, { headers: { accept } });
       expect(answer.status).toBe(status);
-      expect(answer.body.toString().includes('Varonda Edu')).toBe(status === 200);
+      expect(String(answer.headers['content-type'])).toMatch(kind === 'page' ? /^text\/html/ : /^application\/json/);
+      expect(answer.body.toString().includes('Varonda Edu')).toBe(kind === 'page');
     },
   );
 

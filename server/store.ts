@@ -135,9 +135,13 @@ interface SummaryRow {
   tipo_observacao: string | null;
 }
 
-/** Every statement is prepared once with placeholders; no value is ever spliced into SQL. */
+/**
+ * Every statement is written with placeholders (no value is ever spliced into SQL) and prepared
+ * once, on first use (`sql`).
+ */
 export class Store {
   readonly db: Database.Database;
+  private readonly statements = new Map<string, Database.Statement>();
   /** Raised on every change of projects or observations; list caches key on it. */
   dataVersion = 0;
 
@@ -169,36 +173,44 @@ export class Store {
     this.db.close();
   }
 
+  /** The statement of this SQL text, prepared the first time it is asked for. */
+  private sql(text: string): Database.Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
   isEmpty(): boolean {
-    const row = this.db
-      .prepare('SELECT (SELECT count(*) FROM projeto) + (SELECT count(*) FROM observacao) AS n')
-      .get() as {
+    const row = this.sql('SELECT (SELECT count(*) FROM projeto) + (SELECT count(*) FROM observacao) AS n').get() as {
       n: number;
     };
     return row.n === 0;
   }
 
   meta(key: string): string | undefined {
-    const row = this.db.prepare('SELECT valor FROM meta WHERE chave = ?').get(key) as { valor: string } | undefined;
+    const row = this.sql('SELECT valor FROM meta WHERE chave = ?').get(key) as { valor: string } | undefined;
     return row?.valor;
   }
 
   setMeta(key: string, value: string): void {
-    this.db
-      .prepare('INSERT INTO meta (chave, valor) VALUES (?, ?) ON CONFLICT (chave) DO UPDATE SET valor = excluded.valor')
-      .run(key, value);
+    this.sql(
+      'INSERT INTO meta (chave, valor) VALUES (?, ?) ON CONFLICT (chave) DO UPDATE SET valor = excluded.valor',
+    ).run(key, value);
   }
 
   /** Loads the generated sample data into empty tables, in one transaction. */
   loadSeed(data: SeedData): void {
-    const project = this.db.prepare(
+    const project = this.sql(
       'INSERT INTO projeto (id_projeto, nome, municipio, orgao, uf, extra) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    const observation = this.db.prepare(
+    const observation = this.sql(
       `INSERT INTO observacao (id_observacao, id_projeto, latitude, longitude, dado_novo, identificacao_campo,
          tipo_observacao, ordem_atual, ordem_antiga, registro) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const photo = this.db.prepare('INSERT INTO foto (arquivo, id_observacao, desenho) VALUES (?, ?, ?)');
+    const photo = this.sql('INSERT INTO foto (arquivo, id_observacao, desenho) VALUES (?, ?, ?)');
     this.db.transaction(() => {
       for (const p of data.projects)
         project.run(
@@ -230,18 +242,21 @@ export class Store {
   }
 
   projects(): Record<string, unknown>[] {
-    const rows = this.db
-      .prepare('SELECT id_projeto, nome, municipio, extra FROM projeto ORDER BY id_projeto')
-      .all() as {
+    const rows = this.sql(
+      'SELECT id_projeto, nome, municipio, orgao, extra FROM projeto ORDER BY id_projeto',
+    ).all() as {
       id_projeto: number;
       nome: string | null;
       municipio: string | null;
+      orgao: string | null;
       extra: string | null;
     }[];
     return rows.map((r) => {
       const out: Record<string, unknown> = { id_projeto: r.id_projeto };
       if (r.nome !== null) out.nome = r.nome;
       if (r.municipio !== null) out.municipio = r.municipio;
+      // As the record's project has it.
+      if (r.orgao !== null) out.orgao = { nome_orgao: r.orgao };
       return withExtra(out, r.extra);
     });
   }
@@ -250,16 +265,16 @@ export class Store {
     const columns = 'id_observacao, latitude, longitude, dado_novo, identificacao_campo, tipo_observacao';
     let rows: SummaryRow[];
     if (filter.kind === 'project') {
-      rows = this.db
-        .prepare(`SELECT ${columns} FROM observacao WHERE id_projeto = ? ORDER BY id_observacao`)
-        .all(filter.id) as SummaryRow[];
+      rows = this.sql(`SELECT ${columns} FROM observacao WHERE id_projeto = ? ORDER BY id_observacao`).all(
+        filter.id,
+      ) as SummaryRow[];
     } else if (filter.kind === 'order') {
       const column = filter.which === 'atual' ? 'ordem_atual' : 'ordem_antiga';
-      rows = this.db
-        .prepare(`SELECT ${columns} FROM observacao WHERE ${column} = ? ORDER BY id_observacao`)
-        .all(filter.word) as SummaryRow[];
+      rows = this.sql(`SELECT ${columns} FROM observacao WHERE ${column} = ? ORDER BY id_observacao`).all(
+        filter.word,
+      ) as SummaryRow[];
     } else {
-      rows = this.db.prepare(`SELECT ${columns} FROM observacao ORDER BY id_observacao`).all() as SummaryRow[];
+      rows = this.sql(`SELECT ${columns} FROM observacao ORDER BY id_observacao`).all() as SummaryRow[];
     }
     return rows.map((r) => {
       const out: Record<string, unknown> = {
@@ -276,13 +291,11 @@ export class Store {
 
   /** The full record with its project joined in, or undefined for an unknown id. */
   observation(id: number): Record<string, unknown> | undefined {
-    const row = this.db
-      .prepare(
-        `SELECT o.registro, p.id_projeto, p.nome, p.municipio, p.orgao, p.extra
+    const row = this.sql(
+      `SELECT o.registro, p.id_projeto, p.nome, p.municipio, p.orgao, p.extra
            FROM observacao o LEFT JOIN projeto p ON p.id_projeto = o.id_projeto
           WHERE o.id_observacao = ?`,
-      )
-      .get(id) as
+    ).get(id) as
       | {
           registro: string;
           id_projeto: number | null;
@@ -303,56 +316,51 @@ export class Store {
   }
 
   photoDrawing(file: string): string | undefined {
-    const row = this.db.prepare('SELECT desenho FROM foto WHERE arquivo = ?').get(file) as
-      { desenho: string } | undefined;
+    const row = this.sql('SELECT desenho FROM foto WHERE arquivo = ?').get(file) as { desenho: string } | undefined;
     return row?.desenho;
   }
 
   accountByEmail(email: string): Account | undefined {
-    return this.db.prepare('SELECT * FROM usuario WHERE email_chave = ?').get(normalizeEmail(email)) as
-      Account | undefined;
+    return this.sql('SELECT * FROM usuario WHERE email_chave = ?').get(normalizeEmail(email)) as Account | undefined;
   }
 
   /** Inserts the account; false when one with the same e-mail (once normalised) exists. */
   createAccount(a: { nome: string; sobrenome: string; email: string; senha: string; accessDays: number }): boolean {
-    const result = this.db
-      .prepare(
-        `INSERT INTO usuario (nome, sobrenome, email, email_chave, senha, criado_em, acesso_ate_dia)
+    const result = this.sql(
+      `INSERT INTO usuario (nome, sobrenome, email, email_chave, senha, criado_em, acesso_ate_dia)
          VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email_chave) DO NOTHING`,
-      )
-      .run(
-        a.nome,
-        a.sobrenome,
-        tidyEmail(a.email),
-        normalizeEmail(a.email),
-        a.senha,
-        new Date().toISOString(),
-        dayNumber() + a.accessDays,
-      );
+    ).run(
+      a.nome,
+      a.sobrenome,
+      tidyEmail(a.email),
+      normalizeEmail(a.email),
+      a.senha,
+      new Date().toISOString(),
+      dayNumber() + a.accessDays,
+    );
     return result.changes === 1;
   }
 
   /** Sets the whole days of access left; false when no account has that e-mail. */
   setDaysLeft(email: string, days: number): boolean {
-    const result = this.db
-      .prepare('UPDATE usuario SET acesso_ate_dia = ? WHERE email_chave = ?')
-      .run(dayNumber() + days, normalizeEmail(email));
+    const result = this.sql('UPDATE usuario SET acesso_ate_dia = ? WHERE email_chave = ?').run(
+      dayNumber() + days,
+      normalizeEmail(email),
+    );
     return result.changes === 1;
   }
 
   accounts(): Account[] {
-    return this.db.prepare('SELECT * FROM usuario ORDER BY id').all() as Account[];
+    return this.sql('SELECT * FROM usuario ORDER BY id').all() as Account[];
   }
 
   heldAccounts(): HeldAccount[] {
-    return this.db
-      .prepare(
-        `SELECT r.id, r.nome, r.sobrenome, r.email, r.senha, r.criado_em, r.acesso_ate_dia, r.email_chave, r.retido_em,
+    return this.sql(
+      `SELECT r.id, r.nome, r.sobrenome, r.email, r.senha, r.criado_em, r.acesso_ate_dia, r.email_chave, r.retido_em,
                 coalesce(u.email, '(account ' || r.mantido_id || ', since removed)') AS mantido_email
            FROM usuario_retido r LEFT JOIN usuario u ON u.id = r.mantido_id
           ORDER BY r.id`,
-      )
-      .all() as HeldAccount[];
+    ).all() as HeldAccount[];
   }
 
   /**
@@ -361,24 +369,22 @@ export class Store {
    */
   restoreHeldAccount(id: number, email: string): 'restored' | 'unknown' | 'taken' {
     return this.db.transaction(() => {
-      const held = this.db.prepare('SELECT * FROM usuario_retido WHERE id = ?').get(id) as HeldAccount | undefined;
+      const held = this.sql('SELECT * FROM usuario_retido WHERE id = ?').get(id) as HeldAccount | undefined;
       if (!held) return 'unknown' as const;
-      const inserted = this.db
-        .prepare(
-          `INSERT INTO usuario (nome, sobrenome, email, email_chave, senha, criado_em, acesso_ate_dia)
+      const inserted = this.sql(
+        `INSERT INTO usuario (nome, sobrenome, email, email_chave, senha, criado_em, acesso_ate_dia)
            VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email_chave) DO NOTHING`,
-        )
-        .run(
-          held.nome,
-          held.sobrenome,
-          tidyEmail(email),
-          normalizeEmail(email),
-          held.senha,
-          held.criado_em,
-          held.acesso_ate_dia,
-        );
+      ).run(
+        held.nome,
+        held.sobrenome,
+        tidyEmail(email),
+        normalizeEmail(email),
+        held.senha,
+        held.criado_em,
+        held.acesso_ate_dia,
+      );
       if (inserted.changes !== 1) return 'taken' as const;
-      this.db.prepare('DELETE FROM usuario_retido WHERE id = ?').run(id);
+      this.sql('DELETE FROM usuario_retido WHERE id = ?').run(id);
       return 'restored' as const;
     })();
   }

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { shown } from './locate';
 import type { Texts } from '../texts';
 import { pressSomeCallout, showPins } from './map';
+import { layoutAtRest } from './layout';
 import { hasDrawerCard } from './pending';
 
 /** Opens the app at its start and waits until `Home` shows `Inicio`. */
@@ -24,7 +25,7 @@ export async function openDrawer(page: Page): Promise<Locator> {
   await expect(menu).toBeVisible();
   // Settled once its left edge has reached the window's edge (the drawer slides in).
   await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBe(0);
-  await page.waitForTimeout(100);
+  await layoutAtRest(page);
   return menu;
 }
 
@@ -127,6 +128,39 @@ export async function logIn(page: Page, t: Texts, email: string, senha: string):
   await submitLogin(page, email, senha);
   await expect(shown(page, 'login-submit')).toBeHidden();
   await expect(shown(page, 'header-title')).toBeVisible();
+  // The app keeps the login without waiting for it: a reload or an address opened before it is
+  // kept would start logged out. Wait for the kept record.
+  await expect.poll(() => loginKept(page)).toBe(true);
+}
+
+/** True once the protected store (IndexedDB "varonda-edu-protected") holds the saved login's record. */
+function loginKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    // Never create the app's database here: only read it once the app has made it.
+    const names = (await indexedDB.databases()).map((d) => d.name);
+    if (!names.includes('varonda-edu-protected')) return false;
+    return new Promise<boolean>((resolve) => {
+      const open = indexedDB.open('varonda-edu-protected');
+      open.onerror = () => resolve(false);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('records')) {
+          db.close();
+          return resolve(false);
+        }
+        const get = db.transaction('records', 'readonly').objectStore('records').getKey('login');
+        // Closed at once, so that it never holds up the app's own opening of the database.
+        get.onsuccess = () => {
+          db.close();
+          resolve(get.result !== undefined);
+        };
+        get.onerror = () => {
+          db.close();
+          resolve(false);
+        };
+      };
+    });
+  });
 }
 
 /** Closes the drawer when it is open, by a press on the page beside it. */

@@ -6,7 +6,39 @@ const PHONE = { width: 412, height: 860 };
 /** Page zoom at 200 %: the same screen holds half the CSS pixels each way. */
 export async function zoomPage(page: Page): Promise<void> {
   await page.setViewportSize({ width: PHONE.width / 2, height: PHONE.height / 2 });
-  await page.waitForTimeout(500);
+  await layoutAtRest(page);
+}
+
+/**
+ * Waits until the page's layout has settled: the same boxes (every element's place and size,
+ * the scroll heights) over several frames in a row, after a change of the viewport or of the
+ * text sizes has been laid out again (text measured, lists redrawn).
+ */
+export async function layoutAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const parts: number[] = [window.innerWidth, window.innerHeight];
+      // What runs an animation of its own for as long as it is shown (a busy indicator's spin)
+      // is left out: it never comes to rest.
+      const spinning = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+        .map((a) => (a.effect as KeyframeEffect | null)?.target)
+        .filter((t): t is Element => t instanceof Element);
+      for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+        if (spinning.some((t) => t.contains(el))) continue;
+        const r = el.getBoundingClientRect();
+        parts.push(r.x, r.y, r.width, r.height, el.scrollHeight);
+      }
+      const signature = parts.map((n) => Math.round(n)).join(',');
+      const w = window as { __layout?: string; __layoutStill?: number };
+      w.__layoutStill = w.__layout === signature ? (w.__layoutStill ?? 0) + 1 : 0;
+      w.__layout = signature;
+      return w.__layoutStill >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /**
@@ -41,7 +73,7 @@ export async function scaleText(page: Page, factor = 2): Promise<void> {
       .querySelectorAll<HTMLElement>('[style]')
       .forEach((el) => (el.closest('svg') ? undefined : scale(el.style)));
   }, factor);
-  await page.waitForTimeout(500);
+  await layoutAtRest(page);
 }
 
 export type LayoutFaults = {
@@ -95,7 +127,8 @@ export async function layoutFaults(page: Page, allowCut: string[] = []): Promise
         range.selectNodeContents(el);
         lines = Array.from(range.getClientRects());
       }
-      for (let n = el.parentElement; n; n = n.parentElement) {
+      // Its own box first: the lines a clamped text (three lines and an ellipsis) hides are not drawn.
+      for (let n: HTMLElement | null = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
         const c = n.getBoundingClientRect();
@@ -181,13 +214,21 @@ export async function unreachableEnds(page: Page): Promise<string[]> {
       return r.width > 2 && r.height > 2 && r.right > 0 && r.left < window.innerWidth && el.checkVisibility();
     });
     const faults: string[] = [];
-    const settle = () => new Promise((done) => setTimeout(done, 120));
+    // Until the area has kept its height over several frames: the rows it draws as they come
+    // near have been drawn.
+    const settle = async (area: HTMLElement) => {
+      for (let still = 0, height = -1; still < 5;) {
+        await new Promise((done) => requestAnimationFrame(done));
+        still = area.scrollHeight === height ? still + 1 : 0;
+        height = area.scrollHeight;
+      }
+    };
     for (const el of scrollers) {
       // A long list draws its rows as they come near: scroll on until its end stays put.
       for (let i = 0, before = -1; i < 40 && el.scrollTop !== before; i++) {
         before = el.scrollTop;
         el.scrollTop = el.scrollHeight;
-        await settle();
+        await settle(el);
       }
       const texts = Array.from(el.querySelectorAll<HTMLElement>('*')).filter(
         (n) =>

@@ -35,8 +35,7 @@ export type Point = { x: number; y: number };
 export async function visiblePins(page: Page): Promise<Point[]> {
   const canvas = pinCanvas(page);
   await expect(canvas).toHaveAttribute('data-pins', /^[1-9]\d*$/);
-  // Let a running zoom or pan settle before the pixels are read.
-  await page.waitForTimeout(400);
+  await mapAtRest(page);
   return canvas.evaluate((node) => {
     const el = node as HTMLCanvasElement;
     const ctx = el.getContext('2d');
@@ -71,6 +70,37 @@ export async function visiblePins(page: Page): Promise<Point[]> {
   });
 }
 
+/**
+ * Waits until the shown map is at rest: no zoom animation running and the same view (the map
+ * pane's and the pin canvas's place, the pins drawn) over several frames in a row, so that a
+ * running zoom or pan has ended before the pixels are read.
+ */
+export async function mapAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const maps = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-container')).filter((m) =>
+        m.checkVisibility(),
+      );
+      const map = maps.at(-1);
+      if (!map) return false;
+      const pane = map.querySelector<HTMLElement>('.leaflet-map-pane');
+      const pins = map.querySelector<HTMLCanvasElement>('canvas.varonda-pins');
+      const view = [
+        map.classList.contains('leaflet-zoom-anim'),
+        pane?.style.transform,
+        pins?.style.transform,
+        pins?.dataset.pins,
+      ].join('|');
+      const w = window as { __mapView?: string; __mapStill?: number };
+      w.__mapStill = w.__mapView === view ? (w.__mapStill ?? 0) + 1 : 0;
+      w.__mapView = view;
+      return !map.classList.contains('leaflet-zoom-anim') && w.__mapStill >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 /** The callout of the pin last pressed. */
 export function callout(page: Page): Locator {
   return page.locator('.varonda-callout').filter({ visible: true });
@@ -81,10 +111,16 @@ export async function openCallout(page: Page, point: Point): Promise<string> {
   await page.mouse.click(point.x, point.y);
   const box = callout(page);
   await expect(box).toBeVisible();
-  // Leaflet fades a popup in: until it is drawn whole, its text reads lighter than it is (axe
-  // measures the fade's colours).
-  await expect(page.locator('.leaflet-popup').filter({ has: box })).toHaveCSS('opacity', '1');
+  await calloutAtRest(page);
   return (await box.locator('div').first().innerText()).trim();
+}
+
+/**
+ * Waits for the open callout's final look: it fades in (unless reduced motion is asked for), and
+ * what is read or scanned before the fade has ended is a passing state.
+ */
+export async function calloutAtRest(page: Page): Promise<void> {
+  await expect(page.locator('.leaflet-popup').filter({ has: callout(page) })).toHaveCSS('opacity', '1');
 }
 
 /** Closes an open callout (Leaflet's close control). */

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { RouteName } from '../../src/app/routes';
+
 /**
  * Which parts of the app are still placeholders in this checkout. A scenario that needs one is
  * skipped with the reason; once the real screen lands, the scenario runs and must pass.
@@ -15,19 +17,8 @@ function source(relative: string): string {
   }
 }
 
-export type ScreenName =
-  | 'Inicio'
-  | 'Mapa'
-  | 'Login'
-  | 'Cadastro'
-  | 'MaisInfo'
-  | 'ImageZoom'
-  | 'TipoSolo'
-  | 'LatLong'
-  | 'Estado'
-  | 'Projetos'
-  | 'Sobre'
-  | 'Logout';
+/** A screen of the app, named by its route in the route table (`src/app/routes.ts`). */
+export type ScreenName = Exclude<RouteName, 'Home'>;
 
 /** A screen is a placeholder while its route's module still draws the shell's PlaceholderScreen. */
 export function isPlaceholder(screen: ScreenName): boolean {

@@ -7,7 +7,7 @@ import { keptKeys } from './kept';
 import { shown } from './locate';
 import { callout, closeCallout, openCallout, showPins, visiblePins } from './map';
 import type { ScreenName } from './pending';
-import { newAccount, observation, registerThroughApi } from './server';
+import { newAccount, observation, realProfilesWithCurves, registerThroughApi } from './server';
 import { OPS_ACCESS } from '../texts';
 
 export type Reach = { page: Page; t: Texts; request: APIRequestContext };
@@ -66,6 +66,22 @@ async function profileWithSketch(road: Reach): Promise<void> {
   await loggedIn(road);
   await openProfileWithHorizons(road);
   await expect(shown(road.page, 'profile-sketch')).toBeVisible();
+}
+
+/** The practice page, opened from the soil-type search, after a round has been played (so that its progress shows). */
+async function practiceStart({ page, t }: Reach): Promise<void> {
+  await openApp(page, t);
+  await goToDrawerScreen(page, t.drawerEntries[3], t.tipoDeSoloTitulo);
+  await shown(page, 'practice-open').click();
+  await expect(shown(page, 'practice-start')).toBeVisible();
+}
+
+/** A question of a round of drawings, answered: its feedback shown. */
+async function practiceAnswered(road: Reach): Promise<void> {
+  await practiceStart(road);
+  await shown(road.page, 'practice-start').click();
+  await shown(road.page, 'practice-choice-0').click();
+  await expect(shown(road.page, 'practice-feedback')).toBeVisible();
 }
 
 /** Every screen of the app, in the states where the most is shown. */
@@ -196,6 +212,28 @@ export const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'maisinfo-curves',
+    title: 'MaisInfo of a real profile with its depth curves',
+    needs: ['Inicio', 'Login', 'MaisInfo'],
+    async reach(road) {
+      await loggedIn(road);
+      const [profile] = await realProfilesWithCurves(road.request, 1);
+      await road.page.goto(`/perfil/${profile.id}`);
+      await expect(shown(road.page, 'curve-argila')).toBeVisible();
+    },
+  },
+  {
+    name: 'comparar',
+    title: 'Comparar with two real profiles side by side',
+    needs: ['Inicio', 'Login', 'MaisInfo', 'Comparar'],
+    async reach(road) {
+      await loggedIn(road);
+      const profiles = await realProfilesWithCurves(road.request, 2);
+      await road.page.goto(`/comparar/${profiles.map((p) => p.id).join(',')}`);
+      await expect(shown(road.page, 'compare-column-1').getByTestId('curve-argila')).toBeVisible();
+    },
+  },
+  {
     name: 'imagezoom',
     title: 'ImageZoom',
     needs: ['TipoSolo', 'ImageZoom'],
@@ -238,13 +276,76 @@ export const SCREENS: ScreenCase[] = [
     async reach({ page, t }) {
       await openApp(page, t);
       await goToDrawerScreen(page, t.drawerEntries[4], t.projetoTitulo);
-      await expect(shown(page, 'project-row-10000')).toBeVisible();
+      await expect(shown(page, 'project-row-1')).toBeVisible();
       await expect.poll(() => keptKeys(page)).toContain('projetos');
       // The server out of reach (the service worker leaves the server's answers to the network).
       await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
       await page.reload();
       await expect(shown(page, 'offline-banner')).toBeVisible();
-      await expect(shown(page, 'project-row-10000')).toBeVisible();
+      await expect(shown(page, 'project-row-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'place-panel',
+    title: 'the soils of a place: its panel over the map, from its address',
+    needs: ['Inicio', 'Mapa'],
+    holder: 'place-panel',
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await page.goto('/lugar?lat=-22.9068&long=-43.1729');
+      await expect(shown(page, 'place-profile-0')).toBeVisible({ timeout: 30_000 });
+      await expect(shown(page, 'place-order-argissolo')).toBeVisible();
+    },
+  },
+  {
+    name: 'colour-map',
+    title: 'the map coloured by order with its legend, and the default pins explained',
+    needs: ['Inicio'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await shown(page, 'toggle-orders').click();
+      await expect(shown(page, 'legend-latossolo')).toBeVisible();
+      await shown(page, 'pin-legend').click();
+      await expect(shown(page, 'pin-legend-box')).toBeVisible();
+    },
+  },
+  {
+    name: 'praticar-inicio',
+    title: 'Praticar at its start',
+    needs: ['TipoSolo', 'Praticar'],
+    reach: practiceStart,
+  },
+  {
+    name: 'praticar-pergunta',
+    title: 'Praticar, a question answered and explained',
+    needs: ['TipoSolo', 'Praticar'],
+    reach: practiceAnswered,
+  },
+  {
+    name: 'praticar-cartao',
+    title: "Praticar, the order's card over the round",
+    needs: ['TipoSolo', 'Praticar'],
+    holder: 'practice-card-sheet',
+    async reach(road) {
+      await practiceAnswered(road);
+      await shown(road.page, 'practice-card').click();
+      await expect(shown(road.page, 'soil-order-card')).toBeVisible();
+      await expect(road.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'praticar-resultado',
+    title: 'Praticar, the score of a round and the progress',
+    needs: ['TipoSolo', 'Praticar'],
+    async reach(road) {
+      await practiceStart(road);
+      await shown(road.page, 'practice-start').click();
+      for (let n = 1; n <= 10; n++) {
+        await shown(road.page, 'practice-choice-0').click();
+        await shown(road.page, 'practice-next').click();
+      }
+      await expect(shown(road.page, 'practice-score')).toBeVisible();
+      await expect(shown(road.page, 'practice-clear')).toBeVisible();
     },
   },
   {

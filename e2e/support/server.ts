@@ -69,3 +69,28 @@ export async function observation(request: APIRequestContext, id: unknown): Prom
   expect(response.ok()).toBe(true);
   return (await response.json()) as Record<string, unknown>;
 }
+
+type Horizon = { nome_horizonte?: string; analises?: Record<string, unknown> };
+export type RealProfile = {
+  id: number;
+  record: Record<string, unknown> & { horizontes?: Horizon[]; identificacao_campo?: string };
+};
+
+/** Real profiles of the open data (one per dataset) whose clay was measured down at least three horizons. */
+export async function realProfilesWithCurves(request: APIRequestContext, count: number): Promise<RealProfile[]> {
+  const out: RealProfile[] = [];
+  for (const project of [607, 605, 808, 702]) {
+    const list = (await (await request.get(`/api/projeto/${project}/observacao`)).json()) as {
+      id_observacao: number;
+    }[];
+    for (const { id_observacao } of list.slice(0, 20)) {
+      const record = (await observation(request, id_observacao)) as RealProfile['record'];
+      if ((record.horizontes ?? []).filter((h) => typeof h.analises?.argila === 'number').length >= 3) {
+        out.push({ id: id_observacao, record });
+        break;
+      }
+    }
+    if (out.length === count) return out;
+  }
+  throw new Error(`fewer than ${count} real profiles with depth curves`);
+}

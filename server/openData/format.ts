@@ -8,8 +8,11 @@ import path from 'node:path';
  */
 export const OPEN_PROFILES_FILE = path.join(__dirname, '..', 'data', 'openProfiles.json.gz');
 
+/** Where real observation ids start; every generated sample id lies far below. */
+export const FIRST_OPEN_ID = 100_000_000_000;
+
 /** Raised when the layout below changes. */
-export const FILE_FORMAT = 1;
+export const FILE_FORMAT = 2;
 
 /** One layer: its designation (null: none), depths in cm, then what was measured (null: not measured). */
 export const LAYER_COLUMNS = [
@@ -62,6 +65,8 @@ export interface OpenProject {
   versao: string | null;
   /** YYYY-MM-DD, or the year alone when the source gives no day. */
   data_publicacao: string | null;
+  /** The dataset's keywords, in the source's order; null when it gives none. */
+  palavras_chave: string[] | null;
 }
 
 export interface OpenObservation {

@@ -54,12 +54,23 @@ function analyses(row: LayerRow): Rec {
   return out;
 }
 
+/** Organic material holds 80 g/kg of organic carbon or more. */
+const ORGANIC_CARBON = 80;
+
+/** An organic horizon or layer by its designation: O or H (after a discontinuity), or the older A0. */
+const ORGANIC_DESIGNATION = /^(?:[2-9]|[IVX]+)?(?:[OH](?![A-Z])|A0)/;
+
+/** Organic layers have no mineral textural group, whatever their clay, silt and sand. */
+export function isOrganicLayer(designacao: string | null, carbono: number | null): boolean {
+  return (carbono !== null && carbono >= ORGANIC_CARBON) || ORGANIC_DESIGNATION.test((designacao ?? '').trim());
+}
+
 function horizon(row: LayerRow, index: number): Rec {
-  const [designacao, top, base, argila, silte, areia] = row;
+  const [designacao, top, base, argila, silte, areia, carbono] = row;
   const record: Rec = { nome_horizonte: designacao ?? `Camada ${index + 1}` };
   if (top !== null) record.limite_superior = top;
   if (base !== null) record.limite_inferior = base;
-  const classe = texturalGroup(argila, silte, areia);
+  const classe = isOrganicLayer(designacao, carbono) ? null : texturalGroup(argila, silte, areia);
   if (classe !== null) record.propriedade_morfologica = { classe_textural: classe };
   record.analises = analyses(row);
   return record;
@@ -98,11 +109,12 @@ export function openRecord(o: OpenObservation): Rec {
 /** The open data as seed rows: a project per dataset, an observation per georeferenced one. */
 export function openSeedData(data: OpenProfiles = readOpenProfiles()): SeedData {
   const projects: SeedProject[] = data.projetos.map((p) => {
-    const extra: Record<string, string> = { dataset_id: p.dataset_id };
+    const extra: NonNullable<SeedProject['extra']> = { dataset_id: p.dataset_id };
     if (p.autor !== null) extra.autor = p.autor;
     if (p.licenca !== null) extra.licenca = p.licenca;
     if (p.versao !== null) extra.versao = p.versao;
     if (p.data_publicacao !== null) extra.data_publicacao = p.data_publicacao;
+    if (p.palavras_chave !== null) extra.palavras_chave = p.palavras_chave;
     return {
       id_projeto: p.id_projeto,
       nome: p.nome,

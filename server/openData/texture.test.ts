@@ -1,4 +1,5 @@
 import { texturalGroup } from './texture';
+import { isOrganicLayer } from './load';
 
 describe('the SiBCS textural group', () => {
   // [clay, silt, sand] in g/kg, on both sides of every limit.
@@ -23,5 +24,24 @@ describe('the SiBCS textural group', () => {
     [100, 100, null, null],
   ])('clay %p, silt %p, sand %p: %p', (clay, silt, sand, group) => {
     expect(texturalGroup(clay, silt, sand)).toBe(group);
+  });
+});
+
+describe('organic layers', () => {
+  it.each<[string | null, number | null, boolean]>([
+    ['Hd1', null, true],
+    ['2Hdz', 30, true],
+    ['Oi/Oe', null, true],
+    ['O', null, true],
+    ['A0', null, true],
+    ['A', 80, true], // organic material by its carbon, whatever its designation
+    ['Camada 1', 90.1, true],
+    [null, 120, true],
+    ['A', 79.9, false],
+    ['Ah1', 45, false],
+    ['BA', null, false],
+    [null, null, false],
+  ])('%p with %p g/kg of organic carbon is organic: %p', (designation, carbon, organic) => {
+    expect(isOrganicLayer(designation, carbon)).toBe(organic);
   });
 });

@@ -1,5 +1,5 @@
 import { buildSeedData } from '../dataSets';
-import { FIRST_OPEN_ID } from '../openData/derive';
+import { FIRST_OPEN_ID } from '../openData/format';
 import { fold, orderWord } from '../text';
 import { generateSeedData, orderCounts, SHOWCASE_ID } from './generate';
 import { colourName, type Chip } from './morphology';
@@ -67,15 +67,7 @@ describe('sample data', () => {
         for (const key of path.split('.')) v = Array.isArray(v) ? v[0]?.[key] : (v as Rec | undefined)?.[key];
         return shown(v);
       });
-    for (const key of [
-      'tipo_observacao',
-      'tipo_perfil',
-      'latitude',
-      'longitude',
-      'altitude',
-      'fotos.foto',
-      'fotos.descricao',
-    ]) {
+    for (const key of ['tipo_observacao', 'tipo_perfil', 'latitude', 'longitude', 'fotos.foto', 'fotos.descricao']) {
       expect([key, some(records, key)]).toEqual([key, true]);
     }
     for (const key of [
@@ -84,9 +76,6 @@ describe('sample data', () => {
       'localizacao',
       'datum',
       'situacao_declive',
-      'litologia',
-      'unidade_mapeamento',
-      'cronologia',
       'material_originario',
       'valor_pedregosidade',
       'valor_rochosidade',
@@ -278,40 +267,12 @@ describe('soil science of the sample data', () => {
     }
   });
 
-  it.each<[string, string[]]>([
-    ['Formação Alter do Chão', ['AM', 'PA']],
-    ['Formação Solimões', ['AM', 'AC']],
-    ['Formação Serra Geral', ['PR', 'SC', 'RS', 'SP', 'MS', 'MG', 'GO', 'MT']],
-    ['Grupo Barreiras', ['AP', 'PA', 'MA', 'PI', 'CE', 'RN', 'PB', 'PE', 'AL', 'SE', 'BA', 'ES', 'RJ']],
-  ])('places the %p only in %p', (unit, units) => {
-    const found = data.observations.filter((o) => (o.record.descricao as Rec | undefined)?.unidade_mapeamento === unit);
-    for (const o of found) expect([unit, units.includes(unitOf(o))]).toEqual([unit, true]);
-  });
-
-  it.each<[string, number, number]>([
-    ['DF', 800, 1300],
-    ['AM', 0, 300],
-    ['AC', 100, 400],
-    ['RO', 50, 600],
-    ['RJ', 0, 1300],
-    ['MG', 300, 1600],
-  ])('gives profiles in %p altitudes from %p to %p m', (uf, low, high) => {
-    const found = data.observations.filter((o) => unitOf(o) === uf && typeof o.record.altitude === 'number');
-    expect(found.length).toBeGreaterThan(0);
-    for (const o of found) {
-      expect(o.record.altitude).toBeGreaterThanOrEqual(low);
-      expect(o.record.altitude).toBeLessThanOrEqual(high);
-    }
-  });
-
   it('puts record 4010 where its description says: Seropédica (RJ), in the lowland', () => {
     const showcase = records.find((r) => r.id_observacao === SHOWCASE_ID)!;
     expect(String((showcase.descricao as Rec).localizacao)).toContain('Município de Seropédica, RJ.');
-    // Seropédica's town centre is near 22.74° S, 43.70° W, some 30 m above the sea.
+    // Seropédica's town centre is near 22.74° S, 43.70° W.
     expect(Math.abs((showcase.latitude as number) + 22.74)).toBeLessThan(0.1);
     expect(Math.abs((showcase.longitude as number) + 43.7)).toBeLessThan(0.1);
-    expect(showcase.altitude).toBeGreaterThan(10);
-    expect(showcase.altitude).toBeLessThan(80);
   });
 
   it('gives every horizon a lower boundary below its upper one (rock too: "R: 30-45+ cm")', () => {

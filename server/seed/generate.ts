@@ -4,6 +4,17 @@ import { chipKey, completeMorphology, makeHorizons, type SeedHorizon } from './m
 import { randomPointNear, randomPointIn, unitByCode, UNITS } from './places';
 import { PROJECTS } from './projects';
 import { createRandom, type Random } from './random';
+import {
+  aTypes,
+  baseStatuses,
+  familyTexture,
+  formerName,
+  parentMaterial,
+  pickFrom,
+  profileShape,
+  subgroupsFor,
+  type ExampleClass,
+} from './classRules';
 import { className, ORDERS, type SoilOrder } from './soils';
 
 type Rec = Record<string, unknown>;
@@ -14,8 +25,8 @@ export interface SeedProject {
   municipio?: string;
   orgao?: string;
   uf: string | null;
-  /** Fields carried along beyond those of the project list and record (a dataset's credit). */
-  extra?: Record<string, string>;
+  /** Fields carried along beyond those of the project list and record (a dataset's credit, its keywords). */
+  extra?: Record<string, string | readonly string[]>;
 }
 
 /** What a photo shows: the profile's horizons, drawn with their moist colours. */
@@ -45,8 +56,8 @@ export interface SeedData {
 
 /** The rich sample record that documentation and tests point at. */
 export const SHOWCASE_ID = 4010;
-/** Where it lies: the campus of the rural university in Seropédica (RJ), [longitude, latitude] and metres. */
-const SHOWCASE_PLACE = { lon: -43.6845, lat: -22.7622, altitude: 33 };
+/** Where it lies: the campus of the rural university in Seropédica (RJ), longitude and latitude. */
+const SHOWCASE_PLACE = { lon: -43.6845, lat: -22.7622 };
 const FIRST_ID = 3000;
 /** Stand-in colour when a chip is missing from the Munsell table. */
 const NEUTRAL_BROWN = '#7a5a3a';
@@ -226,163 +237,6 @@ function townPoint(uf: string, name: string | undefined): [number, number] | und
   return town ? [town[2], town[1]] : undefined;
 }
 
-/** Usual altitudes in metres of each unit's land, lowest and highest. */
-const ALTITUDE: Record<string, [number, number]> = {
-  AC: [110, 350],
-  AL: [0, 600],
-  AM: [20, 200],
-  AP: [0, 300],
-  BA: [0, 1200],
-  CE: [0, 900],
-  DF: [950, 1250],
-  ES: [0, 1000],
-  GO: [300, 1100],
-  MA: [0, 500],
-  MG: [400, 1500],
-  MS: [90, 700],
-  MT: [100, 800],
-  PA: [0, 400],
-  PB: [0, 800],
-  PE: [0, 900],
-  PI: [50, 700],
-  PR: [0, 1200],
-  RJ: [0, 1200],
-  RN: [0, 500],
-  RO: [100, 500],
-  RR: [60, 600],
-  RS: [0, 900],
-  SC: [0, 1300],
-  SE: [0, 500],
-  SP: [0, 1100],
-  TO: [150, 600],
-};
-
-/** Wet soils lie in the lowest fifth of the unit's range (floodplains, lowlands). */
-function altitudeFor(uf: string, wet: boolean, random: Random): number {
-  const [low, high] = ALTITUDE[uf];
-  const span = high - low;
-  return wet ? random.int(low + 2, low + Math.round(span * 0.2)) : random.int(low + Math.round(span * 0.1), high);
-}
-
-const COAST = ['AP', 'PA', 'MA', 'PI', 'CE', 'RN', 'PB', 'PE', 'AL', 'SE', 'BA', 'ES', 'RJ', 'SP', 'PR', 'SC', 'RS'];
-const BASALT = ['PR', 'SC', 'RS', 'SP', 'MS', 'MG', 'GO', 'MT'];
-
-/** Rock, unit, age, parent material; and the units where the unit crops out ('all': anywhere). */
-const GEOLOGY: Record<string, { rock: [string, string, string, string]; ufs: readonly string[] | 'all' }> = {
-  gnaisse: {
-    rock: ['Gnaisse', 'Complexo Paraíba do Sul', 'Pré-Cambriano', 'Produtos de alteração de gnaisse'],
-    ufs: ['RJ', 'MG', 'SP', 'ES'],
-  },
-  granito: {
-    rock: ['Granito', 'Suíte Intrusiva Serra dos Órgãos', 'Pré-Cambriano', 'Saprolito de granito'],
-    ufs: ['RJ'],
-  },
-  basalto: {
-    rock: ['Basalto', 'Formação Serra Geral', 'Cretáceo', 'Produtos de alteração de basalto'],
-    ufs: BASALT,
-  },
-  arenito: {
-    rock: ['Arenito', 'Formação Botucatu', 'Jurássico', 'Produtos de alteração de arenito'],
-    ufs: BASALT,
-  },
-  barreiras: {
-    rock: ['Sedimentos argilo-arenosos', 'Grupo Barreiras', 'Neógeno', 'Sedimentos do Grupo Barreiras'],
-    ufs: ['AP', 'PA', 'MA', 'PI', 'CE', 'RN', 'PB', 'PE', 'AL', 'SE', 'BA', 'ES', 'RJ'],
-  },
-  aluvial: {
-    rock: ['Sedimentos aluviais', 'Depósitos aluvionares', 'Holoceno', 'Sedimentos aluviais recentes'],
-    ufs: 'all',
-  },
-  argilito: {
-    rock: ['Argilito', 'Formação Alter do Chão', 'Cretáceo', 'Sedimentos argilosos da Formação Alter do Chão'],
-    ufs: ['AM', 'PA'],
-  },
-  solimoes: {
-    rock: ['Argilito', 'Formação Solimões', 'Neógeno', 'Sedimentos argilosos da Formação Solimões'],
-    ufs: ['AC', 'AM'],
-  },
-  micaxisto: {
-    rock: ['Micaxisto', 'Grupo Araxá', 'Pré-Cambriano', 'Produtos de alteração de micaxisto'],
-    ufs: ['GO', 'DF', 'MG'],
-  },
-  calcario: {
-    rock: ['Calcário', 'Grupo Bambuí', 'Neoproterozoico', 'Produtos de alteração de calcário'],
-    ufs: ['MG', 'GO', 'BA', 'DF', 'TO'],
-  },
-  calcarioJandaira: {
-    rock: ['Calcário', 'Formação Jandaíra', 'Cretáceo', 'Produtos de alteração de calcário'],
-    ufs: ['RN', 'CE'],
-  },
-  quartzito: {
-    rock: ['Quartzito', 'Supergrupo Espinhaço', 'Mesoproterozoico', 'Produtos de alteração de quartzito'],
-    ufs: ['MG', 'BA'],
-  },
-  marinho: {
-    rock: ['Areias quartzosas', 'Depósitos litorâneos', 'Quaternário', 'Sedimentos arenosos marinhos'],
-    ufs: COAST,
-  },
-  ica: {
-    rock: ['Areias quartzosas', 'Formação Içá', 'Pleistoceno', 'Sedimentos arenosos da Formação Içá'],
-    ufs: ['AM', 'AC', 'RR'],
-  },
-  organico: {
-    rock: ['Sedimentos orgânicos', 'Depósitos flúvio-lacustres', 'Holoceno', 'Resíduos vegetais em decomposição'],
-    ufs: 'all',
-  },
-  folhelho: {
-    rock: ['Folhelho', 'Formação Irati', 'Permiano', 'Produtos de alteração de folhelho'],
-    ufs: ['SP', 'PR', 'SC', 'RS', 'GO', 'MT', 'MS'],
-  },
-  cristalino: {
-    rock: ['Migmatito', 'Complexo Cristalino', 'Pré-Cambriano', 'Saprolito de rochas cristalinas'],
-    ufs: UNITS.map((u) => u.sigla).filter((uf) => uf !== 'AC'),
-  },
-};
-
-const cropsOut = (key: string, uf: string) => {
-  const ufs = GEOLOGY[key].ufs;
-  return ufs === 'all' || ufs.includes(uf);
-};
-
-function geologyFor(order: SoilOrder, suborder: string, uf: string, random: Random): [string, string, string, string] {
-  const by = (keys: string[]) => {
-    const here = keys.filter((k) => cropsOut(k, uf));
-    // Nothing of the order's usual rocks here: the unit's own basement or sediments.
-    const fallback = cropsOut('cristalino', uf) ? 'cristalino' : 'solimoes';
-    return GEOLOGY[here.length > 0 ? random.pick(here) : fallback].rock;
-  };
-  switch (order.ordem) {
-    case 'Espodossolo':
-      return by(['marinho', 'arenito', 'ica']);
-    case 'Organossolo':
-      return by(['organico']);
-    case 'Gleissolo':
-      return by(['aluvial', 'aluvial', 'organico']);
-    case 'Nitossolo':
-      return by(['basalto', 'basalto', 'gnaisse']);
-    case 'Vertissolo':
-    case 'Chernossolo':
-      return by(['calcario', 'calcarioJandaira', 'folhelho', 'basalto']);
-    case 'Neossolo':
-      if (suborder === 'Quartzarênico') return by(['arenito', 'marinho', 'quartzito', 'ica']);
-      if (suborder === 'Flúvico') return by(['aluvial']);
-      return by(['granito', 'gnaisse', 'quartzito', 'micaxisto', 'cristalino']);
-    default:
-      return by([
-        'gnaisse',
-        'granito',
-        'basalto',
-        'arenito',
-        'barreiras',
-        'argilito',
-        'solimoes',
-        'micaxisto',
-        'cristalino',
-        'folhelho',
-      ]);
-  }
-}
-
 const RELIEF = ['plano', 'suave ondulado', 'ondulado', 'forte ondulado', 'montanhoso', 'escarpado'];
 
 /** Whole counts per order near the territory shares, with a few profiles of every order. */
@@ -519,18 +373,24 @@ function makeObservation(
     ? (order.suborders.find((s) => s.nome === 'Vermelho-Amarelo') ?? order.suborders[0])
     : random.weighted(order.suborders.map((s) => [s, s.weight] as const));
   const greatGroup = showcase ? 'Distrófico' : random.pick(suborder.greatGroups);
-  const subgroup = showcase ? 'típico' : random.pick(suborder.subgroups ?? order.subgroups);
+  const subgroup = showcase ? 'típico' : random.pick(subgroupsFor({ order, suborder, greatGroup }));
+  const kind: ExampleClass = { order, suborder, greatGroup, subgroup };
+  const seqs = suborder.byGreatGroup?.[greatGroup] ?? suborder.sequences ?? order.sequences;
+  const sequence = random.pick(seqs);
+  const horizons = makeHorizons({ order, suborder, greatGroup, random, richness }, sequence, profileShape(kind));
+  if (showcase) completeMorphology(horizons);
+
+  // The qualifiers of the names follow the profile: its A, its base saturation, its textures.
+  const aType = pickFrom(aTypes(kind), random, showcase);
+  const bases = pickFrom(baseStatuses(kind), random, showcase) ?? 'distrófico';
+  const texture = familyTexture(horizons);
   const capitals = !showcase && random.chance(0.25);
   let sibcs = showcase
     ? 'Argissolo Vermelho-Amarelo Distrófico típico'
     : className(order.ordem, suborder.nome, greatGroup, subgroup, capitals);
   if (!showcase && random.chance(0.2)) {
-    sibcs += `, ${random.pick(['A moderado', 'A fraco', 'A proeminente', 'A húmico'])}, textura ${random.pick(['argilosa', 'média', 'muito argilosa', 'arenosa/média'])}`;
+    sibcs += [aType, texture && `textura ${texture}`].map((p) => (p ? `, ${p}` : '')).join('');
   }
-  const seqs = suborder.byGreatGroup?.[greatGroup] ?? suborder.sequences ?? order.sequences;
-  const sequence = random.pick(seqs);
-  const horizons = makeHorizons({ order, suborder, greatGroup, random, richness }, sequence);
-  if (showcase) completeMorphology(horizons);
 
   const counter = (fieldCounters.get(projectIndex) ?? 0) + 1;
   fieldCounters.set(projectIndex, counter);
@@ -564,20 +424,18 @@ function makeObservation(
 
   const municipio = nearestTown(seedProject.uf, lon, lat);
   const wet = ['Gleissolo', 'Organossolo', 'Planossolo'].includes(order.ordem) || suborder.nome === 'Flúvico';
-  const [litologia, unidade, cronologia, material] = geologyFor(order, suborder.nome, seedProject.uf, random);
+  const material = parentMaterial(kind);
   const localRelief = wet ? random.pick(RELIEF.slice(0, 2)) : random.pick(RELIEF.slice(0, 5));
   const descricao: Rec = {
     sibics_atual: sibcs,
-    sibics_antigo: `${random.pick(suborder.former)} ${random.pick(['álico', 'distrófico', 'eutrófico'])} ${random.pick(['A moderado', 'A proeminente', 'A fraco'])} textura ${random.pick(['argilosa', 'média', 'arenosa', 'muito argilosa'])}`,
+    sibics_antigo: formerName(random.pick(suborder.former), bases, aType, texture),
     localizacao: `${random.pick(['Rodovia BR-', 'Rodovia estadual ', 'Estrada vicinal ', 'Estrada municipal '])}${random.int(10, 499)}, km ${random.int(1, 180)}, lado ${random.pick(['direito', 'esquerdo'])}, a ${random.int(1, 40) * 50} m da estrada. Município de ${municipio}, ${seedProject.uf}.`,
     datum: dadoNovo ? 'SIRGAS 2000' : random.pick(['SAD 69', 'Córrego Alegre', 'WGS 84', 'SAD 69']),
     situacao_declive: wet
       ? `${random.pick(['Baixada', 'Várzea', 'Planície aluvial'])}, com ${random.int(0, 2)}% de declive`
       : `${random.pick(['Topo de elevação', 'Terço superior de encosta', 'Terço médio de encosta', 'Terço inferior de encosta', 'Sopé de encosta'])}, com ${random.int(1, 35)}% de declive`,
-    litologia,
-    unidade_mapeamento: unidade,
-    cronologia,
-    material_originario: material,
+    // No lithology, unit or age: the generator knows no geology of its places and invents none.
+    ...(material !== undefined ? { material_originario: material } : {}),
     valor_pedregosidade: random.weighted([
       ['não pedregosa', 6],
       ['ligeiramente pedregosa', 2],
@@ -633,13 +491,9 @@ function makeObservation(
     latitude = random.chance(0.8) ? String(latitude) : `${latitude}°`;
     longitude = String(longitude);
   }
-  const altitudeMetres = showcase ? SHOWCASE_PLACE.altitude : altitudeFor(seedProject.uf, wet, random);
-  let altitude: unknown = altitudeMetres;
-  // The guaranteed record gets the text that holds no number at all, so every data set has one.
-  if (sparse.has('altitudeTexto'))
-    altitude = plan.guaranteed
-      ? 'não medida'
-      : random.pick([String(altitudeMetres), `${altitudeMetres} m`, 'não medida']);
+  // No altitude: the generator has no measured heights of its places and invents none; some
+  // records say so in a text, as legacy records do.
+  const altitude: unknown = sparse.has('altitudeTexto') ? 'não medida' : undefined;
 
   const record: Rec = {
     id_observacao: plan.id,
@@ -649,7 +503,7 @@ function makeObservation(
     tipo_perfil: tipoPerfil,
     latitude,
     longitude,
-    altitude,
+    ...(altitude !== undefined ? { altitude } : {}),
     descricao,
     horizontes: horizons.map((x) => x.record),
   };

@@ -12,12 +12,12 @@ const CHIPS: Record<ColourClass, Chip[]> = {
     ['2.5YR', 4, 8],
     ['10R', 4, 8],
   ],
+  // Redder than 7.5YR and yellower than 2.5YR: 7.5YR or yellower is Amarelo, 2.5YR or redder Vermelho.
   vermelhoAmarelo: [
     ['5YR', 4, 6],
     ['5YR', 5, 6],
     ['5YR', 5, 8],
     ['5YR', 4, 8],
-    ['7.5YR', 5, 8],
   ],
   amarelo: [
     ['10YR', 5, 6],
@@ -113,6 +113,7 @@ const spodicKind = (name: string): keyof typeof SPODIC => (/^Bhs/.test(name) ? '
 function chipFor(colour: ColourClass, t: HorizonTemplate, random: Random): Chip {
   const role = t.role;
   if (role === 'H') return random.pick(CHIPS.organico);
+  if (role === 'F') return random.pick(CHIPS.vermelho);
   if (role === 'A') {
     if (colour === 'vermelho' && random.chance(0.5))
       return random.pick<Chip>([
@@ -267,18 +268,52 @@ export interface HorizonContext {
   richness: number;
 }
 
+/** What the class asks of the depths and textures above its B. */
+export interface ProfileShape {
+  /** Where the B begins, in cm from the surface (least and most). */
+  bTop?: readonly [number, number];
+  /** Every horizon above the B is sand (areia, areia franca). */
+  sandyAbove?: boolean;
+  /** Where the B begins when every horizon above it happens to be sand (and the class is not arênico). */
+  shallowUnderSand?: readonly [number, number];
+}
+
+/** The textural classes of sand: SiBCS's textural group "arenosa". */
+export const SAND_CLASSES = ['areia', 'areia franca'] as const;
+
+/** Roles that carry no mineral textural class: organic horizons, the petroplinthite layer, rock. */
+const NO_TEXTURE: readonly Role[] = ['H', 'F', 'R'];
+
+/** The textural group of a class of the texture triangle, where the class alone decides it. */
+export function groupOfClass(classe: string): string | undefined {
+  if ((SAND_CLASSES as readonly string[]).includes(classe)) return 'arenosa';
+  if (['franco-arenosa', 'franca', 'franco-argiloarenosa'].includes(classe)) return 'média';
+  if (['argila', 'argiloarenosa', 'argilossiltosa'].includes(classe)) return 'argilosa';
+  if (classe === 'muito argilosa') return 'muito argilosa';
+  // franco-argilosa, franco-siltosa, franco-argilossiltosa and silte straddle the limits of the groups.
+  return undefined;
+}
+
+/** Whether a horizon's role starts the B (the transitional BA included). */
+export const startsB = (role: Role) => role === 'B' || role === 'BA';
+
 function diagnosticB(ctx: HorizonContext, role: Role): boolean {
   return role === 'B';
 }
 
-function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip: Chip): Rec | undefined {
+function morphology(
+  ctx: HorizonContext,
+  t: HorizonTemplate,
+  index: number,
+  chip: Chip,
+  textura: string | undefined,
+): Rec | undefined {
   const { order, suborder, greatGroup, random } = ctx;
   const role = t.role;
   if (role === 'R') return undefined;
   const rich = (p: number) => random.chance(Math.min(1, p * (0.4 + 0.6 * ctx.richness)));
   const ordem = order.ordem;
   const surface = role === 'A' || role === 'H' || role === 'E';
-  const textura = surface || role === 'AB' ? random.pick(order.texturesTop) : random.pick(order.texturesSub);
 
   const cores: Rec[] = [
     { nome_cor: colourName(chip), m: chip[0], v: String(chip[1]), c: String(chip[2]), umidade: 'úmido' },
@@ -291,14 +326,16 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
   const wet =
     ['Gleissolo', 'Plintossolo', 'Planossolo', 'Organossolo'].includes(ordem) || suborder.nome === 'Hidromórfico';
   const p: Rec = {
-    classe_textural: textura,
+    ...(textura !== undefined ? { classe_textural: textura } : {}),
     sulfeto: suborder.nome === 'Tiomórfico' && !surface ? 'presente' : 'ausente',
     coesao:
       greatGroup === 'Distrocoeso' && !surface ? random.pick(['moderadamente coeso', 'fortemente coeso']) : 'não coeso',
     cimentacao:
-      (ordem === 'Espodossolo' && t.nome.startsWith('Bhs')) || (suborder.nome === 'Pétrico' && role === 'B')
-        ? random.pick(['fracamente cimentado', 'fortemente cimentado'])
-        : 'não cimentado',
+      role === 'F'
+        ? 'fortemente cimentado'
+        : (ordem === 'Espodossolo' && t.nome.startsWith('Bhs')) || (suborder.nome === 'Pétrico' && role === 'B')
+          ? random.pick(['fracamente cimentado', 'fortemente cimentado'])
+          : 'não cimentado',
     carbonato:
       greatGroup === 'Carbonático' || suborder.nome === 'Rêndzico'
         ? random.pick(['efervescência moderada', 'efervescência forte'])
@@ -333,6 +370,12 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
     p.mosqueado = [];
   }
 
+  if (role === 'F') {
+    // Petroplinthite, continuous and hard as rock: nothing of a soil's life or consistence to describe.
+    p.consistencia = { seco_consistência: 'extremamente dura', tipo_cimentacao: 'cimentação por óxidos de ferro' };
+    return p;
+  }
+
   if (role !== 'C' || rich(0.4)) {
     const depthRank = Math.min(3, index);
     p.raiz = {
@@ -345,9 +388,10 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
   const clayIlluvial = ['Argissolo', 'Nitossolo', 'Luvissolo', 'Planossolo', 'Chernossolo'].includes(ordem);
   if (diagnosticB(ctx, role) && clayIlluvial) {
     p.cerosidade = {
+      // The nitic B: at least common and moderate.
       quantidade:
         ordem === 'Nitossolo' ? random.pick(['comum', 'abundante']) : random.pick(['pouca', 'comum', 'abundante']),
-      grau: ordem === 'Nitossolo' ? 'forte' : random.pick(['fraca', 'moderada', 'forte']),
+      grau: ordem === 'Nitossolo' ? random.pick(['moderada', 'forte']) : random.pick(['fraca', 'moderada', 'forte']),
     };
   }
   if (
@@ -368,8 +412,8 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
     };
   }
   if (role !== 'H' || rich(0.5)) {
-    const sandy = /^areia/.test(textura);
-    const clayey = /argil/.test(textura);
+    const sandy = /^areia/.test(textura ?? '');
+    const clayey = /argil/.test(textura ?? '');
     const consistencia: Rec = {
       molhada_plasticidade: sandy
         ? 'não plástica'
@@ -400,7 +444,12 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
       tamanho: random.pick(['pequenos', 'grandes', 'pequenos e grandes']),
       forma: random.pick(['esféricos', 'irregulares', 'angulosos']),
       cor: random.pick(['vermelha', 'preta', 'bruno-avermelhada']),
-      natureza: random.pick(['ferruginosa', 'ferromanganosa', 'carbonática']),
+      // Carbonate nodules only where the horizon effervesces (never in an aluminic class).
+      natureza: random.pick(
+        p.carbonato !== 'sem efervescência' && greatGroup !== 'Alumínico'
+          ? ['ferruginosa', 'ferromanganosa', 'carbonática']
+          : ['ferruginosa', 'ferromanganosa'],
+      ),
     };
   }
   if (rich(0.85)) {
@@ -422,40 +471,103 @@ function morphology(ctx: HorizonContext, t: HorizonTemplate, index: number, chip
   return p;
 }
 
+/** Forms without aggregates: they have no grade and no size. */
+export const STRUCTURELESS = ['maciça', 'grãos simples'];
+
 function structures(ctx: HorizonContext, role: Role): Rec[] | undefined {
   const { order, random } = ctx;
   if (role === 'R') return undefined;
   const grau = () => random.pick(['fraca', 'moderada', 'forte']);
   const tamanho = () => random.pick(['muito pequena', 'pequena', 'média', 'grande']);
-  if (role === 'A' || role === 'H') {
-    return [{ forma: 'granular', grau: grau(), tamanho: tamanho(), tipo: random.pick(['granular', 'grumosa']) }];
-  }
-  if (role === 'E')
-    return [{ forma: 'grãos simples', grau: 'sem grau', tamanho: 'sem tamanho', tipo: 'sem agregação' }];
+  const structure = (forma: string, tipo: string): Rec =>
+    STRUCTURELESS.includes(forma) ? { forma, tipo } : { forma, grau: grau(), tamanho: tamanho(), tipo };
+  if (role === 'A' || role === 'H') return [structure('granular', random.pick(['granular', 'grumosa']))];
+  if (role === 'E') return [structure('grãos simples', 'sem agregação')];
+  if (role === 'F') return [structure('maciça', 'sem agregação')];
   const first = random.pick(order.structureSub);
-  const list: Rec[] = [{ forma: first[0], grau: grau(), tamanho: tamanho(), tipo: first[1] }];
+  const list: Rec[] = [structure(first[0], first[1])];
   if (role === 'B' && random.chance(0.35)) {
     list.push({ forma: 'blocos', grau: grau(), tamanho: tamanho(), tipo: random.pick(['subangulares', 'angulares']) });
   }
   return list;
 }
 
-export function makeHorizons(ctx: HorizonContext, sequence: HorizonTemplate[]): SeedHorizon[] {
+/** The class of each horizon of a sequence, or undefined where its role carries none. */
+function texturesOf(ctx: HorizonContext, sequence: HorizonTemplate[], shape: ProfileShape): (string | undefined)[] {
+  const { order, suborder, random } = ctx;
+  const top = suborder.texturesTop ?? order.texturesTop;
+  const sub = suborder.texturesSub ?? order.texturesSub;
+  const firstB = sequence.findIndex((t) => startsB(t.role));
+  return sequence.map((t, k) => {
+    if (NO_TEXTURE.includes(t.role)) return undefined;
+    if (shape.sandyAbove && firstB >= 0 && k < firstB) return random.pick(SAND_CLASSES);
+    return t.role === 'A' || t.role === 'E' || t.role === 'AB' ? random.pick(top) : random.pick(sub);
+  });
+}
+
+/**
+ * Thicknesses of a sequence, with the horizons above its B stretched or shortened (the thickest
+ * of them first, none under 10 cm) so that the B begins where the class puts it.
+ */
+function thicknessesOf(
+  ctx: HorizonContext,
+  sequence: HorizonTemplate[],
+  shape: ProfileShape,
+  textures: readonly (string | undefined)[],
+): number[] {
   const { random } = ctx;
+  const out = sequence.map((t) => (t.role === 'R' ? random.int(10, 30) : random.int(t.thick[0], t.thick[1])));
+  const firstB = sequence.findIndex((t) => startsB(t.role));
+  if (firstB <= 0) return out;
+  const sandAbove = textures
+    .slice(0, firstB)
+    .every((c) => c !== undefined && (SAND_CLASSES as readonly string[]).includes(c));
+  const depth = out.slice(0, firstB).reduce((a, b) => a + b, 0);
+  const range = shape.bTop ?? (sandAbove && shape.shallowUnderSand && depth >= 50 ? shape.shallowUnderSand : undefined);
+  if (!range) return out;
+  const target = random.int(range[0], range[1]);
+  let delta = target - out.slice(0, firstB).reduce((a, b) => a + b, 0);
+  const above = out
+    .slice(0, firstB)
+    .map((x, k) => [x, k] as const)
+    .sort((a, b) => b[0] - a[0])
+    .map(([, k]) => k);
+  for (const k of above) {
+    if (delta === 0) break;
+    const next = Math.max(10, out[k] + delta);
+    delta -= next - out[k];
+    out[k] = next;
+  }
+  return out;
+}
+
+export function makeHorizons(
+  ctx: HorizonContext,
+  sequence: HorizonTemplate[],
+  shape: ProfileShape = {},
+): SeedHorizon[] {
+  const { random } = ctx;
+  // Sand deep over the B is an eluvial E under the A, not one A of a metre.
+  const firstB = sequence.findIndex((t) => startsB(t.role));
+  if (shape.sandyAbove && firstB > 0 && !sequence.slice(0, firstB).some((t) => t.role === 'E')) {
+    const afterA = sequence.findIndex((t) => t.role === 'A') + 1;
+    sequence = [...sequence.slice(0, afterA), { nome: 'E', role: 'E', thick: [20, 50] }, ...sequence.slice(afterA)];
+  }
+  const textures = texturesOf(ctx, sequence, shape);
+  const thicknesses = thicknessesOf(ctx, sequence, shape, textures);
   const out: SeedHorizon[] = [];
   let top = 0;
   sequence.forEach((t, index) => {
     const last = index === sequence.length - 1;
-    // Rock is described down to where the pit or cut stopped: "R: 30-45+ cm".
-    const thickness = t.role === 'R' ? random.int(10, 30) : random.int(t.thick[0], t.thick[1]);
-    const bottom = top + thickness;
+    const bottom = top + thicknesses[index];
     const chip: Chip = t.role === 'R' ? ['N', 5, 0] : chipFor(ctx.suborder.colour, t, random);
     const record: Rec = {
       nome_horizonte: t.nome,
       limite_superior: top,
-      limite_inferior: t.role === 'R' || (last && random.chance(0.3)) ? `${bottom}+` : bottom,
+      // Rock and the petroplinthite layer are described down to where the pit or cut stopped: "R: 30-45+ cm".
+      limite_inferior: t.role === 'R' || t.role === 'F' || (last && random.chance(0.3)) ? `${bottom}+` : bottom,
     };
-    const morph = morphology(ctx, t, index, chip);
+    const morph = morphology(ctx, t, index, chip, textures[index]);
     if (morph) record.propriedade_morfologica = morph;
     if (!last && t.role !== 'R') {
       record.transicao = {

@@ -18,8 +18,8 @@ export type ColourClass =
   | 'organico'
   | 'aluvial';
 
-/** A horizon's place in the profile, which drives its morphology. */
-export type Role = 'A' | 'AB' | 'E' | 'BA' | 'B' | 'BC' | 'C' | 'R' | 'H';
+/** A horizon's place in the profile, which drives its morphology. F: a continuous petroplinthite layer. */
+export type Role = 'A' | 'AB' | 'E' | 'BA' | 'B' | 'BC' | 'C' | 'F' | 'R' | 'H';
 
 export interface HorizonTemplate {
   nome: string;
@@ -40,6 +40,9 @@ export interface Suborder {
   byGreatGroup?: Record<string, HorizonTemplate[][]>;
   /** Replaces the order's subgroups: those that SiBCS defines under this suborder. */
   subgroups?: string[];
+  /** Replaces the order's textural classes for this suborder (every horizon of a Quartzarênico is sand). */
+  texturesTop?: string[];
+  texturesSub?: string[];
 }
 
 export interface SoilOrder {
@@ -218,6 +221,9 @@ export const ORDERS: readonly SoilOrder[] = [
         colour: 'amarelo',
         subgroups: ['típico', 'típico', 'latossólico', 'espódico', 'plíntico'],
         sequences: [[h('A', 'A', 15, 30), h('AC', 'C', 15, 30), h('C1', 'C', 40, 60), h('C2', 'C', 50, 80)]],
+        // Sand (areia, areia franca) in every horizon down to 150 cm: what makes it Quartzarênico.
+        texturesTop: ['areia', 'areia franca'],
+        texturesSub: ['areia', 'areia franca'],
       },
       {
         nome: 'Regolítico',
@@ -284,15 +290,19 @@ export const ORDERS: readonly SoilOrder[] = [
         former: ['Solos Concrecionários Lateríticos'],
         colour: 'vermelhoAmarelo',
         subgroups: ['típico', 'típico', 'argissólico', 'latossólico', 'cambissólico'],
-        sequences: [
-          [
-            h('A', 'A', 10, 20),
-            h('ABc', 'AB', 10, 20),
-            h('Bc1', 'B', 25, 45),
-            h('Bc2', 'B', 30, 50),
-            h('Cc', 'C', 20, 40),
+        byGreatGroup: {
+          Concrecionário: [
+            [
+              h('A', 'A', 10, 20),
+              h('ABc', 'AB', 10, 20),
+              h('Bc1', 'B', 25, 45),
+              h('Bc2', 'B', 30, 50),
+              h('Cc', 'C', 20, 40),
+            ],
           ],
-        ],
+          // The lithoplinthic horizon: a continuous layer of petroplinthite, described down to where the pit stopped.
+          Litoplíntico: [[h('A', 'A', 10, 20), h('ABc', 'AB', 10, 20), h('Bc', 'B', 20, 40), h('F', 'F', 15, 30)]],
+        },
       },
     ],
     subgroups: ['típico', 'típico', 'argissólico', 'gleissólico', 'latossólico'],

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
@@ -7,6 +7,7 @@ import { Screen } from '@/components/Screen';
 import { Texts } from '@/i18n/Strings';
 import { reportFailure } from '@/services/failures';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 type Props = {
   children: ReactNode;
@@ -63,7 +64,12 @@ export function ErrorPage({ onHome }: { onHome: () => void }) {
 const styles = StyleSheet.create({
   page: { justifyContent: 'center' },
   column: { alignItems: 'center', paddingHorizontal: Theme.spacing.xxl },
-  title: { fontSize: 20, fontWeight: 'bold', color: Theme.color.texto, textAlign: 'center' },
-  detail: { marginTop: Theme.spacing.xs, fontSize: 16, color: Theme.color.subText, textAlign: 'center' },
+  title: { fontSize: Theme.typography.title, fontWeight: 'bold', color: Theme.color.texto, textAlign: 'center' },
+  detail: {
+    marginTop: Theme.spacing.xs,
+    fontSize: Theme.typography.body,
+    color: Theme.color.subText,
+    textAlign: 'center',
+  },
   home: { marginTop: Theme.spacing.xxl, alignSelf: 'stretch' },
 });

@@ -1,9 +1,9 @@
 import axe from 'axe-core';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { switchLanguage } from '@/test/strings';
+import { domRoot } from '@/test/domRoot';
 
 import { ErrorPage } from './ErrorBoundary';
 
@@ -13,25 +13,13 @@ jest.mock('@/platform/deviceLanguage', () => ({
 }));
 jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const TEXTS = {
   pt: { title: 'Algo deu errado nesta página.', home: 'Voltar ao início' },
   en: { title: 'Something went wrong on this page.', home: 'Back to the start page' },
 };
 
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRoot();
 
 // The page after an unexpected error cannot be reached from the running app on purpose, so its
 // names and roles are checked here, in the DOM the web build draws, with the e2e suite's axe rules.
@@ -40,23 +28,23 @@ describe.each(['pt', 'en'] as const)('the error page on the web (%s)', (lang) =>
     switchLanguage(lang);
     const onHome = jest.fn();
     act(() =>
-      root.render(
+      dom.root.render(
         <SafeAreaProvider initialMetrics={METRICS}>
           <ErrorPage onHome={onHome} />
         </SafeAreaProvider>,
       ),
     );
-    const main = host.querySelector('[role="main"], main');
+    const main = dom.host.querySelector('[role="main"], main');
     expect(main?.getAttribute('data-testid')).toBe('error-page');
-    const headings = Array.from(host.querySelectorAll('h1, h2, h3, [role="heading"]'));
+    const headings = Array.from(dom.host.querySelectorAll('h1, h2, h3, [role="heading"]'));
     expect(headings.map((h) => [h.tagName.toLowerCase(), h.textContent])).toEqual([['h1', TEXTS[lang].title]]);
-    const home = host.querySelector<HTMLElement>('[data-testid="error-page-home"]')!;
+    const home = dom.host.querySelector<HTMLElement>('[data-testid="error-page-home"]')!;
     expect([home.getAttribute('role'), home.textContent]).toEqual(['button', TEXTS[lang].home]);
     act(() => home.click());
     expect(onHome).toHaveBeenCalledTimes(1);
 
     // jsdom draws nothing, so contrast is left to the palette's table (src/theme/contrast.test.ts).
-    const results = await axe.run(host, {
+    const results = await axe.run(dom.host, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
       rules: { 'color-contrast': { enabled: false } },
     });

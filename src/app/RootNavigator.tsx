@@ -2,49 +2,67 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/components/DrawerMenu';
+import Strings, { Texts } from '@/i18n/Strings';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { AppStatusBar } from '@/platform/statusBar';
 import { ToastHost } from '@/platform/toast';
-import InicioScreen from '@/screens/Inicio';
-import LoginAutomaticoScreen from '@/screens/LoginAutomatico';
-import MapaScreen from '@/screens/Mapa';
-import { Texts } from '@/i18n/Strings';
 import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 import Theme from '@/theme/Theme';
 
-import { drawerTitles } from './drawerTitles';
 import { RootErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
+import { useLogoutElsewhere } from './logoutElsewhere';
 import { createLinking } from './linking';
 import { keepSession, navigationRef } from './navigation';
-import type { DrawerParamList, RootStackParamList } from './routes';
+import {
+  DRAWER_ROUTES,
+  ROOT_ROUTES,
+  ROUTES,
+  type DrawerParamList,
+  type LaterRoute,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
+import * as startScreens from './startScreens';
+import { Text } from '@/theme/Text';
 
-// The first page (LoginAutomatico, then Inicio's map) is loaded with the app; every other screen
-// is in laterScreens.ts, loaded apart (on the web when the first of them opens).
-const later = <P extends object>(pick: (screens: typeof import('./laterScreens')) => ComponentType<P>) =>
-  lazyScreen(() => import('./laterScreens').then((screens) => ({ default: pick(screens) })));
-const CadastroScreen = later((s) => s.Cadastro);
-const EstadoScreen = later((s) => s.Estado);
-const ImageZoomScreen = later((s) => s.ImageZoom);
-const LatLongScreen = later((s) => s.LatLong);
-const LoginScreen = later((s) => s.Login);
-const LogoutScreen = later((s) => s.Logout);
-const MaisInfoScreen = later((s) => s.MaisInfo);
-const NaoEncontradoScreen = later((s) => s.NaoEncontrado);
-const ProjetosScreen = later((s) => s.Projetos);
-const SobreScreen = later((s) => s.Sobre);
-const TipoSoloScreen = later((s) => s.TipoSolo);
+type AnyScreen = ComponentType<object>;
+
+/** A screen of laterScreens.ts: loaded apart (on the web when the first of them opens), so the start carries none. */
+const loadedLater = (name: LaterRoute): AnyScreen =>
+  lazyScreen(() => import('./laterScreens').then((screens) => ({ default: screens[name] as AnyScreen })));
+
+// Every screen of the table but Home (the drawer itself); a route without its screen is a type error.
+const START: Record<Exclude<Exclude<RouteName, LaterRoute>, 'Home'>, AnyScreen> = startScreens;
+const LATER: Record<LaterRoute, AnyScreen> = Object.fromEntries(
+  (Object.keys(ROUTES) as RouteName[])
+    .filter((name): name is LaterRoute => ROUTES[name].load === 'later')
+    .map((name) => [name, loadedLater(name)]),
+) as Record<LaterRoute, AnyScreen>;
+const SCREENS = { ...START, ...LATER };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every page has an address: the browser's address bar and history on the web, links on phones.
-const linking = createLinking();
+// An address that opens a later screen at start loads it now (on the web, its chunk), alongside
+// the automatic login, instead of asking for it only once the login has answered; a failed load
+// is the screen's to show when it opens.
+const linking = createLinking({
+  onStartAddress: (target) => {
+    if (ROUTES[target.name].load === 'later') import('./laterScreens').catch(() => {});
+  },
+});
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Drawer titles, taken from the strings once, when the graph is built. */
+const drawerTitles = Object.fromEntries(DRAWER_ROUTES.map((name) => [name, Strings[ROUTES[name].title]])) as Readonly<
+  Record<(typeof DRAWER_ROUTES)[number], string>
+>;
 
 /**
  * An entry's label: the library's own label is cut to one line, which large text would cut short;
@@ -56,7 +74,7 @@ function drawerLabel(title: string) {
   };
 }
 
-/** `Home`: the side drawer with its six screens, starting at `Inicio`. */
+/** `Home`: the side drawer with its screens, starting at `Inicio`. */
 function Home() {
   return (
     <Drawer.Navigator
@@ -69,16 +87,13 @@ function Home() {
         drawerLabel: drawerLabel(drawerTitles[route.name]),
         drawerActiveTintColor: Theme.color.accent,
         // The accent on the library's tinted ground is below 4.5:1; on the page's ground it passes.
-        drawerActiveBackgroundColor: Theme.palette.activeEntry,
+        drawerActiveBackgroundColor: Theme.color.activeEntry,
         overlayAccessibilityLabel: Texts.fecharMenu,
       })}
     >
-      <Drawer.Screen name="Inicio" component={InicioScreen} options={{ title: drawerTitles.Inicio }} />
-      <Drawer.Screen name="LatLong" component={LatLongScreen} options={{ title: drawerTitles.LatLong }} />
-      <Drawer.Screen name="Estado" component={EstadoScreen} options={{ title: drawerTitles.Estado }} />
-      <Drawer.Screen name="TipoSolo" component={TipoSoloScreen} options={{ title: drawerTitles.TipoSolo }} />
-      <Drawer.Screen name="Projetos" component={ProjetosScreen} options={{ title: drawerTitles.Projetos }} />
-      <Drawer.Screen name="Sobre" component={SobreScreen} options={{ title: drawerTitles.Sobre }} />
+      {DRAWER_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} component={SCREENS[name]} options={{ title: drawerTitles[name] }} />
+      ))}
     </Drawer.Navigator>
   );
 }
@@ -90,15 +105,13 @@ function Home() {
 export function RootStack({ home }: { home?: SessionParams }) {
   return (
     <Stack.Navigator initialRouteName={home ? 'Home' : 'LoginAutomatico'} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoginAutomatico" component={LoginAutomaticoScreen} />
-      <Stack.Screen name="Home" component={Home} initialParams={home} />
-      <Stack.Screen name="Mapa" component={MapaScreen} />
-      <Stack.Screen name="MaisInfo" component={MaisInfoScreen} />
-      <Stack.Screen name="ImageZoom" component={ImageZoomScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Logout" component={LogoutScreen} />
-      <Stack.Screen name="Cadastro" component={CadastroScreen} />
-      <Stack.Screen name="NaoEncontrado" component={NaoEncontradoScreen} />
+      {ROOT_ROUTES.map((name) =>
+        name === 'Home' ? (
+          <Stack.Screen key={name} name="Home" component={Home} initialParams={home} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }
@@ -117,6 +130,7 @@ export default function App() {
   const goHome = useCallback(() => {
     setRestart((r) => ({ count: r.count + 1, home: lastHome.current ?? notLoggedInParams() }));
   }, []);
+  useLogoutElsewhere();
   return (
     <GestureRoot>
       <SafeAreaProvider>
@@ -134,5 +148,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  drawerLabel: { fontWeight: 'normal', fontSize: 20 },
+  drawerLabel: { fontWeight: 'normal', fontSize: Theme.typography.title },
 });

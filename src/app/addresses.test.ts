@@ -22,6 +22,7 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
   ['/estado', 'Estado', undefined, '/estado'],
   ['/sobre', 'Sobre', undefined, '/sobre'],
   ['/cadastro', 'Cadastro', undefined, '/cadastro'],
+  ['/praticar', 'Praticar', undefined, '/praticar'],
   ['/projetos', 'Projetos', undefined, '/projetos'],
   ['/solos', 'TipoSolo', undefined, '/solos'],
   ['/solos/latossolo', 'TipoSolo', { solo: 'Latossolo' }, '/solos/latossolo'],
@@ -31,6 +32,17 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
   ['/login?perfil=4010', 'Login', { perfil: 4010 }, '/login?perfil=4010'],
   ['/login?perfil=abc', 'Login', undefined, '/login'],
   ['/perfil/4010', 'MaisInfo', { obsId: 4010 }, '/perfil/4010'],
+  [
+    '/lugar?lat=-22.9068&long=-43.1729',
+    'Lugar',
+    { lat: -22.9068, long: -43.1729 },
+    '/lugar?lat=-22.9068&long=-43.1729',
+  ],
+  // The far edges: Monte Caburaí and Chuí; the equator and the prime meridian are points too.
+  ['/lugar?long=-60.2123&lat=5.2719', 'Lugar', { lat: 5.2719, long: -60.2123 }, '/lugar?lat=5.2719&long=-60.2123'],
+  ['/lugar?lat=-33.75&long=-53.37&zoom=3', 'Lugar', { lat: -33.75, long: -53.37 }, '/lugar?lat=-33.75&long=-53.37'],
+  ['/lugar?lat=0&long=0', 'Lugar', { lat: 0, long: 0 }, '/lugar?lat=0&long=0'],
+  ['/lugar?lat=+.5&long=-50.', 'Lugar', { lat: 0.5, long: -50 }, '/lugar?lat=0.5&long=-50'],
   // A phone link's path comes without its "/"; a fragment is no part of the page.
   ['perfil/100000000017', 'MaisInfo', { obsId: 100000000017 }, '/perfil/100000000017'],
   ['/perfil/4010#fotos', 'MaisInfo', { obsId: 4010 }, '/perfil/4010'],
@@ -75,6 +87,11 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
     '/foto?endereco=/fotos/4010-1.jpg',
   ],
   ['/solos/argissolo/foto/3', 'ImageZoom', { uri: SoilCatalogue.argissolo.fotos[2].img }, '/solos/argissolo/foto/3'],
+  // A comparison: the profiles in their order; without them, the one kept on the device.
+  ['/comparar', 'Comparar', undefined, '/comparar'],
+  ['/comparar/352699396142,4010', 'Comparar', { perfis: [352699396142, 4010] }, '/comparar/352699396142,4010'],
+  ['/comparar/4010', 'Comparar', { perfis: [4010] }, '/comparar/4010'],
+  ['/comparar/1%2C2,3,4', 'Comparar', { perfis: [1, 2, 3, 4] }, '/comparar/1,2,3,4'],
 
   // Addresses that lead nowhere.
   ['/nada/por/aqui', 'NaoEncontrado', missing('pagina', '/nada/por/aqui'), '/nada/por/aqui'],
@@ -93,8 +110,39 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
   ['/perfil/-3', 'NaoEncontrado', missing('perfil', '/perfil/-3'), '/perfil/-3'],
   ['/perfil/0', 'NaoEncontrado', missing('perfil', '/perfil/0'), '/perfil/0'],
   ['/perfil/1e3', 'NaoEncontrado', missing('perfil', '/perfil/1e3'), '/perfil/1e3'],
+  ...[
+    '/comparar/1,2,3,4,5',
+    '/comparar/1,1',
+    '/comparar/1,,2',
+    '/comparar/1,abc',
+    '/comparar/0,2',
+    '/comparar/1/2',
+  ].map((address): [string, RouteName, object, string] => [
+    address,
+    'NaoEncontrado',
+    missing('pagina', address),
+    address,
+  ]),
   ['/projetos/..%2Fusuario', 'NaoEncontrado', missing('mapa', '/projetos/..%2Fusuario'), '/projetos/..%2Fusuario'],
   ['/mapa', 'NaoEncontrado', missing('mapa', '/mapa'), '/mapa'],
+  // A place needs both coordinates, as plain decimal numbers, on the globe.
+  ...[
+    '/lugar',
+    '/lugar?lat=-22.9',
+    '/lugar?lat=-22.9&long=',
+    '/lugar?lat=-22,9&long=-43.2',
+    '/lugar?lat=abc&long=-43.2',
+    '/lugar?lat=1e1&long=-43.2',
+    '/lugar?lat=91&long=-43.2',
+    '/lugar?lat=-22.9&long=-180.5',
+    '/lugar?lat=Infinity&long=0',
+    '/lugar/rj?lat=-22.9&long=-43.2',
+  ].map((address): [string, RouteName, object, string] => [
+    address,
+    'NaoEncontrado',
+    missing(address.startsWith('/lugar/') ? 'pagina' : 'lugar', address),
+    address,
+  ]),
   ['/mapa?uf=rj', 'NaoEncontrado', missing('mapa', '/mapa?uf=rj'), '/mapa?uf=rj'],
   [
     '/mapa?request=https://elsewhere.example/api/observacaoIncompleta',

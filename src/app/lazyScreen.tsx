@@ -1,10 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import Strings, { Texts } from '@/i18n/Strings';
 import { screensLoadOnFirstUse } from '@/platform/screenLoading';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -64,7 +65,7 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.palette.page },
+  page: { flex: 1, backgroundColor: Theme.color.page },
   centred: { alignItems: 'center', justifyContent: 'center', padding: Theme.spacing.xl },
   message: { textAlign: 'center', marginBottom: Theme.spacing.lg },
 });

@@ -29,12 +29,7 @@ import { navigationRef } from './navigation';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 // The start page's map is not under test here.
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 const ANA = { nome: 'Ana', sobrenome: 'Lima', email: 'ana@solo.br', senha: 'terra-roxa' };
 const ACCESS_ALERT: [string, string] = ['Ops', 'Necessário estar logado para essa funcionalidade'];
@@ -146,13 +141,18 @@ describe('a profile address', () => {
 describe('a profile address without a connection', () => {
   const DAY = 24 * 60 * 60 * 1000;
 
-  it.each<[string, { keptDaysAgo?: number; dias?: number; email?: string; record: boolean }, boolean]>([
+  const NOT_KEPT_ALERT: [string, string] = [
+    'Ops',
+    'Este perfil não foi guardado para leitura sem conexão: só os perfis já abertos podem ser lidos offline. Conecte-se para abri-lo.',
+  ];
+  it.each<[string, { keptDaysAgo?: number; dias?: number; email?: string; record: boolean }, true | [string, string]]>([
     ['days left and the record kept', { keptDaysAgo: 1, dias: 30, record: true }, true],
-    ['days left but the record never opened', { keptDaysAgo: 1, dias: 30, record: false }, false],
-    ['the kept days run out', { keptDaysAgo: 31, dias: 30, record: true }, false],
-    ["another account's days", { keptDaysAgo: 1, dias: 30, email: 'rui@solo.br', record: true }, false],
-    ['no days kept', { record: true }, false],
-  ])('%s: admitted %s', async (_case, { keptDaysAgo, dias, email, record }, admitted) => {
+    // Logged in all the same: a login would not help, the record is not on the device.
+    ['days left but the record never opened', { keptDaysAgo: 1, dias: 30, record: false }, NOT_KEPT_ALERT],
+    ['the kept days run out', { keptDaysAgo: 31, dias: 30, record: true }, ACCESS_ALERT],
+    ["another account's days", { keptDaysAgo: 1, dias: 30, email: 'rui@solo.br', record: true }, ACCESS_ALERT],
+    ['no days kept', { record: true }, ACCESS_ALERT],
+  ])('%s: %j', async (_case, { keptDaysAgo, dias, email, record }, outcome) => {
     await logInOnDevice();
     if (keptDaysAgo !== undefined)
       await keepAccess(email ?? ANA.email, { dias_restantes: dias }, Date.now() - keptDaysAgo * DAY);
@@ -163,14 +163,14 @@ describe('a profile address without a connection', () => {
     // Home opens not logged in: the automatic login found no server.
     expect(stack()[0].params).toMatchObject({ dias_restantes: 0 });
     await settle(() => stack().length === 2 || alerts.shown.length > 0);
-    if (admitted) {
+    if (outcome === true) {
       expect(stack().map((p) => p.name)).toEqual(['Home', 'MaisInfo']);
       await settle(() => screen.queryByTestId('offline-banner') !== null);
       expect(screen.getByTestId('observation-view')).toBeTruthy();
       expect(alerts.shown).toEqual([]);
     } else {
       expect(stack().map((p) => p.name)).toEqual(['Home']);
-      expect(alerts.shown).toEqual([ACCESS_ALERT]);
+      expect(alerts.shown).toEqual([outcome]);
     }
   });
 });

@@ -14,7 +14,7 @@ import { settings } from '@/services/settings';
 import { addressOfRoute, routeOfAddress, type AddressTarget } from './addresses';
 import { goBack, navigationRef, openRoute } from './navigation';
 import { openProfile } from './openProfile';
-import { DRAWER_ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { isDrawerRoute, type RootStackParamList, type RouteName } from './routes';
 
 /** The scheme of links that open the app on phones (app.config.ts `scheme`). */
 export const APP_SCHEME = 'varondaedu';
@@ -43,10 +43,6 @@ export function shareableAddress(path: string): string {
 
 type RootState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; key?: string; params?: object; path?: string; state?: RootState };
-
-function isDrawerRoute(name: RouteName): boolean {
-  return (DRAWER_ROUTES as readonly string[]).includes(name);
-}
 
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -110,6 +106,7 @@ export function stateOfAddress(path: string): RootState {
   const target = routeOfAddress(path);
   if (starting()) {
     startAddress = target.name === 'Inicio' ? undefined : target;
+    startingOn?.(target);
     return { routes: [{ name: 'LoginAutomatico', path }] };
   }
   const home = rootState()?.routes[0] as AnyRoute | undefined;
@@ -148,8 +145,17 @@ function subscribe(): () => void {
   return () => subscription.remove();
 }
 
-/** The `linking` of the root `NavigationContainer`. */
-export function createLinking(): LinkingOptions<RootStackParamList> {
+/** Told the address the app was opened with, as the start begins. */
+let startingOn: ((target: AddressTarget) => void) | undefined;
+
+/**
+ * The `linking` of the root `NavigationContainer`. `onStartAddress` learns the page an address
+ * opens at start, while the automatic login has yet to run (the graph loads its screen then).
+ */
+export function createLinking({
+  onStartAddress,
+}: { onStartAddress?: (target: AddressTarget) => void } = {}): LinkingOptions<RootStackParamList> {
+  startingOn = onStartAddress;
   return {
     prefixes: linkPrefixes(),
     getStateFromPath: (path) =>

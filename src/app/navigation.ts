@@ -16,8 +16,7 @@ import { useMemo } from 'react';
 import type { SessionParams } from '@/services/sessionParams';
 import { orDefault } from '@/util/missing';
 
-import type { AppParamList, DrawerRoute, ParamsOf, RootStackParamList, RouteName } from './routes';
-import { DRAWER_ROUTES } from './routes';
+import { isDrawerRoute, type AppParamList, type ParamsOf, type RootStackParamList, type RouteName } from './routes';
 
 /** The root stack's container, for callers outside a screen (tests, start-up code). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -40,10 +39,6 @@ function screenHandle(navigation: NavigationProp<ParamListBase>): RootHandle {
   return { getState: () => root.getState(), dispatch: (action) => root.dispatch(action) };
 }
 
-function isDrawerRoute(name: string): name is DrawerRoute {
-  return (DRAWER_ROUTES as readonly string[]).includes(name);
-}
-
 /*
  * The Home page of the current session, as the app's own steps last left it: made by
  * `resetToHome` (start, logout), its record merged by a login. A page the browser's history brings
@@ -60,8 +55,15 @@ function open(root: RootHandle, name: RouteName, params?: object): void {
     session = { ...session, params: { ...session.params, ...(params as SessionParams) } };
   }
   if (isDrawerRoute(name)) {
-    if (state.index > 0)
-      root.dispatch({ ...StackActions.popTo('Home', undefined, { merge: true }), target: state.key });
+    if (state.index > 0) {
+      // From a page over Home the drawer is not reached by an action of that page: Home comes
+      // back with the drawer's screen named in its record, which the drawer opens.
+      root.dispatch({
+        ...StackActions.popTo('Home', { screen: name, params }, { merge: true }),
+        target: state.key,
+      });
+      return;
+    }
     const drawerKey = state.routes[0]?.state?.key;
     if (drawerKey) root.dispatch({ ...DrawerActions.jumpTo(name, params), target: drawerKey });
     return;

@@ -1,8 +1,11 @@
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { showAlert } from '@/platform/alert';
-import { permissaoAcesso } from '@/services/session';
+import { api } from '@/services/api';
+import { accessTo, type Access } from '@/services/session';
+import { orDefault } from '@/util/missing';
 
 import type { NavigationSteps } from './navigation';
+import { DEFAULT_OBS_ID } from './routes';
 
 export type ProfileSteps = Pick<NavigationSteps, 'open' | 'goBack'>;
 
@@ -23,15 +26,25 @@ export async function askAccess(
   steps: ProfileSteps,
   { openAfterLogin = false, closed = () => false }: OpenProfileOptions = {},
 ): Promise<boolean> {
-  let admitted = false;
+  let access: Access = 'refused';
   try {
-    admitted = await permissaoAcesso(obsId);
+    access = await accessTo(obsId);
   } catch {
-    admitted = false;
+    access = 'refused';
   }
   if (closed()) return false;
-  if (admitted) return true;
-  const perfil = openAfterLogin && typeof obsId === 'number' ? obsId : undefined;
+  if (access === 'admitted') return true;
+  if (access === 'not-kept-offline') {
+    // Logged in, but offline and this record was never kept: a login would not help.
+    showAlert('Ops', Texts.perfilNaoGuardado);
+    return false;
+  }
+  refuse(steps, openAfterLogin && typeof obsId === 'number' ? obsId : undefined);
+  return false;
+}
+
+/** The "Ops" alert of a refusal: "Voltar" goes back from the asking page, "Login" opens the login. */
+function refuse(steps: ProfileSteps, perfil: number | undefined): void {
   showAlert(
     'Ops',
     Strings.necessarioEstarLogado,
@@ -41,17 +54,40 @@ export async function askAccess(
     ],
     { cancelable: false },
   );
-  return false;
+}
+
+/**
+ * The access check for several profiles at once (a comparison): what it says of each. When it
+ * admits none, one alert shows, as for one profile: the refusal's, or, offline with none of them
+ * kept on the device, that they were not kept. Once the asking page has closed none is admitted.
+ */
+export async function askAccessToEach(
+  ids: readonly number[],
+  steps: ProfileSteps,
+  { closed = () => false }: Pick<OpenProfileOptions, 'closed'> = {},
+): Promise<Access[]> {
+  const access = await Promise.all(ids.map((id) => accessTo(id).catch((): Access => 'refused')));
+  if (closed()) return ids.map(() => 'refused');
+  if (ids.length > 0 && !access.includes('admitted')) {
+    if (access.includes('refused')) refuse(steps, undefined);
+    else showAlert('Ops', Texts.perfilNaoGuardado);
+  }
+  return access;
 }
 
 /**
  * Opens a profile's full record for a user whom the access check admits; a refused one gets the
- * "Ops" alert. The map's callouts and the addresses of profiles both come here.
+ * "Ops" alert. The map's callouts and the addresses of profiles both come here. Once admitted
+ * (the `Authorization` header is set), the record's GET goes at once, while the page opens (on
+ * the web its screen may still be loading): the page takes that answer.
  */
 export async function openProfile(
   obsId: number | string | undefined,
   steps: ProfileSteps,
   options: OpenProfileOptions = {},
 ): Promise<void> {
-  if (await askAccess(obsId, steps, options)) steps.open('MaisInfo', { obsId });
+  if (!(await askAccess(obsId, steps, options))) return;
+  // The observation the page reads from this parameter, by the same missing-value rule.
+  api.antecipaDados(orDefault(obsId, DEFAULT_OBS_ID));
+  steps.open('MaisInfo', { obsId });
 }

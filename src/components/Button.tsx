@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type AccessibilityState,
   type Insets,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 
 import { usePressOnSpace } from '@/platform/keyboard';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 /**
  * `filled`: the form button (Theme `button` and `buttonText`), greyed out while disabled, with a
@@ -31,8 +31,11 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   /** What a press does, when the name does not say it (read after the name and state on phones). */
   accessibilityHint?: string;
-  /** `switch` for a control that is on or off (its `checked` state says which). */
-  accessibilityRole?: 'button' | 'link' | 'switch';
+  /**
+   * `switch` for a control that is on or off (its `checked` state says which); `radio` for one
+   * choice of a group of which one is picked (its `checked` state says whether it is).
+   */
+  accessibilityRole?: 'button' | 'link' | 'switch' | 'radio';
   /** Further states to announce (checked, expanded, busy); `disabled`, and `busy` when given, come from the props. */
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
@@ -40,6 +43,11 @@ export type ButtonProps = {
   /** The indicator in place of the label (filled). A busy button stays pressable: each press acts again. */
   busy?: boolean;
   testID?: string;
+  /**
+   * False: out of the keyboard's Tab order (still pressable, still read). For a control that
+   * repeats one that is in it: the depth curves' steps do what the horizon headers do.
+   */
+  focusable?: boolean;
   /** testID of the busy indicator. */
   busyTestID?: string;
   hitSlop?: number | Insets;
@@ -63,6 +71,7 @@ export function Button({
   disabled = false,
   busy,
   testID,
+  focusable,
   busyTestID,
   hitSlop,
   style,
@@ -74,11 +83,14 @@ export function Button({
   const whilePressed = pressedStyle ?? (filled ? styles.pressed : undefined);
   const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
   const control = useRef<ViewInstance>(null);
-  usePressOnSpace(control, onPress, accessibilityRole === 'switch' && !disabled);
+  usePressOnSpace(control, onPress, (accessibilityRole === 'switch' || accessibilityRole === 'radio') && !disabled);
   return (
     <Pressable
       ref={control}
       testID={testID}
+      focusable={focusable}
+      // The web's Pressable takes its Tab stop from tabIndex alone.
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
@@ -129,7 +141,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
-  disabled: { backgroundColor: Theme.palette.disabled, opacity: 0.6 },
+  disabled: { backgroundColor: Theme.color.disabled, opacity: 0.6 },
   disabledText: { color: Theme.color.subTextInverso },
   // The label and the busy indicator take turns: neither is ever what a press lands on, since a
   // browser sends no click when the element pressed is removed before the release.

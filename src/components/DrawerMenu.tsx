@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Image, StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps, readParam } from '@/app/navigation';
@@ -25,8 +25,9 @@ import { isMissing } from '@/util/missing';
 import { Button } from './Button';
 import { Heading } from './Heading';
 import { Icon } from './Icon';
+import { Text } from '@/theme/Text';
 
-const CARD_BACKGROUND = require('../../assets/imgs/login.jpg');
+const CARD_BACKGROUND = require('../../assets/imgs/login.webp');
 const AVATAR = require('../../assets/imgs/userWite.png');
 
 type TimeWords = Pick<StringTable, 'dia' | 'dias' | 'ano' | 'anos'>;
@@ -189,10 +190,10 @@ const styles = StyleSheet.create({
     padding: Theme.spacing.lg,
     overflow: 'hidden',
     borderBottomWidth: 1,
-    borderBottomColor: Theme.palette.divider,
+    borderBottomColor: Theme.color.divider,
     marginBottom: Theme.spacing.xs,
   },
-  cardTitle: { color: Theme.color.textoInverso, fontSize: 30, marginBottom: Theme.spacing.md },
+  cardTitle: { color: Theme.color.textoInverso, fontSize: Theme.typography.display, marginBottom: Theme.spacing.md },
   avatar: {
     width: 60,
     height: 60,
@@ -203,22 +204,22 @@ const styles = StyleSheet.create({
   },
   userRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   userLines: { flex: 1, marginRight: Theme.spacing.sm },
-  name: { color: Theme.color.textoInverso, fontSize: 20 },
-  sub: { color: Theme.color.subTextInverso, fontSize: 15 },
+  name: { color: Theme.color.textoInverso, fontSize: Theme.typography.title },
+  sub: { color: Theme.color.subTextInverso, fontSize: Theme.typography.small },
   more: {
     borderTopWidth: 1,
-    borderTopColor: Theme.palette.divider,
+    borderTopColor: Theme.color.divider,
     marginTop: Theme.spacing.xs,
     padding: Theme.spacing.lg,
   },
-  moreHeading: { color: Theme.palette.mutedText, fontWeight: 'bold', marginBottom: Theme.spacing.xs },
+  moreHeading: { color: Theme.color.mutedText, fontWeight: 'bold', marginBottom: Theme.spacing.xs },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: Theme.spacing.sm,
   },
-  entryText: { fontSize: 20 },
+  entryText: { fontSize: Theme.typography.title },
 });
 
 export default DrawerMenu;

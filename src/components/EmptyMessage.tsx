@@ -1,8 +1,9 @@
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import Theme from '@/theme/Theme';
 
 import { Icon } from './Icon';
+import { Text } from '@/theme/Text';
 
 /** The window height, taken once at start. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;

@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Theme.color.primary,
     borderBottomWidth: 1,
-    borderBottomColor: Platform.OS === 'ios' ? Theme.palette.divider : Theme.palette.dividerAndroid,
+    borderBottomColor: Platform.OS === 'ios' ? Theme.color.divider : Theme.color.dividerAndroid,
     elevation: Platform.OS === 'android' ? 2 : 0,
   },
   icon: { marginLeft: 30 },
   // The rest of the row, so that a long title wraps inside it.
-  title: { marginLeft: Theme.spacing.xl, fontSize: 20, color: Theme.color.secondary, flex: 1 },
+  title: { marginLeft: Theme.spacing.xl, fontSize: Theme.typography.title, color: Theme.color.secondary, flex: 1 },
 });
 
 export default HeaderBar;

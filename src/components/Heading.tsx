@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from '@/theme/Text';
 
 /** 1: the page's title; 2: a section of the page; 3: a part of a section. */
 export type HeadingLevel = 1 | 2 | 3;

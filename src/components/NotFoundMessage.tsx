@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NotFoundReason } from '@/app/routes';
 import { Texts } from '@/i18n/Strings';
@@ -6,6 +6,7 @@ import Theme from '@/theme/Theme';
 
 import { Button } from './Button';
 import { Heading } from './Heading';
+import { Text } from '@/theme/Text';
 
 function messageOf(motivo: NotFoundReason): string {
   switch (motivo) {
@@ -15,6 +16,8 @@ function messageOf(motivo: NotFoundReason): string {
       return Texts.mapaRecusado;
     case 'pagina':
       return Texts.enderecoSemPagina;
+    case 'lugar':
+      return Texts.lugarInvalido;
   }
 }
 
@@ -47,8 +50,13 @@ export function NotFoundMessage({ motivo, onHome }: NotFoundMessageProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: Theme.spacing.xxl, paddingVertical: Theme.spacing.xxl },
-  title: { fontSize: 22, fontWeight: 'bold', color: Theme.color.primary, textAlign: 'center' },
-  message: { marginTop: Theme.spacing.lg, fontSize: 16, textAlign: 'center', color: Theme.color.texto },
+  title: { fontSize: Theme.typography.headline, fontWeight: 'bold', color: Theme.color.primary, textAlign: 'center' },
+  message: {
+    marginTop: Theme.spacing.lg,
+    fontSize: Theme.typography.body,
+    textAlign: 'center',
+    color: Theme.color.texto,
+  },
   home: { marginTop: Theme.spacing.xxl, paddingHorizontal: Theme.spacing.xxl },
 });
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dateTimeText } from '@/i18n/dates';
 import { Texts } from '@/i18n/Strings';
@@ -6,6 +6,7 @@ import { useOnline } from '@/platform/connectivity';
 import Theme from '@/theme/Theme';
 
 import { Button } from './Button';
+import { Text } from '@/theme/Text';
 
 export type OfflineBannerProps = {
   /** When the data shown were saved on the device (ms since the epoch). */
@@ -46,13 +47,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Theme.spacing.md,
     paddingVertical: Theme.spacing.xs,
-    backgroundColor: Theme.palette.offlineGround,
+    backgroundColor: Theme.color.offlineGround,
     borderBottomWidth: 1,
-    borderBottomColor: Theme.palette.offlineEdge,
+    borderBottomColor: Theme.color.offlineEdge,
   },
-  text: { flex: 1, color: Theme.palette.offlineText, fontSize: 14 },
+  text: { flex: 1, color: Theme.color.offlineText, fontSize: Theme.typography.note },
   reload: { marginLeft: Theme.spacing.sm, paddingVertical: Theme.spacing.xxs, paddingHorizontal: Theme.spacing.xs },
-  reloadText: { color: Theme.palette.offlineText, fontSize: 14, fontWeight: 'bold' },
+  reloadText: { color: Theme.color.offlineText, fontSize: Theme.typography.note, fontWeight: 'bold' },
 });
 
 export default OfflineBanner;

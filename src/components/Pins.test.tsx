@@ -3,13 +3,15 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { CALLOUT_MIN_SIZE, MapView } from '@/platform/MapView';
 
-import { Pins, toPins, type PinSummary } from './Pins';
+import type { ProfileSummary } from '@/services/api';
+
+import { Pins, toPins } from './Pins';
 
 jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
 
 const REGION = { latitude: -15, longitude: -47, latitudeDelta: 50, longitudeDelta: 1 };
 
-const summary = (over: PinSummary): PinSummary => ({
+const summary = (over: ProfileSummary): ProfileSummary => ({
   id_observacao: 1,
   latitude: '-22.75',
   longitude: '-43.2',
@@ -52,7 +54,7 @@ describe('toPins', () => {
       summary({ id_observacao: 'b', latitude: '.' }),
       summary({ id_observacao: 'c', longitude: undefined }),
       summary({ id_observacao: 'd', latitude: 'abc' }),
-      null as unknown as PinSummary,
+      null as unknown as ProfileSummary,
       summary({ id_observacao: 'e', latitude: {} }),
       summary({ id_observacao: 'f', longitude: 'Infinity' }),
       summary({ id_observacao: 'g' }),
@@ -72,12 +74,12 @@ describe('toPins', () => {
   });
 
   it('treats an answer that is not a list as empty', () => {
-    expect(toPins({ erro: 1 } as unknown as PinSummary[]).markers).toEqual([]);
+    expect(toPins({ erro: 1 } as unknown as ProfileSummary[]).markers).toEqual([]);
   });
 });
 
 describe('Pins on the native map', () => {
-  const draw = (markers: PinSummary[], onPress: (id: unknown) => void) => (
+  const draw = (markers: ProfileSummary[], onPress: (id: unknown) => void) => (
     <MapView region={REGION}>
       <Pins markers={markers} onPress={onPress} />
     </MapView>
@@ -102,7 +104,7 @@ describe('Pins on the native map', () => {
     expect(marker.props.children).toBeUndefined();
   });
 
-  it.each<[string, Partial<PinSummary>, boolean]>([
+  it.each<[string, Partial<ProfileSummary>, boolean]>([
     ['neither line', { identificacao_campo: undefined, tipo_observacao: undefined }, true],
     ['two empty lines', { identificacao_campo: '', tipo_observacao: '' }, true],
     ['lines that are not text', { identificacao_campo: {}, tipo_observacao: [] }, true],
@@ -149,7 +151,7 @@ describe('Pins on the native map: only those in view are mounted', () => {
   const mountedMarkers = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Marker');
   const settleOn = (view: Settled) =>
     act(() => fireEvent(mapHost(), 'regionChangeComplete', view, { isGesture: true }));
-  const draw = (markers: PinSummary[], onPress: (id: unknown) => void = () => {}, region = REGION) => (
+  const draw = (markers: ProfileSummary[], onPress: (id: unknown) => void = () => {}, region = REGION) => (
     <MapView region={region}>
       <Pins markers={markers} onPress={onPress} />
     </MapView>
@@ -158,7 +160,7 @@ describe('Pins on the native map: only those in view are mounted', () => {
   // 50 000 summaries on a 0.2° grid over Brazil's bounding box and the sea east of it: latitudes
   // -33.9, -33.7, … 5.9 (200 rows), longitudes -73.9, -73.7, … -24.1 (250 columns), as the server
   // sends them (text). No grid line falls on a region's edge below, so each count is rows × columns.
-  const GRID: PinSummary[] = [];
+  const GRID: ProfileSummary[] = [];
   for (let row = 0; row < 200; row++) {
     for (let col = 0; col < 250; col++) {
       GRID.push({

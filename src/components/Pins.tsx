@@ -2,21 +2,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { fillText, Texts } from '@/i18n/Strings';
 import { MapMarkers, type MapMarkerData, type PinListTexts } from '@/platform/MapView';
+import type { ProfileSummary } from '@/services/api';
 import Theme from '@/theme/Theme';
 import { coordinate } from '@/util/leadingNumber';
 import { isMissing } from '@/util/missing';
 
-/** The fields of a profile summary that a pin reads; anything else is carried along unread. */
-export interface PinSummary {
-  id_observacao?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  dado_novo?: unknown;
-  identificacao_campo?: unknown;
-  tipo_observacao?: unknown;
-}
-
-export interface PinsProps<T extends PinSummary> {
+export interface PinsProps<T extends ProfileSummary> {
   markers: readonly T[];
   /** Called with the summary's `id_observacao` when its callout is pressed. */
   onPress: (id: T['id_observacao']) => void;
@@ -37,7 +28,7 @@ export interface PinList<T> {
  * `identificacao_campo` over `tipo_observacao`. A summary whose latitude or longitude does not
  * read as a number, or lies off the globe, has no place on the map and is left off.
  */
-export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
+export function toPins<T extends ProfileSummary>(list: readonly T[]): PinList<T> {
   const markers: MapMarkerData[] = [];
   const summaries: T[] = [];
   const used = new Set<string>();
@@ -54,7 +45,7 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
     markers.push({
       key,
       coordinate: { latitude, longitude },
-      pinColor: isMissing(summary.dado_novo) ? Theme.palette.pinLegacy : Theme.palette.pinNew,
+      pinColor: isMissing(summary.dado_novo) ? Theme.color.pinLegacy : Theme.color.pinNew,
       title: asText(summary.identificacao_campo),
       description: asText(summary.tipo_observacao),
     });
@@ -64,14 +55,14 @@ export function toPins<T extends PinSummary>(list: readonly T[]): PinList<T> {
 }
 
 /** How the web's keyboard list of the pins in view speaks. */
-const KEYBOARD_LIST: PinListTexts = {
+export const KEYBOARD_LIST: PinListTexts = {
   label: Texts.listaDePerfis,
   more: (mostrados, total) => fillText(Texts.maisPerfisNaArea, { mostrados, total }),
   closeCallout: Texts.fechar,
 };
 
 /** One map pin per profile summary; a press on a pin's callout reports its `id_observacao`. */
-export function Pins<T extends PinSummary>({ markers, onPress }: PinsProps<T>) {
+export function Pins<T extends ProfileSummary>({ markers, onPress }: PinsProps<T>) {
   const pins = useMemo(() => toPins(markers), [markers]);
   const latest = useRef({ pins, onPress });
   useLayoutEffect(() => {

@@ -9,10 +9,10 @@ import { useNearEnd } from './useNearEnd';
 
 /** The ground a page is drawn on. */
 const GROUNDS = {
-  page: Theme.palette.page,
+  page: Theme.color.page,
   primary: Theme.color.primary,
-  night: Theme.palette.night,
-  map: Theme.palette.mapGround,
+  night: Theme.color.night,
+  map: Theme.color.mapGround,
 } as const;
 
 export type ScreenProps = {

@@ -48,11 +48,11 @@ describe('SoilOrderCard', () => {
     expect(screen.getByText('Fotos')).toBeTruthy();
   });
 
-  it('shows "Nehuma foto." and no photo block for an order without photos', () => {
+  it('shows "Nenhuma foto." and no photo block for an order without photos', () => {
     render(<SoilOrderCard solo="Nitossolo" zoom={jest.fn()} />);
     expect(screen.getByText('Nitossolos')).toBeTruthy();
     expect(screen.getByText('Fotos')).toBeTruthy();
-    expect(screen.getByText('Nehuma foto.')).toBeTruthy();
+    expect(screen.getByText('Nenhuma foto.')).toBeTruthy();
     expect(photoBlocks()).toHaveLength(0);
     expect(screen.queryByTestId(/^catalogue-photo-\d+$/)).toBeNull();
   });
@@ -60,7 +60,7 @@ describe('SoilOrderCard', () => {
   it('shows the nine Argissolo photos in catalogue order, each with its captions', () => {
     const fotos = SoilCatalogue.argissolo.fotos;
     render(<SoilOrderCard solo="Argissolo" zoom={jest.fn()} />);
-    expect(screen.queryByText('Nehuma foto.')).toBeNull();
+    expect(screen.queryByText('Nenhuma foto.')).toBeNull();
 
     const blocks = photoBlocks();
     expect(blocks).toHaveLength(9);
@@ -79,8 +79,8 @@ describe('SoilOrderCard', () => {
       'Argissolo Amarelo',
       'Argissolo Amarelo',
       'Argissolo Vermelho',
-      'Argissolo Vermelho Amarelo',
-      'Argissolo Vermelho Amarelo',
+      'Argissolo Vermelho-Amarelo',
+      'Argissolo Vermelho-Amarelo',
     ]);
 
     fotos.forEach((f, i) => {
@@ -98,17 +98,17 @@ describe('SoilOrderCard', () => {
     const zoom = jest.fn();
     render(<SoilOrderCard solo="Argissolo" zoom={zoom} />);
     fireEvent.press(screen.getByTestId('catalogue-photo-2'));
-    const third = require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg');
+    const third = require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.webp');
     expect(zoom.mock.calls).toEqual([['ImageZoom', { uri: third }]]);
     expect(SoilCatalogue.argissolo.fotos[2].img).toBe(third);
     // A different photo is a different image: the press is not tied to one file.
-    expect(require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.jpg')).not.toBe(third);
+    expect(require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.webp')).not.toBe(third);
   });
 
   it.each([
     ['Chernossolo', 'Chernossolos'],
-    ['chernossolo', 'Argissolos (SIBICS)'],
-    ['', 'Argissolos (SIBICS)'],
+    ['chernossolo', 'Argissolos (SiBCS)'],
+    ['', 'Argissolos (SiBCS)'],
   ])('for %j shows the card titled %s', (solo, title) => {
     render(<SoilOrderCard solo={solo} zoom={jest.fn()} />);
     expect(screen.getByText(title)).toBeTruthy();

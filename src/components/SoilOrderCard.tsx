@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useCallback } from 'react';
 
@@ -10,6 +10,7 @@ import { Button } from './Button';
 import { Heading } from './Heading';
 import { TermSheet, TermText, useTermSheet } from './TermSheet';
 import { termSheet } from './TermSheet/content';
+import { Text } from '@/theme/Text';
 
 /** The open-route step the card needs: it only ever opens the photo viewer. */
 export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSourcePropType }) => void;
@@ -18,6 +19,8 @@ export type SoilOrderCardProps = {
   /** The order's name, as the picker gives it ("Argissolo", "Chernossolo", ...). */
   solo: string;
   zoom: ZoomStep;
+  /** Given, the card ends its texts with a link to the practice page ("Praticar", in Portuguese as the card is). */
+  onPractice?: () => void;
 };
 
 /** Paragraph labels of the card; fixed Portuguese, whatever the device language. */
@@ -37,6 +40,9 @@ export function illustrationText(photo: SoilOrderPhoto): string {
   return fillText(Texts.ilustracaoPerfil, { titulo: photo.titulo, profundidade: photo.desenho.depth, horizontes });
 }
 
+/** The card's link to the practice page; Portuguese like the rest of the card, whatever the language. */
+const PRACTICE_LINK = 'Praticar: diga a ordem de um perfil';
+
 /** The paragraphs whose diagnostic terms open their explanation. */
 const WITH_TERMS: ReadonlySet<keyof SoilOrderEntry> = new Set(['conceito']);
 
@@ -46,7 +52,7 @@ const WITH_TERMS: ReadonlySet<keyof SoilOrderEntry> = new Set(['conceito']);
  * sheet over the card. The card has its own scroll area and takes the height its parent
  * leaves it (flex: 1), so the parent must not be a scroll area itself.
  */
-export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
+export function SoilOrderCard({ solo, zoom, onPractice }: SoilOrderCardProps) {
   const entry = getSolo(solo);
   const sheet = useTermSheet();
   const { open } = sheet;
@@ -69,12 +75,23 @@ export function SoilOrderCard({ solo, zoom }: SoilOrderCardProps) {
           )}
         </Text>
       ))}
+      {onPractice && (
+        <Button
+          preset="plain"
+          accessibilityRole="link"
+          testID="card-practice"
+          label={PRACTICE_LINK}
+          onPress={onPractice}
+          style={styles.practice}
+          textStyle={Theme.formats.link}
+        />
+      )}
       <TermSheet content={sheet.content} onClose={sheet.close} />
       <Heading level={3} style={Theme.formats.titulo}>
         Fotos
       </Heading>
       {entry.fotos.length === 0 ? (
-        <Text style={styles.centred}>Nehuma foto.</Text>
+        <Text style={styles.centred}>Nenhuma foto.</Text>
       ) : (
         entry.fotos.map((photo, index) => (
           <PhotoBlock key={index} index={index} photo={photo} onPress={() => zoom('ImageZoom', { uri: photo.img })} />
@@ -107,19 +124,25 @@ function PhotoBlock({ index, photo, onPress }: { index: number; photo: SoilOrder
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: Theme.spacing.xl },
-  subTitulo: { fontStyle: 'italic', textAlign: 'center', fontSize: 18, marginBottom: Theme.spacing.xl },
+  subTitulo: {
+    fontStyle: 'italic',
+    textAlign: 'center',
+    fontSize: Theme.typography.lead,
+    marginBottom: Theme.spacing.xl,
+  },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   block: {
     alignItems: 'center',
     paddingVertical: Theme.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.palette.rule,
+    borderBottomColor: Theme.color.rule,
   },
   photoFrame: { width: 300, height: 300, marginBottom: Theme.spacing.xs },
-  pressed: { backgroundColor: Theme.palette.pressedPhoto },
+  pressed: { backgroundColor: Theme.color.pressedPhoto },
   photo: { width: 300, height: 300 },
   photoPressed: { opacity: 0.6 },
+  practice: { alignSelf: 'flex-start', paddingVertical: Theme.spacing.xxs, marginBottom: Theme.spacing.lg },
 });
 
 export default SoilOrderCard;

@@ -62,8 +62,8 @@ export function StateOutline({ uf }: { uf: string }) {
   return (
     <MapPolygon
       coordinates={coordinates}
-      strokeColor={Theme.palette.outlineStroke}
-      fillColor={Theme.palette.outlineFill}
+      strokeColor={Theme.color.outlineStroke}
+      fillColor={Theme.color.outlineFill}
       strokeWidth={1}
     />
   );

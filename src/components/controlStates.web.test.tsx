@@ -1,24 +1,12 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { CONTROL_CASES, type AnnouncedState } from '@/test/controlStates';
+import { domRoot } from '@/test/domRoot';
 
 // The icon fonts load through the asset registry, which a web test has not; glyphs are not under test.
 jest.mock('@/components/Icon', () => ({ Icon: () => null, MciIcon: () => null }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRoot();
 
 /** The aria-* attributes a state gives in the page. */
 function ariaOf(state: AnnouncedState): Record<string, string> {
@@ -29,8 +17,8 @@ function ariaOf(state: AnnouncedState): Record<string, string> {
 // The web reads no accessibilityState: what a control says there comes from its aria-* attributes.
 describe('roles and states of the controls that change, on the web', () => {
   it.each(CONTROL_CASES.map((c) => [c.what, c] as const))('%s', (_what, c) => {
-    act(() => root.render(c.element));
-    const control = host.querySelector<HTMLElement>(`[data-testid="${c.testID}"]`)!;
+    act(() => dom.root.render(c.element));
+    const control = dom.host.querySelector<HTMLElement>(`[data-testid="${c.testID}"]`)!;
     expect(control.getAttribute('role')).toBe(c.role);
     for (const [name, value] of Object.entries(ariaOf(c.state))) {
       // A false aria-disabled may also be left out: both read as enabled.

@@ -1,4 +1,4 @@
-import { installedGlyphMap } from '../../scripts/buildIconGlyphs';
+import { installedGlyphMap } from '../../scripts/data/buildIconGlyphs';
 import antDesign from './glyphmaps/AntDesign.json';
 import materialCommunity from './glyphmaps/MaterialCommunityIcons.json';
 import { APP_GLYPHS_BY_SET } from './iconGlyphs';

@@ -27,8 +27,17 @@ export const APP_ANT_GLYPHS = [
 ] as const;
 export type AntGlyph = (typeof APP_ANT_GLYPHS)[number];
 
-/** The MaterialCommunityIcons glyphs the app draws (the map toggles). */
-export const APP_MCI_GLYPHS = ['layers-outline', 'layers-off-outline', 'pin-outline', 'pin-off-outline'] as const;
+/** The MaterialCommunityIcons glyphs the app draws (the map toggles and place controls). */
+export const APP_MCI_GLYPHS = [
+  'layers-outline',
+  'layers-off-outline',
+  'pin-outline',
+  'pin-off-outline',
+  // The place controls: soils here, colours by order, the pins' legend.
+  'map-marker-radius-outline',
+  'palette-outline',
+  'map-legend',
+] as const;
 export type MciGlyph = (typeof APP_MCI_GLYPHS)[number];
 
 /** An AntDesign name of the app as the installed set names it. */

@@ -1,7 +1,7 @@
 import colours from './munsellColours.json';
 
 /**
- * Screen colour of a Munsell soil colour, from the table derived by scripts/munsell.ts
+ * Screen colour of a Munsell soil colour, from the table derived by scripts/data/munsell.ts
  * (soil-chart and gley hues, values 2 to 8, chromas 1 to 8, neutrals written "N 5/").
  * Case and blanks are forgiven ("10yr  4 / 3", "10YR4/3", "N 5/0", "N 5"); anything
  * else outside the table gives undefined.

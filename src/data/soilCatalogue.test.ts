@@ -5,8 +5,8 @@ import { SoilCatalogue, SoilOrderEntry, SoilOrderKey, getSolo } from './soilCata
 import { SOIL_ORDER_IMAGES } from './soilOrders';
 
 const NAMES: [string, SoilOrderKey, string][] = [
-  ['Argissolo', 'argissolo', 'Argissolos (SIBICS)'],
-  ['Cambissolo', 'cambissolo', 'Cambissolos (SIBICS)'],
+  ['Argissolo', 'argissolo', 'Argissolos (SiBCS)'],
+  ['Cambissolo', 'cambissolo', 'Cambissolos (SiBCS)'],
   ['Chernossolo', 'chenossolo', 'Chernossolos'],
   ['Espodossolo', 'espodossolo', 'Espodossolo'],
   ['Gleissolo', 'gleissolo', 'Gleissolos'],
@@ -28,7 +28,7 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
     'P',
     ['PV', 'PVA', 'PA', 'PAC', 'PBAC'],
     'Acrisols ou Lixisols ou Alisols',
-    'Ultisols ou Oxisols (Kandic)',
+    'Ultisols ou Alfisols ou Oxisols (Kandic)',
   ],
   cambissolo: ['5,26', '448.268,08', 'C', ['CI', 'CH', 'CY', 'CX'], 'Cambisols', 'Inceptisols'],
   chenossolo: [
@@ -37,7 +37,7 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
     'M',
     ['MD', 'ME', 'MT', 'MX'],
     'Chernozems ou Kastanozems ou Phaeozems',
-    'Molisols (apenas os Ta)',
+    'Mollisols (apenas os Ta)',
   ],
   espodossolo: ['1,89', '160.892,69', 'E', ['EK', 'ES', 'ESK'], 'Podzols', 'Spodosols'],
   gleissolo: [
@@ -46,17 +46,24 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
     'G',
     ['GJ', 'GZ', 'GM', 'GX'],
     'Gleysols',
-    'Entsols (Aquents) ou Alfisols (Aqualfs) ou Inceptsols (Aquepts)',
+    'Entisols (Aquents) ou Alfisols (Aqualfs) ou Inceptisols (Aquepts)',
   ],
   latossolo: ['31,49', '2.681.588,69', 'L', ['LB', 'LA', 'LV', 'LVA'], 'Ferralsols', 'Oxisols'],
   luvissolo: ['2,84', '241.910,74', 'T', ['TC', 'TX'], 'Luvisols', 'Alfisols ou Aridisols (Argids)'],
-  neossolo: ['13,18', '1.122.603,82', 'R', ['RL', 'RY', 'RR', 'RQ'], 'Neossols', 'Entisols'],
+  neossolo: [
+    '13,18',
+    '1.122.603,82',
+    'R',
+    ['RL', 'RY', 'RR', 'RQ'],
+    'Leptosols ou Regosols ou Fluvisols ou Arenosols',
+    'Entisols',
+  ],
   nitossolo: [
     '1,13',
     '96.533,02',
     'N',
     ['NB', 'NV', 'NX'],
-    'Nitosols ou Lixisols ou Alisols',
+    'Nitisols ou Lixisols ou Alisols',
     'Ultisols ou Oxisols (Kandic)',
   ],
   organossolo: ['0,03', '2.231,33', 'O', ['OJ', 'OO', 'OX'], 'Histosols', 'Histosols'],
@@ -66,8 +73,8 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
     '594.599,98',
     'F',
     ['FF', 'FT', 'FX'],
-    'Plintosols',
-    'Alfisols ou Ultisols ou Oxisols, ou Entsols ou Inceptsols',
+    'Plinthosols',
+    'Alfisols ou Ultisols ou Oxisols, ou Entisols ou Inceptisols',
   ],
   vertissolo: ['0,21', '17.630,98', 'V', ['VG', 'VE', 'VX'], 'Vertisols', 'Vertisols'],
 };
@@ -75,41 +82,41 @@ const TABLE: Record<SoilOrderKey, [string, string, string, string[], string, str
 // File, titulo and local of every photo, in each entry's order.
 const PHOTOS: Record<SoilOrderKey, [string, string, string][]> = {
   argissolo: [
-    ['argissolo_acinzentado.jpg', 'Argissolo Acinzentado', '-'],
-    ['argissolo_acinzentado2.jpg', 'Argissolo Acinzentado', '(Usina Modenesi Aracruz-ES)'],
-    ['argissolo_acinzentado3.jpg', 'Argissolo Acinzentado', '(Paragominas - Pará)'],
-    ['argissolo_amarelo.jpg', 'Argissolo Amarelo', '-'],
-    ['argissolo_amarelo2.jpg', 'Argissolo Amarelo', '-'],
-    ['argissolo_amarelo3.jpg', 'Argissolo Amarelo', '(Usina Modenesi Aracruz-ES)'],
-    ['argissolo_vermelho.jpg', 'Argissolo Vermelho', '(Seropédica-RJ)'],
-    ['argissolo_vermelho_amarelo.jpg', 'Argissolo Vermelho Amarelo', '-'],
-    ['argissolo_vermelho_amarelo2.jpg', 'Argissolo Vermelho Amarelo', '-'],
+    ['argissolo_acinzentado.webp', 'Argissolo Acinzentado', '-'],
+    ['argissolo_acinzentado2.webp', 'Argissolo Acinzentado', '(Usina Modenesi Aracruz-ES)'],
+    ['argissolo_acinzentado3.webp', 'Argissolo Acinzentado', '(Paragominas - Pará)'],
+    ['argissolo_amarelo.webp', 'Argissolo Amarelo', '-'],
+    ['argissolo_amarelo2.webp', 'Argissolo Amarelo', '-'],
+    ['argissolo_amarelo3.webp', 'Argissolo Amarelo', '(Usina Modenesi Aracruz-ES)'],
+    ['argissolo_vermelho.webp', 'Argissolo Vermelho', '(Seropédica-RJ)'],
+    ['argissolo_vermelho_amarelo.webp', 'Argissolo Vermelho-Amarelo', '-'],
+    ['argissolo_vermelho_amarelo2.webp', 'Argissolo Vermelho-Amarelo', '-'],
   ],
   cambissolo: [
-    ['cambissolo_fluvico.jpg', 'Cambissolo Flúvico', '-'],
-    ['cambissolo_haplico.jpg', 'Cambissolo Flúvico', '-'],
+    ['cambissolo_fluvico.webp', 'Cambissolo Flúvico', '-'],
+    ['cambissolo_haplico.webp', 'Cambissolo Háplico', '-'],
   ],
-  chenossolo: [['chernossolo_rendzico.jpg', 'Chernossolo Rêndzico', '(Italva-RJ)']],
+  chenossolo: [['chernossolo_rendzico.webp', 'Chernossolo Rêndzico', '(Italva-RJ)']],
   espodossolo: [
-    ['espodossolo_ferri_humiluvico.jpg', 'Espodossolo Ferri-Humilúvico', '-'],
-    ['espodossolo_humiluvico.jpg', 'Espodossolo Humilúvico', '-'],
+    ['espodossolo_ferri_humiluvico.webp', 'Espodossolo Ferri-Humilúvico', '-'],
+    ['espodossolo_humiluvico.webp', 'Espodossolo Humilúvico', '-'],
   ],
-  gleissolo: [['gleissolo_haplico.jpg', 'Gleissolo Háplico', '-']],
-  latossolo: [['latossolo_amarelo.jpg', 'Latossolo Amarelo', '(Usina Modenesi Aracruz-ES)']],
-  luvissolo: [['luvissolo.jpg', 'Luvissolo', '(Italva-RJ)']],
+  gleissolo: [['gleissolo_haplico.webp', 'Gleissolo Háplico', '-']],
+  latossolo: [['latossolo_amarelo.webp', 'Latossolo Amarelo', '(Usina Modenesi Aracruz-ES)']],
+  luvissolo: [['luvissolo.webp', 'Luvissolo', '(Italva-RJ)']],
   neossolo: [
-    ['neossolo_fluvico.jpg', 'Neossolo Flúvico', '(Macaé - Sana)'],
-    ['neossolo_quartizarenico.jpg', 'Neossolo Quartizarênico', '-'],
+    ['neossolo_fluvico.webp', 'Neossolo Flúvico', '(Macaé - Sana)'],
+    ['neossolo_quartizarenico.webp', 'Neossolo Quartzarênico', '-'],
   ],
   nitossolo: [],
   organossolo: [],
   planossolo: [
-    ['planossolo_haplico.jpg', 'Planossolo Háplico', '-'],
-    ['planossolo_haplico2.jpg', 'Planossolo Háplico', '(Seropédica-RJ)'],
+    ['planossolo_haplico.webp', 'Planossolo Háplico', '-'],
+    ['planossolo_haplico2.webp', 'Planossolo Háplico', '(Seropédica-RJ)'],
   ],
   plintossolo: [
-    ['plintossolo_petrico.jpg', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
-    ['plintossolo_petrico2.jpg', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
+    ['plintossolo_petrico.webp', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
+    ['plintossolo_petrico2.webp', 'Plintossolo Pétrico', '(Paragominas-Pará)'],
   ],
   vertissolo: [],
 };
@@ -205,7 +212,7 @@ describe('SoilCatalogue', () => {
     expect(Number(list![1])).toBe(codes.length);
     const examples = list![2].split('; ').map((ex) => /^([A-Z]+) - (\S+ .+)$/.exec(ex));
     expect(examples.map((ex) => ex?.[1])).toEqual(codes);
-    const order = SoilCatalogue[key].nomeSibics.replace(' (SIBICS)', '').replace(/o$/, 'os');
+    const order = SoilCatalogue[key].nomeSibics.replace(' (SiBCS)', '').replace(/o$/, 'os');
     examples.forEach((ex) => {
       expect(ex![1].startsWith(letter)).toBe(true);
       expect(ex![2].startsWith(`${order} `)).toBe(true);
@@ -249,7 +256,7 @@ describe('SoilCatalogue', () => {
     });
   });
 
-  it('requires the photo files in the table order, and each is a JPEG of a sensible size', () => {
+  it('requires the photo files in the table order, and each is a whole WebP of a sensible size', () => {
     const required = requiredFilesByEntry();
     const expected = Object.fromEntries(
       KEYS.filter((k) => PHOTOS[k].length > 0).map((k) => [k, PHOTOS[k].map(([f]) => f)]),
@@ -265,9 +272,10 @@ describe('SoilCatalogue', () => {
     expect(files).toHaveLength(23);
     for (const file of files) {
       const bytes = fs.readFileSync(path.join(dir, file));
-      expect([file, bytes[0], bytes[1], bytes[2]]).toEqual([file, 0xff, 0xd8, 0xff]);
-      expect([file, bytes[bytes.length - 2], bytes[bytes.length - 1]]).toEqual([file, 0xff, 0xd9]);
-      expect(bytes.length).toBeLessThan(120 * 1024);
+      // A RIFF container of the WebP kind, whose declared length is the file's: not cut short.
+      expect([file, bytes.toString('latin1', 0, 4), bytes.toString('latin1', 8, 12)]).toEqual([file, 'RIFF', 'WEBP']);
+      expect([file, bytes.readUInt32LE(4) + 8]).toEqual([file, bytes.length]);
+      expect(bytes.length).toBeLessThan(60 * 1024);
     }
   });
 

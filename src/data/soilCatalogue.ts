@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import illustrations from './soilIllustrations.json';
+import { illustration, type SoilIllustration } from './drawnProfiles';
 import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES, type SoilOrderImage, type SoilOrderKey } from './soilOrders';
 
 export { SOIL_ORDER_NAMES, type SoilOrderKey };
@@ -8,14 +8,10 @@ export { SOIL_ORDER_NAMES, type SoilOrderKey };
 /**
  * Built-in catalogue of the 13 orders of the Brazilian System of Soil Classification
  * (SiBCS). Texts are Portuguese and the same in every language. The photos are
- * illustrations of soil profiles drawn by scripts/drawSoilProfiles.ts.
+ * illustrations of the soil profiles of src/data/drawnProfiles.ts, drawn by scripts/data/drawSoilProfiles.ts.
  */
 
-/** One horizon of a drawing: symbol, upper and lower depth (cm), Munsell colour. */
-export type DrawnHorizon = readonly [name: string, top: number, bottom: number, munsell: string];
-
-/** What a drawing shows, as its labels give it: the depth of the pit face and its horizons, top down. */
-export type SoilIllustration = { readonly depth: number; readonly horizons: readonly DrawnHorizon[] };
+export type { DrawnHorizon, SoilIllustration } from './drawnProfiles';
 
 export type SoilOrderPhoto = {
   /** Built-in image under assets/imgs/solosPelduno/. */
@@ -65,17 +61,15 @@ function legendas(ordem: string, letra: string, exemplos: [string, string][]): s
   );
 }
 
-const ILLUSTRATIONS = illustrations as unknown as Readonly<Record<string, SoilIllustration>>;
-
 function foto({ file, img }: SoilOrderImage, titulo: string, local: string): SoilOrderPhoto {
-  const desenho = ILLUSTRATIONS[file];
-  if (!desenho) throw new Error(`${file} is not in soilIllustrations.json (npm run data:soil-art -- --table)`);
+  const desenho = illustration(file);
+  if (!desenho) throw new Error(`${file} is not among the drawn profiles (src/data/drawnProfiles.ts)`);
   return Object.freeze({ img, desenho, titulo, local, autor: AUTOR_ILUSTRACAO });
 }
 
 const entries: Record<SoilOrderKey, SoilOrderEntry> = {
   argissolo: {
-    nomeSibics: 'Argissolos (SIBICS)',
+    nomeSibics: 'Argissolos (SiBCS)',
     subTitulo:
       'Grupamento de solos com horizonte B textural, com argila de atividade baixa, ou de atividade alta conjugada com saturação por bases baixa ou com caráter alumínico.' +
       CITACAO,
@@ -87,7 +81,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       CITACAO,
     expressaoTerritorial: expressao('26,84', '2.285.389,19'),
     nomeFaoWrb: 'Acrisols ou Lixisols ou Alisols',
-    nomeSoilTaxonomy: 'Ultisols ou Oxisols (Kandic)',
+    nomeSoilTaxonomy: 'Ultisols ou Alfisols ou Oxisols (Kandic)',
     termosLegendasDosMapas: legendas('Argissolos', 'P', [
       ['PV', 'Argissolos Vermelhos'],
       ['PVA', 'Argissolos Vermelho-Amarelos'],
@@ -103,13 +97,13 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       foto(SOIL_ORDER_IMAGES.argissolo[4], 'Argissolo Amarelo', '-'),
       foto(SOIL_ORDER_IMAGES.argissolo[5], 'Argissolo Amarelo', '(Usina Modenesi Aracruz-ES)'),
       foto(SOIL_ORDER_IMAGES.argissolo[6], 'Argissolo Vermelho', '(Seropédica-RJ)'),
-      foto(SOIL_ORDER_IMAGES.argissolo[7], 'Argissolo Vermelho Amarelo', '-'),
-      foto(SOIL_ORDER_IMAGES.argissolo[8], 'Argissolo Vermelho Amarelo', '-'),
+      foto(SOIL_ORDER_IMAGES.argissolo[7], 'Argissolo Vermelho-Amarelo', '-'),
+      foto(SOIL_ORDER_IMAGES.argissolo[8], 'Argissolo Vermelho-Amarelo', '-'),
     ],
   },
 
   cambissolo: {
-    nomeSibics: 'Cambissolos (SIBICS)',
+    nomeSibics: 'Cambissolos (SiBCS)',
     subTitulo: 'Grupamento de solos pouco desenvolvidos, com horizonte B incipiente.' + CITACAO,
     conceito:
       'Solos constituídos por material mineral com horizonte B incipiente subjacente a qualquer tipo de horizonte superficial, exceto o hístico com 40 cm ou mais de espessura e o A chernozêmico quando o B incipiente tem argila de atividade alta e saturação por bases alta. ' +
@@ -128,7 +122,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
     ]),
     fotos: [
       foto(SOIL_ORDER_IMAGES.cambissolo[0], 'Cambissolo Flúvico', '-'),
-      foto(SOIL_ORDER_IMAGES.cambissolo[1], 'Cambissolo Flúvico', '-'),
+      foto(SOIL_ORDER_IMAGES.cambissolo[1], 'Cambissolo Háplico', '-'),
     ],
   },
 
@@ -145,7 +139,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       CITACAO,
     expressaoTerritorial: expressao('0,44', '37.206,29'),
     nomeFaoWrb: 'Chernozems ou Kastanozems ou Phaeozems',
-    nomeSoilTaxonomy: 'Molisols (apenas os Ta)',
+    nomeSoilTaxonomy: 'Mollisols (apenas os Ta)',
     termosLegendasDosMapas: legendas('Chernossolos', 'M', [
       ['MD', 'Chernossolos Rêndzicos'],
       ['ME', 'Chernossolos Ebânicos'],
@@ -188,7 +182,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       'Ocorrem principalmente em várzeas, baixadas e outras áreas planas mal drenadas.',
     expressaoTerritorial: expressao('4,67', '397.644,27'),
     nomeFaoWrb: 'Gleysols',
-    nomeSoilTaxonomy: 'Entsols (Aquents) ou Alfisols (Aqualfs) ou Inceptsols (Aquepts)',
+    nomeSoilTaxonomy: 'Entisols (Aquents) ou Alfisols (Aqualfs) ou Inceptisols (Aquepts)',
     termosLegendasDosMapas: legendas('Gleissolos', 'G', [
       ['GJ', 'Gleissolos Tiomórficos'],
       ['GZ', 'Gleissolos Sálicos'],
@@ -247,7 +241,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       'Horizontes glei, plíntico, vértico e A chernozêmico, quando presentes, não ocorrem em condição diagnóstica para Gleissolos, Plintossolos, Vertissolos e Chernossolos, respectivamente. ' +
       'Reúnem solos rasos, com contato lítico dentro de 50 cm (Litólicos), solos de sedimentos aluviais (Flúvicos), solos sem contato lítico dentro de 50 cm, com minerais primários alteráveis ou fragmentos de rocha (Regolíticos) e solos arenosos essencialmente quartzosos (Quartzarênicos).',
     expressaoTerritorial: expressao('13,18', '1.122.603,82'),
-    nomeFaoWrb: 'Neossols',
+    nomeFaoWrb: 'Leptosols ou Regosols ou Fluvisols ou Arenosols',
     nomeSoilTaxonomy: 'Entisols',
     termosLegendasDosMapas: legendas('Neossolos', 'R', [
       ['RL', 'Neossolos Litólicos'],
@@ -257,7 +251,7 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
     ]),
     fotos: [
       foto(SOIL_ORDER_IMAGES.neossolo[0], 'Neossolo Flúvico', '(Macaé - Sana)'),
-      foto(SOIL_ORDER_IMAGES.neossolo[1], 'Neossolo Quartizarênico', '-'),
+      foto(SOIL_ORDER_IMAGES.neossolo[1], 'Neossolo Quartzarênico', '-'),
     ],
   },
 
@@ -266,11 +260,11 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
     subTitulo: 'Grupamento de solos com horizonte B nítico abaixo do horizonte A.' + CITACAO,
     conceito:
       'Solos constituídos por material mineral, com 350 g/kg ou mais de argila desde o horizonte A, e horizonte B nítico abaixo do horizonte A, com argila de atividade baixa, ou de atividade alta conjugada com caráter alumínico, na maior parte do horizonte B dentro de 150 cm da superfície. ' +
-      'O B nítico tem pouco ou nenhum aumento de argila em relação ao A (gradiente textural de 1,5 ou menos), estrutura em blocos ou prismática de grau moderado ou forte e cerosidade bem expressa nas faces dos agregados. ' +
+      'O B nítico tem pouco ou nenhum aumento de argila em relação ao A (gradiente textural de 1,5 ou menos), estrutura em blocos ou prismática de grau moderado ou forte e cerosidade nas faces dos agregados em quantidade no mínimo comum e em grau no mínimo moderado. ' +
       'São em geral profundos, bem drenados, de cor vermelha a brunada, e derivam com frequência de rochas básicas, como o basalto. ' +
       'Separam-se dos Argissolos pelo pequeno gradiente textural, e dos Latossolos pela estrutura e pela cerosidade do horizonte B.',
     expressaoTerritorial: expressao('1,13', '96.533,02'),
-    nomeFaoWrb: 'Nitosols ou Lixisols ou Alisols',
+    nomeFaoWrb: 'Nitisols ou Lixisols ou Alisols',
     nomeSoilTaxonomy: 'Ultisols ou Oxisols (Kandic)',
     termosLegendasDosMapas: legendas('Nitossolos', 'N', [
       ['NB', 'Nitossolos Brunos'],
@@ -331,8 +325,8 @@ const entries: Record<SoilOrderKey, SoilOrderEntry> = {
       'Formam-se onde a percolação da água é restrita e o lençol freático oscila, em geral em áreas planas ou de baixada; os Plintossolos Pétricos são os que têm horizonte concrecionário ou litoplíntico. ' +
       'Separam-se de Argissolos, Latossolos e outras classes em que a plintita, quando existe, não atinge quantidade ou posição diagnóstica.',
     expressaoTerritorial: expressao('6,98', '594.599,98'),
-    nomeFaoWrb: 'Plintosols',
-    nomeSoilTaxonomy: 'Alfisols ou Ultisols ou Oxisols, ou Entsols ou Inceptsols',
+    nomeFaoWrb: 'Plinthosols',
+    nomeSoilTaxonomy: 'Alfisols ou Ultisols ou Oxisols, ou Entisols ou Inceptisols',
     termosLegendasDosMapas: legendas('Plintossolos', 'F', [
       ['FF', 'Plintossolos Pétricos'],
       ['FT', 'Plintossolos Argilúvicos'],

@@ -1,41 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { SoilOrderKey } from './soilOrderNames';
+
 /*
  * The 13 orders of the catalogue by name and key, and their illustrations. Kept apart from the
  * catalogue's texts: the app's addresses need only these, and they load with the first page.
  */
 
-export type SoilOrderKey =
-  | 'argissolo'
-  | 'cambissolo'
-  | 'chenossolo'
-  | 'espodossolo'
-  | 'gleissolo'
-  | 'latossolo'
-  | 'luvissolo'
-  | 'neossolo'
-  | 'nitossolo'
-  | 'organossolo'
-  | 'planossolo'
-  | 'plintossolo'
-  | 'vertissolo';
-
-/** The 13 order names `getSolo` knows, with their keys, in the order of the picker. */
-export const SOIL_ORDER_NAMES: readonly (readonly [string, SoilOrderKey])[] = Object.freeze([
-  ['Argissolo', 'argissolo'],
-  ['Cambissolo', 'cambissolo'],
-  ['Chernossolo', 'chenossolo'],
-  ['Espodossolo', 'espodossolo'],
-  ['Gleissolo', 'gleissolo'],
-  ['Latossolo', 'latossolo'],
-  ['Luvissolo', 'luvissolo'],
-  ['Neossolo', 'neossolo'],
-  ['Nitossolo', 'nitossolo'],
-  ['Organossolo', 'organossolo'],
-  ['Planossolo', 'planossolo'],
-  ['Plintossolo', 'plintossolo'],
-  ['Vertissolo', 'vertissolo'],
-] as const);
+export { SOIL_ORDER_NAMES, type SoilOrderKey } from './soilOrderNames';
 
 /** One illustration: its file under assets/imgs/solosPelduno/ and the image. */
 export type SoilOrderImage = { readonly file: string; readonly img: ImageSourcePropType };
@@ -43,52 +15,59 @@ export type SoilOrderImage = { readonly file: string; readonly img: ImageSourceP
 /** Each order's illustrations, in the catalogue's order. */
 export const SOIL_ORDER_IMAGES: Readonly<Record<SoilOrderKey, readonly SoilOrderImage[]>> = Object.freeze({
   argissolo: [
-    { file: 'argissolo_acinzentado.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg') },
-    { file: 'argissolo_acinzentado2.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.jpg') },
-    { file: 'argissolo_acinzentado3.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg') },
-    { file: 'argissolo_amarelo.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo.jpg') },
-    { file: 'argissolo_amarelo2.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo2.jpg') },
-    { file: 'argissolo_amarelo3.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo3.jpg') },
-    { file: 'argissolo_vermelho.jpg', img: require('../../assets/imgs/solosPelduno/argissolo_vermelho.jpg') },
+    { file: 'argissolo_acinzentado.webp', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado.webp') },
+    { file: 'argissolo_acinzentado2.webp', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado2.webp') },
+    { file: 'argissolo_acinzentado3.webp', img: require('../../assets/imgs/solosPelduno/argissolo_acinzentado3.webp') },
+    { file: 'argissolo_amarelo.webp', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo.webp') },
+    { file: 'argissolo_amarelo2.webp', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo2.webp') },
+    { file: 'argissolo_amarelo3.webp', img: require('../../assets/imgs/solosPelduno/argissolo_amarelo3.webp') },
+    { file: 'argissolo_vermelho.webp', img: require('../../assets/imgs/solosPelduno/argissolo_vermelho.webp') },
     {
-      file: 'argissolo_vermelho_amarelo.jpg',
-      img: require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.jpg'),
+      file: 'argissolo_vermelho_amarelo.webp',
+      img: require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo.webp'),
     },
     {
-      file: 'argissolo_vermelho_amarelo2.jpg',
-      img: require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo2.jpg'),
+      file: 'argissolo_vermelho_amarelo2.webp',
+      img: require('../../assets/imgs/solosPelduno/argissolo_vermelho_amarelo2.webp'),
     },
   ],
   cambissolo: [
-    { file: 'cambissolo_fluvico.jpg', img: require('../../assets/imgs/solosPelduno/cambissolo_fluvico.jpg') },
-    { file: 'cambissolo_haplico.jpg', img: require('../../assets/imgs/solosPelduno/cambissolo_haplico.jpg') },
+    { file: 'cambissolo_fluvico.webp', img: require('../../assets/imgs/solosPelduno/cambissolo_fluvico.webp') },
+    { file: 'cambissolo_haplico.webp', img: require('../../assets/imgs/solosPelduno/cambissolo_haplico.webp') },
   ],
   chenossolo: [
-    { file: 'chernossolo_rendzico.jpg', img: require('../../assets/imgs/solosPelduno/chernossolo_rendzico.jpg') },
+    { file: 'chernossolo_rendzico.webp', img: require('../../assets/imgs/solosPelduno/chernossolo_rendzico.webp') },
   ],
   espodossolo: [
     {
-      file: 'espodossolo_ferri_humiluvico.jpg',
-      img: require('../../assets/imgs/solosPelduno/espodossolo_ferri_humiluvico.jpg'),
+      file: 'espodossolo_ferri_humiluvico.webp',
+      img: require('../../assets/imgs/solosPelduno/espodossolo_ferri_humiluvico.webp'),
     },
-    { file: 'espodossolo_humiluvico.jpg', img: require('../../assets/imgs/solosPelduno/espodossolo_humiluvico.jpg') },
+    { file: 'espodossolo_humiluvico.webp', img: require('../../assets/imgs/solosPelduno/espodossolo_humiluvico.webp') },
   ],
-  gleissolo: [{ file: 'gleissolo_haplico.jpg', img: require('../../assets/imgs/solosPelduno/gleissolo_haplico.jpg') }],
-  latossolo: [{ file: 'latossolo_amarelo.jpg', img: require('../../assets/imgs/solosPelduno/latossolo_amarelo.jpg') }],
-  luvissolo: [{ file: 'luvissolo.jpg', img: require('../../assets/imgs/solosPelduno/luvissolo.jpg') }],
+  gleissolo: [
+    { file: 'gleissolo_haplico.webp', img: require('../../assets/imgs/solosPelduno/gleissolo_haplico.webp') },
+  ],
+  latossolo: [
+    { file: 'latossolo_amarelo.webp', img: require('../../assets/imgs/solosPelduno/latossolo_amarelo.webp') },
+  ],
+  luvissolo: [{ file: 'luvissolo.webp', img: require('../../assets/imgs/solosPelduno/luvissolo.webp') }],
   neossolo: [
-    { file: 'neossolo_fluvico.jpg', img: require('../../assets/imgs/solosPelduno/neossolo_fluvico.jpg') },
-    { file: 'neossolo_quartizarenico.jpg', img: require('../../assets/imgs/solosPelduno/neossolo_quartizarenico.jpg') },
+    { file: 'neossolo_fluvico.webp', img: require('../../assets/imgs/solosPelduno/neossolo_fluvico.webp') },
+    {
+      file: 'neossolo_quartizarenico.webp',
+      img: require('../../assets/imgs/solosPelduno/neossolo_quartizarenico.webp'),
+    },
   ],
   nitossolo: [],
   organossolo: [],
   planossolo: [
-    { file: 'planossolo_haplico.jpg', img: require('../../assets/imgs/solosPelduno/planossolo_haplico.jpg') },
-    { file: 'planossolo_haplico2.jpg', img: require('../../assets/imgs/solosPelduno/planossolo_haplico2.jpg') },
+    { file: 'planossolo_haplico.webp', img: require('../../assets/imgs/solosPelduno/planossolo_haplico.webp') },
+    { file: 'planossolo_haplico2.webp', img: require('../../assets/imgs/solosPelduno/planossolo_haplico2.webp') },
   ],
   plintossolo: [
-    { file: 'plintossolo_petrico.jpg', img: require('../../assets/imgs/solosPelduno/plintossolo_petrico.jpg') },
-    { file: 'plintossolo_petrico2.jpg', img: require('../../assets/imgs/solosPelduno/plintossolo_petrico2.jpg') },
+    { file: 'plintossolo_petrico.webp', img: require('../../assets/imgs/solosPelduno/plintossolo_petrico.webp') },
+    { file: 'plintossolo_petrico2.webp', img: require('../../assets/imgs/solosPelduno/plintossolo_petrico2.webp') },
   ],
   vertissolo: [],
 });

@@ -8,7 +8,9 @@
 import { secureStore } from '@/platform/secureStore';
 
 import { keptAnswers, keptKeys } from './api/keptAnswers';
-import { reportFailure } from './failures';
+import { comparison } from './comparison';
+import { inTurn as inStoreTurn, reportStoreFailure } from './protectedStore';
+import { clearRecordProgress } from './practice/progress';
 
 export type KeptAccess = { email: string; dias_restantes: number; at: number };
 
@@ -27,31 +29,25 @@ function parse(text: string | null): KeptAccess | undefined {
   return undefined;
 }
 
-function reportStoreFailure(step: string, error: unknown): void {
-  const detail = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
-  reportFailure(`Kept access ${step} failed: ${detail}`);
-}
-
-let queue: Promise<unknown> = Promise.resolve();
+/** A step of the protected store's queue whose failure is reported and gives `otherwise`. */
 function inTurn<T>(step: () => Promise<T>, otherwise: T): Promise<T> {
-  const next = queue.then(step).catch((error: unknown) => {
-    reportStoreFailure('step', error);
+  return inStoreTurn(step).catch((error: unknown) => {
+    reportStoreFailure('Kept access', 'step', error);
     return otherwise;
   });
-  queue = next;
-  return next;
 }
 
 const readKept = async () => parse(await secureStore.getItem(KEY));
 
 /**
  * Keeps the days of a successful login answer for this e-mail. Records kept for another
- * account are dropped first: they are not this user's to read offline. Nobody waits for it.
+ * account, and its practice progress with real records, are dropped first: they are not this
+ * user's. Nobody waits for it.
  */
 export function keepAccess(email: string, answer: { dias_restantes?: unknown }, now = Date.now()): Promise<void> {
   return inTurn(async () => {
     const before = await readKept();
-    if (before && before.email !== email) await keptAnswers.clear();
+    if (before && before.email !== email) await Promise.all([keptAnswers.clear(), clearRecordProgress()]);
     const dias = Number(answer.dias_restantes);
     if (!Number.isFinite(dias) || dias <= 0) {
       await secureStore.deleteItem(KEY);
@@ -67,19 +63,35 @@ export function dropAccess(): Promise<void> {
   return inTurn(() => secureStore.deleteItem(KEY), undefined);
 }
 
-/** Forgets the kept days and every kept answer, so that the next user of the device reads nothing of them. */
+/**
+ * Forgets the kept days, every kept answer, the profiles chosen for comparison and the practice
+ * progress of rounds with real records, so that the next user of the device reads nothing of them.
+ */
 export async function forgetKeptData(): Promise<void> {
-  await Promise.all([dropAccess(), keptAnswers.clear()]);
+  await Promise.all([dropAccess(), keptAnswers.clear(), comparison.clear(), clearRecordProgress()]);
+}
+
+/**
+ * What the kept days and records say of `obsId` for this e-mail: `admits` while the days of its
+ * last login have not run out and the record is kept on the device; `not-kept` while the days
+ * have not run out but the record was never kept (never opened); `no-days` otherwise.
+ */
+export function keptRecordState(
+  email: string,
+  obsId: unknown,
+  now = Date.now(),
+): Promise<'admits' | 'not-kept' | 'no-days'> {
+  return inTurn(async () => {
+    const kept = await readKept();
+    if (!kept || kept.email !== email || now >= kept.at + kept.dias_restantes * DAY_MS) return 'no-days';
+    return (await keptAnswers.has(keptKeys.record(obsId))) ? 'admits' : 'not-kept';
+  }, 'no-days' as const);
 }
 
 /**
  * True when the kept days of this e-mail's last login have not run out and the record of
  * `obsId` is kept on the device.
  */
-export function keptRecordAdmits(email: string, obsId: unknown, now = Date.now()): Promise<boolean> {
-  return inTurn(async () => {
-    const kept = await readKept();
-    if (!kept || kept.email !== email || now >= kept.at + kept.dias_restantes * DAY_MS) return false;
-    return keptAnswers.has(keptKeys.record(obsId));
-  }, false);
+export async function keptRecordAdmits(email: string, obsId: unknown, now = Date.now()): Promise<boolean> {
+  return (await keptRecordState(email, obsId, now)) === 'admits';
 }

@@ -1,19 +1,21 @@
 /*
- * What follows from a login's result, decided once for the two ways of logging in: the
- * automatic login at start (LoginAutomatico) and the Login screen. They differ only where
- * LOGIN_RULES says; the screens then move (reset the stack, or return to Home) on the outcome.
+ * Logging in, once for the two ways of doing it: the automatic login at start (LoginAutomatico)
+ * and the Login screen. `logIn` sends the login, then shows, reports, keeps and sets what its
+ * result calls for; the two ways differ only where LOGIN_RULES says. The screens then move
+ * (reset the stack, or return to Home) on the outcome it gives.
  */
 import Strings, { Texts } from '@/i18n/Strings';
 import { CrashReporter, UsageAnalytics } from '@/platform/reporting';
 
 import { showError } from './alerts';
-import type { LoginAnswer, LoginResult } from './api';
+import { api, type LoginAnswer, type LoginResult } from './api';
 import { reportFailure } from './failures';
 import { dropAccess, keepAccess } from './keptAccess';
 import { writeSavedLogin } from './savedLogin';
 import { setAuthorizationFrom } from './session';
 import type { SessionParams } from './sessionParams';
 
+/** How a login is made: at start from the saved login, or typed into the Login screen. */
 export type LoginMode = 'automatico' | 'formulario';
 
 type LoginRules = {
@@ -139,4 +141,20 @@ export function settleLogin(result: LoginResult, mode: LoginMode, credentials: C
   return result.kind === 'ok'
     ? { kind: 'logged-in', params: sessionParamsFrom(result.answer) }
     : { kind: 'not-logged-in' };
+}
+
+/**
+ * Logs in with this e-mail and password, the way `how` says, and gives what the screen shows:
+ * logged in with `Home`'s record, or not. A login whose asker gave up (its `signal` aborted, the
+ * page closed) before the answer came settles nothing and gives `aborted`.
+ */
+export async function logIn(
+  email: string,
+  senha: string,
+  how: LoginMode,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<LoginOutcome | { kind: 'aborted' }> {
+  const result = await api.login(email, senha);
+  if (signal?.aborted) return { kind: 'aborted' };
+  return settleLogin(result, how, { email, password: senha });
 }

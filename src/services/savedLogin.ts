@@ -1,7 +1,7 @@
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 
-import { reportFailure } from './failures';
+import { inTurn, reportStoreFailure as reportFailureOf } from './protectedStore';
 
 /**
  * The e-mail and password of the last successful login on the Login screen. Read from
@@ -43,21 +43,7 @@ export function savedPassword(record: SavedLogin | undefined): string {
   return typeof password === 'string' ? password : '';
 }
 
-/** A store failure is reported by its kind and message only: never a stored value. */
-function reportStoreFailure(step: string, error: unknown): void {
-  const detail = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
-  reportFailure(`Saved login ${step} failed: ${detail}`);
-}
-
-// Store operations run one after the other, in the order they were asked for, so that
-// a read always sees the last write or removal even when nobody waited for it.
-let queue: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(step: () => Promise<T>): Promise<T> {
-  const next = queue.then(step, step);
-  queue = next.catch(() => undefined);
-  return next;
-}
+const reportStoreFailure = (step: string, error: unknown) => reportFailureOf('Saved login', step, error);
 
 async function readProtected(): Promise<SavedLogin | undefined> {
   let text: string | null;

@@ -1,6 +1,8 @@
 import { http, getAuthorization, setAuthorization } from './http';
 import { removeSavedLogin, writeSavedLogin } from './savedLogin';
-import { authorizationFor, NO_DAYS_HEADER, permissaoAcesso } from './session';
+import { keptAnswers, keptKeys } from './api/keptAnswers';
+import { forgetKeptData, keepAccess } from './keptAccess';
+import { accessTo, authorizationFor, NO_DAYS_HEADER, permissaoAcesso, type Access } from './session';
 
 function clearHeader() {
   delete http.defaults.headers.common.Authorization;
@@ -74,5 +76,32 @@ describe('permissaoAcesso', () => {
     await removeSavedLogin();
     expect(getAuthorization()).toBe('12');
     await expect(permissaoAcesso()).resolves.toBe(false);
+  });
+});
+
+describe('accessTo, with days kept from the last login', () => {
+  beforeEach(async () => {
+    clearHeader();
+    await removeSavedLogin();
+    await forgetKeptData();
+  });
+
+  it.each<[string, { header?: string; email?: string; keptDays?: number; keptRecord?: boolean }, Access]>([
+    ['online, logged in', { header: '30', email: 'a@b.c' }, 'admitted'],
+    ['offline (header never set), a record kept', { email: 'a@b.c', keptDays: 30, keptRecord: true }, 'admitted'],
+    // Logged in, but this record was never opened: not "log in", it is not kept for offline.
+    ['offline, a record never kept', { email: 'a@b.c', keptDays: 30 }, 'not-kept-offline'],
+    ['offline, no days kept', { email: 'a@b.c', keptRecord: true }, 'refused'],
+    ['offline, logged out', { keptDays: 30, keptRecord: true }, 'refused'],
+    // A refused login on the form left a header without days: that is no connection problem.
+    ['header without days, a record never kept', { header: NO_DAYS_HEADER, email: 'a@b.c', keptDays: 30 }, 'refused'],
+    ['header "0", a record never kept', { header: '0', email: 'a@b.c', keptDays: 30 }, 'refused'],
+  ])('%s: %s', async (_case, { header, email, keptDays, keptRecord }, expected) => {
+    if (header !== undefined) setAuthorization(header);
+    if (email !== undefined) writeSavedLogin({ email, password: 'abc', carregando: false });
+    if (keptDays !== undefined) await keepAccess('a@b.c', { dias_restantes: keptDays });
+    if (keptRecord) await keptAnswers.keep(keptKeys.record(4010), { horizontes: [] });
+    await expect(accessTo(4010)).resolves.toBe(expected);
+    await expect(permissaoAcesso(4010)).resolves.toBe(expected === 'admitted');
   });
 });

@@ -1,5 +1,5 @@
 import { getAuthorization, setAuthorization } from './http';
-import { keptRecordAdmits } from './keptAccess';
+import { keptRecordState } from './keptAccess';
 import { readSavedLogin, savedEmail } from './savedLogin';
 
 /**
@@ -36,16 +36,32 @@ export function headerDays(header: string | undefined): number {
 }
 
 /**
+ * How the access check answers for the record of `obsId`: `admitted`; `not-kept-offline` for a
+ * user whose last login still holds days, while the server could not be reached at start (the
+ * header was never set), and a record that was never kept for reading offline; `refused`
+ * otherwise (no saved login, no days).
+ */
+export type Access = 'admitted' | 'not-kept-offline' | 'refused';
+
+/**
  * May this user open a profile's full record? Yes when a saved login holds an e-mail
  * and the default `Authorization` header holds a number of days greater than 0. When the
  * header does not admit (the automatic login could not reach the server), the record of
  * `obsId` is still admitted if it is kept on the device and the days of this e-mail's last
  * login have not run out: it is then read offline.
  */
-export async function permissaoAcesso(obsId?: unknown): Promise<boolean> {
+export async function accessTo(obsId?: unknown): Promise<Access> {
   const record = await readSavedLogin();
   const email = savedEmail(record);
-  if (email === undefined) return false;
-  if (headerDays(getAuthorization()) > 0) return true;
-  return obsId !== undefined && keptRecordAdmits(email, obsId);
+  if (email === undefined) return 'refused';
+  if (headerDays(getAuthorization()) > 0) return 'admitted';
+  if (obsId === undefined) return 'refused';
+  const kept = await keptRecordState(email, obsId);
+  if (kept === 'admits') return 'admitted';
+  return kept === 'not-kept' && getAuthorization() === undefined ? 'not-kept-offline' : 'refused';
+}
+
+/** The access check as a flag: true when `accessTo` admits. */
+export async function permissaoAcesso(obsId?: unknown): Promise<boolean> {
+  return (await accessTo(obsId)) === 'admitted';
 }

@@ -23,6 +23,11 @@ export function reactNativeMapsMock() {
       animateToRegion(region: unknown, duration: unknown) {
         animateCalls.push({ region, duration });
       },
+      // The camera is centred on the region last given (a test double has no moves of its own).
+      async getCamera() {
+        const region = props.region as { latitude: number; longitude: number } | undefined;
+        return { center: { latitude: region?.latitude ?? 0, longitude: region?.longitude ?? 0 } };
+      },
     }));
     return createElement('MapView', props, props.children as ReactNode);
   });

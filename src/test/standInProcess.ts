@@ -28,7 +28,7 @@ type PasswordsModule = { hashPassword(password: string, logN?: number): Promise<
 const serverDir = path.resolve(__dirname, '../../server');
 
 async function main() {
-  const { startServer } = (await import(path.join(serverDir, 'index.ts'))) as ServerModule;
+  const { startServer } = (await import(path.join(serverDir, 'startServer.ts'))) as ServerModule;
   const { hashPassword } = (await import(path.join(serverDir, 'passwords.ts'))) as PasswordsModule;
   const accounts = JSON.parse(process.argv[2] ?? '[]') as Account[];
   const seedProfiles = Number(process.argv[3] ?? 0);

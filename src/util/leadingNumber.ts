@@ -54,3 +54,25 @@ export function coordinate(value: unknown, axis: Axis): number {
 export function usableCoordinate(value: unknown, axis: Axis): boolean {
   return !Number.isNaN(coordinate(value, axis));
 }
+
+/**
+ * A coordinate as typed on a search form, with a decimal comma read as the point: a Brazilian
+ * keyboard's decimal pad types "-22,76", which the leading-number rule would read as -22. Only a
+ * text without a point gets its first comma changed; blanks around it are dropped.
+ */
+export function typedCoordinate(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.includes('.') ? trimmed : trimmed.replace(',', '.');
+}
+
+/**
+ * What is wrong with a typed coordinate (after `typedCoordinate`): `not-a-number` when it does
+ * not read as one, `off-globe` when it lies outside −90..90 (latitude) or −180..180 (longitude);
+ * undefined for an empty text or a usable value.
+ */
+export function typedCoordinateProblem(text: string, axis: Axis): 'not-a-number' | 'off-globe' | undefined {
+  if (text.trim() === '') return undefined;
+  const n = leadingNumber(text);
+  if (!Number.isFinite(n)) return 'not-a-number';
+  return Math.abs(n) <= AXIS_LIMIT[axis] ? undefined : 'off-globe';
+}

@@ -8,9 +8,9 @@ import { LabelLine, SubTitle } from '../ObservationView/lines';
 import { formatMeasure, measuredLines, textureShares, type MeasureKey } from './measured';
 
 const FRACTION_COLOUR: Partial<Record<MeasureKey, string>> = {
-  argila: Theme.palette.clay,
-  silte: Theme.palette.silt,
-  areia: Theme.palette.sand,
+  argila: Theme.color.clay,
+  silte: Theme.color.silt,
+  areia: Theme.color.sand,
 };
 
 const percent = (share: number) => formatMeasure(Math.round(share * 1000) / 10, language) + '%';
@@ -44,9 +44,9 @@ export const MeasuredValues = memo(function MeasuredValues({ analises }: { anali
           accessibilityRole="image"
           accessibilityLabel={`Argila ${percent(shares.argila)}, silte ${percent(shares.silte)}, areia ${percent(shares.areia)}`}
         >
-          <View style={{ flex: shares.argila, backgroundColor: Theme.palette.clay }} />
-          <View style={{ flex: shares.silte, backgroundColor: Theme.palette.silt }} />
-          <View style={{ flex: shares.areia, backgroundColor: Theme.palette.sand }} />
+          <View style={{ flex: shares.argila, backgroundColor: Theme.color.clay }} />
+          <View style={{ flex: shares.silte, backgroundColor: Theme.color.silt }} />
+          <View style={{ flex: shares.areia, backgroundColor: Theme.color.sand }} />
         </View>
       )}
     </View>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     height: 10,
     marginRight: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.palette.sketchAxis,
+    borderColor: Theme.color.sketchAxis,
   },
   bar: {
     flexDirection: 'row',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.palette.sketchAxis,
+    borderColor: Theme.color.sketchAxis,
     overflow: 'hidden',
   },
 });

@@ -1,5 +1,5 @@
 import type { Language } from '@/i18n/Strings';
-import { isAbsent } from '@/util/missing';
+import { measuredNumber } from '@/util/measuredNumber';
 
 import { field, plainNumber } from '../ObservationView/text';
 
@@ -23,13 +23,7 @@ export const MEASURES = [
 
 export type MeasureKey = (typeof MEASURES)[number]['key'];
 
-/** A number, or a text that is a plain decimal number; anything else is not a measured value. */
-export function measuredNumber(value: unknown): number | undefined {
-  if (isAbsent(value)) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
-  return undefined;
-}
+export { measuredNumber };
 
 /** At most three decimals, no trailing zeros, the decimal comma in Portuguese ("12,3"), the point in English. */
 export function formatMeasure(n: number, lang: Language): string {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -23,9 +23,13 @@ import {
   orNaoInformado,
   present,
 } from './text';
+import { Text } from '@/theme/Text';
 
+/** The textural group: drawn first in the block, with the measured values. */
+const TEXTURAL_GROUP = ['Classe textural:', 'classe_textural'] as const;
+
+/** The other single properties, in their order after it. */
 const SINGLE_PROPERTIES: readonly (readonly [string, string])[] = [
-  ['Classe textural:', 'classe_textural'],
   ['Sulfeto:', 'sulfeto'],
   ['Coesão:', 'coesao'],
   ['Cimentacao:', 'cimentacao'],
@@ -137,7 +141,7 @@ function joinedOr(value: unknown, join: (items: readonly unknown[]) => string): 
   return items ? join(items) : NAO_INFORMADO_FIXO;
 }
 
-/** The morphology lines of `propriedade_morfologica`. */
+/** The morphology lines of `propriedade_morfologica` after the textural group. */
 const Morphology = memo(function Morphology({ propriedade }: { propriedade: unknown }) {
   const p = propriedade;
   const raiz = field(p, 'raiz');
@@ -173,19 +177,29 @@ const Morphology = memo(function Morphology({ propriedade }: { propriedade: unkn
   );
 });
 
-/** What an expanded horizon shows under its header. */
+/**
+ * What an expanded horizon shows under its header: what was measured and the textural group
+ * first (a real record holds little else), then the rest of its morphology, its transition and
+ * its structures.
+ */
 const HorizonDetails = memo(function HorizonDetails({ horizonte }: { horizonte: unknown }) {
   const propriedade = field(horizonte, 'propriedade_morfologica');
   const transicao = field(horizonte, 'transicao');
   const estruturas = list(field(horizonte, 'estruturas'));
+  const [texturalLabel, texturalKey] = TEXTURAL_GROUP;
   return (
     <View testID="horizon-details">
-      {present(propriedade) && <Morphology propriedade={propriedade} />}
+      <MeasuredValues analises={field(horizonte, 'analises')} />
+      {present(propriedade) && (
+        <>
+          <LabelLine label={texturalLabel} value={' ' + orNaoInformado(field(propriedade, texturalKey))} />
+          <Morphology propriedade={propriedade} />
+        </>
+      )}
       <SubTitle>{Strings.transicao}</SubTitle>
       {present(transicao) && <PlainLines holder={transicao} lines={TRANSICAO_LINES} />}
       <SubTitle>{Strings.estruturas}</SubTitle>
       {estruturas && <PlainLine>{estruturasText(estruturas)}</PlainLine>}
-      <MeasuredValues analises={field(horizonte, 'analises')} />
     </View>
   );
 });
@@ -238,7 +252,7 @@ export const HorizonBlock = memo(function HorizonBlock({
 });
 
 const styles = StyleSheet.create({
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.rule, marginTop: Theme.spacing.xs },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.rule, marginTop: Theme.spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   header: {
     flexDirection: 'row',
@@ -248,5 +262,5 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: Theme.spacing.xs,
   },
-  headerText: { fontSize: 20, color: Theme.color.texto, flexShrink: 1 },
+  headerText: { fontSize: Theme.typography.title, color: Theme.color.texto, flexShrink: 1 },
 });

@@ -21,8 +21,8 @@ function outline(): string[] {
   const out: string[] = [];
   const walk = (node: ReactTestRendererJSON | string) => {
     if (typeof node === 'string') return;
-    if (node.props.testID === 'profile-sketch') {
-      out.push('[profile-sketch]');
+    if (node.props.testID === 'profile-sketch' || node.props.testID === 'depth-curves') {
+      out.push(`[${node.props.testID}]`);
       return;
     }
     if (node.type === 'Text') {
@@ -43,8 +43,10 @@ describe('the drawn profile in the record', () => {
     show(FULL_RECORD);
     const lines = outline();
     const at = lines.indexOf('[profile-sketch]');
-    expect(lines.slice(at - 1, at + 2)).toEqual([
+    // Under a title of its own, not read as the content of the erosions above it.
+    expect(lines.slice(at - 2, at + 2)).toEqual([
       'Classe da erosão: Moderada',
+      'Perfil desenhado',
       '[profile-sketch]',
       'Descrição Morfológica',
     ]);
@@ -71,6 +73,67 @@ describe('the drawn profile in the record', () => {
   it('draws nothing for a record without horizons', () => {
     show({ descricao: {} });
     expect(screen.queryByTestId('profile-sketch')).toBeNull();
+    expect(pageLines(screen.toJSON())).not.toContain('Perfil desenhado');
+  });
+
+  it('titles the drawing in the device’s language', () => {
+    switchLanguage('en');
+    show(FULL_RECORD);
+    expect(outline()).toEqual(expect.arrayContaining(['Profile drawing', '[profile-sketch]']));
+  });
+});
+
+describe('depth curves in the record', () => {
+  const measured = (nome: string, topo: number, base: number | string, analises: object) => ({
+    nome_horizonte: nome,
+    limite_superior: topo,
+    limite_inferior: base,
+    analises,
+  });
+  const record: ObservationRecord = {
+    horizontes: [
+      measured('A', 0, 20, { argila: 180, carbono: 21.5 }),
+      measured('Bt', 20, 70, { argila: 460, carbono: 6 }),
+      measured('C', 70, '120+', { argila: 400 }),
+    ],
+  };
+
+  it('follow the drawn profile under their own title, a panel per property measured twice', () => {
+    show(record);
+    const lines = outline();
+    const at = lines.indexOf('[profile-sketch]');
+    expect(lines.slice(at, at + 4)).toEqual([
+      '[profile-sketch]',
+      'Curvas de profundidade',
+      '[depth-curves]',
+      'Descrição Morfológica',
+    ]);
+    expect(screen.getByTestId('curve-argila')).toBeTruthy();
+    expect(screen.getByTestId('curve-carbono')).toBeTruthy();
+    expect(screen.queryByTestId('curve-ph')).toBeNull();
+  });
+
+  it('open a horizon’s block from its step, sharing the state with its header and its band', () => {
+    show(record);
+    fireEvent.press(screen.getByTestId('curve-carbono-step-1'));
+    expect(expandedBlocks()).toBe(1);
+    expect(screen.getByTestId('horizon-1').props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByTestId('sketch-band-1').props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByTestId('curve-argila-step-1').props.accessibilityState.expanded).toBe(true);
+    fireEvent.press(screen.getByTestId('sketch-band-1'));
+    expect(expandedBlocks()).toBe(0);
+  });
+
+  it.each<[string, ObservationRecord]>([
+    ['nothing is measured', { horizontes: FULL_RECORD.horizontes }],
+    [
+      'each property is measured in one horizon only',
+      { horizontes: [measured('A', 0, 20, { ph: 5 }), measured('B', 20, 40, {})] },
+    ],
+  ])('are left out, title and all, when %s', (_case, shownRecord) => {
+    show(shownRecord);
+    expect(screen.queryByTestId('depth-curves')).toBeNull();
+    expect(pageLines(screen.toJSON())).not.toContain('Curvas de profundidade');
   });
 });
 
@@ -113,6 +176,7 @@ describe('measured values in a horizon block', () => {
         nome_horizonte: 'Bw1',
         limite_superior: 20,
         limite_inferior: 60,
+        propriedade_morfologica: { classe_textural: 'argilosa' },
         analises: { argila: 420, silte: 180, areia: 400, carbono: 12.3, ph: 5.1, ctc: 8.25, densidade: null },
       },
       { nome_horizonte: 'C', limite_superior: 60, limite_inferior: 100 },
@@ -120,20 +184,30 @@ describe('measured values in a horizon block', () => {
   };
   const measured = () => {
     const all = pageLines(screen.toJSON());
-    return all.slice(all.indexOf('Análises') + 1, all.indexOf('C: 60-100 cm'));
+    return all.slice(all.indexOf('Análises') + 1, all.indexOf('Classe textural: argilosa'));
+  };
+  /** The lines of the first horizon's block, from under its header (its title, then its caret) to the next header. */
+  const block = () => {
+    const all = pageLines(screen.toJSON());
+    return all.slice(all.indexOf('Bw1: 20-60 cm') + 2, all.indexOf('C: 60-100 cm'));
   };
 
-  it('shows a line per measured value after the Part’s lines, and nothing for a horizon without them', () => {
+  it('opens on the measured values and the textural group, the rest of the morphology after them', () => {
     show(record);
     fireEvent.press(screen.getByTestId('horizon-0'));
-    expect(measured()).toEqual([
+    expect(block().slice(0, 10)).toEqual([
+      'Análises',
       'Argila: 420 g/kg',
       'Silte: 180 g/kg',
       'Areia: 400 g/kg',
       'Carbono orgânico: 12,3 g/kg',
       'pH (água): 5,1',
       'CTC: 8,25 cmolc/kg',
+      'Classe textural: argilosa',
+      'Sulfeto: Não informado',
+      'Coesão: Não informado',
     ]);
+    expect(block().slice(-2)).toEqual(['Transição', 'Estruturas']);
     expect(screen.getByTestId('texture-bar').props.accessibilityLabel).toBe('Argila 42%, silte 18%, areia 40%');
     fireEvent.press(screen.getByTestId('horizon-1'));
     expect(screen.getAllByTestId('measured-values')).toHaveLength(1);

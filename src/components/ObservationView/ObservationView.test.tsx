@@ -73,6 +73,7 @@ describe('ObservationView with a full record', () => {
       'Frequencia de sulcos: Frequente',
       'Profundidade de sulcos: Médios',
       'Classe da erosão: Moderada',
+      'Perfil desenhado',
     ]);
   });
 
@@ -354,6 +355,20 @@ describe('photos', () => {
     expect(lines().slice(-1)).toEqual(['sem caminho']);
     fireEvent.press(screen.getByTestId('photo-1'));
     expect(zoom).toHaveBeenCalledWith('ImageZoom', { uri: source });
+  });
+
+  it('shows a photo whose path would leave the server as missing, and opens the viewer on the error image', () => {
+    const zoom = jest.fn();
+    show({ fotos: [{ foto: '/fotos/a.jpg' }, { foto: '@evil.example/a.jpg', descricao: 'fora' }] }, zoom);
+    expect(screen.getByTestId('photo-image-0').props.source).toEqual({
+      uri: Server.raiz + '/fotos/a.jpg',
+      method: 'GET',
+    });
+    expect(screen.getByTestId('photo-image-1').props.source).toBe(ERROR_IMAGE);
+    expect(screen.queryByTestId('photo-loading-1')).toBeNull();
+    expect(lines().slice(-1)).toEqual(['fora']);
+    fireEvent.press(screen.getByTestId('photo-1'));
+    expect(zoom).toHaveBeenCalledWith('ImageZoom', { uri: ERROR_IMAGE });
   });
 });
 

@@ -1,15 +1,16 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { Button } from '@/components/Button';
 import Strings, { Texts } from '@/i18n/Strings';
-import { Server } from '@/services/Server';
+import { addressOnServer } from '@/services/serverAddress';
 import { isMissing } from '@/util/missing';
 import Theme from '@/theme/Theme';
 
 import { ERROR_IMAGE } from './errorImage';
 import { CentredLine, SectionTitle } from './lines';
 import { captionText, field, list, shown } from './text';
+import { Text } from '@/theme/Text';
 
 /** A remote image source as the photo viewer takes it. */
 export type RemoteImageSource = { uri: string; method: 'GET' };
@@ -20,9 +21,12 @@ export type ImageSource = RemoteImageSource | ImageRequireSource;
 /** The operation that opens the photo viewer with a parameter record. */
 export type ZoomStep = (route: 'ImageZoom', params: { uri: ImageSource }) => void;
 
-/** The address of a photo: the server's base address followed by the path, unchanged. */
-export function photoAddress(foto: unknown): string {
-  return Server.raiz + shown(foto);
+/**
+ * The address of a photo: the server's base address followed by the path, unchanged; undefined
+ * for a path that would lead anywhere but the server (the photo is then shown as missing).
+ */
+export function photoAddress(foto: unknown): string | undefined {
+  return addressOnServer(shown(foto));
 }
 
 type PhotoBlockProps = {
@@ -40,9 +44,11 @@ export function photoLabel(index: number, caption: string): string {
 }
 
 const PhotoBlock = memo(function PhotoBlock({ index, foto, descricao, zoom }: PhotoBlockProps) {
-  const hasPath = !isMissing(foto);
-  const [source] = useState(() => (hasPath ? ({ uri: photoAddress(foto), method: 'GET' } as const) : null));
-  const [loading, setLoading] = useState(hasPath);
+  const [source] = useState(() => {
+    const uri = isMissing(foto) ? undefined : photoAddress(foto);
+    return uri === undefined ? null : ({ uri, method: 'GET' } as const);
+  });
+  const [loading, setLoading] = useState(source !== null);
   const caption = captionText(descricao);
   const onPress = useCallback(() => zoom('ImageZoom', { uri: source ?? ERROR_IMAGE }), [zoom, source]);
   const loaded = useCallback(() => setLoading(false), []);

@@ -2,10 +2,11 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import { View } from 'react-native';
 
 import { profileNotation, type Notation } from '@/data/glossary/designation';
-import Strings from '@/i18n/Strings';
+import Strings, { Texts } from '@/i18n/Strings';
 import { isObservationRecord } from '@/services/api';
 import type { ObservationRecord } from '@/services/ObservationRecord';
 
+import { curvesOf, DepthCurves } from '../DepthCurves';
 import { ProfileSketch } from '../ProfileSketch';
 import { TermSheet, useTermSheet } from '../TermSheet';
 import { classificationSheet, horizonSheet } from '../TermSheet/content';
@@ -60,6 +61,13 @@ export function ObservationView({ observacao: input, zoom, drawMore = 0 }: Obser
   // The approaches to the end counted before this view was shown belong to an earlier one.
   const [drawMoreAtStart] = useState(drawMore);
   const counts = useMemo(() => pageCounts(observacao), [observacao]);
+  const drawing = useMemo(
+    () => ({
+      sketch: (list(observacao.horizontes)?.length ?? 0) > 0,
+      curves: curvesOf(observacao.horizontes).length > 0,
+    }),
+    [observacao],
+  );
   // Drawn without the reader scrolling, a chunk a frame after the first.
   const [autoRows, setAutoRows] = useState(FIRST_ROWS);
   const plan = planPage(counts, autoRows + Math.max(0, drawMore - drawMoreAtStart) * MORE_ROWS);
@@ -130,7 +138,18 @@ export function ObservationView({ observacao: input, zoom, drawMore = 0 }: Obser
       />
       {plan.afterDescription && (
         <>
+          {drawing.sketch && <SectionTitle>{Texts.perfilDesenhadoTitulo}</SectionTitle>}
           <ProfileSketch horizontes={observacao.horizontes} expanded={visibilidade} onPressBand={alterarVisibilidade} />
+          {drawing.curves && (
+            <>
+              <SectionTitle>{Texts.curvasTitulo}</SectionTitle>
+              <DepthCurves
+                horizontes={observacao.horizontes}
+                expanded={visibilidade}
+                onPressStep={alterarVisibilidade}
+              />
+            </>
+          )}
           {parseConjuntoDeHorizontes(observacao.horizontes) ?? (
             <SectionTitle>{Strings.descricaoMorfologicaNaoCadastrada}</SectionTitle>
           )}

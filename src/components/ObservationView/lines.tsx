@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 /** A section heading in the theme's sub-title format. */
 export const SectionTitle = memo(function SectionTitle({ children }: { children: string }) {

@@ -1,22 +1,11 @@
 // The web twin in jsdom: the password is the field's property, never an attribute of the page.
 import { act, useEffect, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRoot } from '@/test/domRoot';
 
 import { PasswordField } from './index';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRoot();
 
 /** A form holding the password in its state, as the account screens do; `fill` sets it from outside. */
 const form: { fill: (value: string) => void } = { fill: () => {} };
@@ -40,7 +29,7 @@ function Form() {
   );
 }
 
-const field = () => host.querySelector('input') as HTMLInputElement;
+const field = () => dom.host.querySelector('input') as HTMLInputElement;
 
 /** Types into the field as a browser does: the property changes, then an input event. */
 function type(text: string) {
@@ -56,18 +45,18 @@ describe('the web password field', () => {
     ['typed', (pw: string) => type(pw)],
     ['filled from the saved login', (pw: string) => act(() => fill(pw))],
   ])('keeps a password %s out of the page HTML', (_case, enter) => {
-    act(() => root.render(<Form />));
+    act(() => dom.root.render(<Form />));
     const password = 'terra-roxa "segredo"';
     enter(password);
     expect(field().value).toBe(password);
     expect(field().getAttribute('value')).toBeNull();
-    expect(host.innerHTML).not.toContain('terra-roxa');
+    expect(dom.host.innerHTML).not.toContain('terra-roxa');
     expect(field().type).toBe('password');
     expect(field().getAttribute('autocomplete')).toBe('current-password');
   });
 
   it('hands what is typed to the form, and a value the form sets replaces what the field holds', () => {
-    act(() => root.render(<Form />));
+    act(() => dom.root.render(<Form />));
     typed.length = 0;
     type('abc');
     expect(typed).toEqual(['abc']);

@@ -41,7 +41,7 @@ describe('ProfileSketch', () => {
   it('hatches a band whose colour is not known instead of guessing one', () => {
     draw([{ nome_horizonte: 'A', limite_superior: 0, limite_inferior: 20 }]);
     const fills = screen.UNSAFE_getAllByType(Rect).map((r) => r.props.fill as string);
-    expect(fills).toContain(Theme.palette.sketchUnknown);
+    expect(fills).toContain(Theme.color.sketchUnknown);
     expect(fills.some((f) => /^url\(#.*hatch\)$/.test(f))).toBe(true);
   });
 

@@ -1,23 +1,10 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRoot } from '@/test/domRoot';
 
 import { ProfileSketch } from './index';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRoot();
 
 const HORIZONS = [
   {
@@ -33,8 +20,8 @@ const HORIZONS = [
 describe('ProfileSketch on the web', () => {
   it('draws the column as SVG with a pressable element per band and its screen-reader label', () => {
     const onPressBand = jest.fn();
-    act(() => root.render(<ProfileSketch horizontes={HORIZONS} expanded={[]} onPressBand={onPressBand} />));
-    const column = host.querySelector('[data-testid="profile-sketch"]')!;
+    act(() => dom.root.render(<ProfileSketch horizontes={HORIZONS} expanded={[]} onPressBand={onPressBand} />));
+    const column = dom.host.querySelector('[data-testid="profile-sketch"]')!;
     // jsdom's browser language is English.
     expect(column.getAttribute('aria-label')).toBe(
       'Drawn profile, 2 horizons: A: 0-20 cm, Bruno; C: 20-60+ cm, colour not given',
@@ -43,7 +30,7 @@ describe('ProfileSketch on the web', () => {
     expect(Array.from(column.querySelectorAll('rect')).map((r) => r.getAttribute('fill'))).toContain('#735c41');
     expect(column.querySelector('pattern')).not.toBeNull();
     expect(column.querySelector('linearGradient, lineargradient')).not.toBeNull();
-    const band = host.querySelector('[data-testid="sketch-band-1"]') as HTMLElement;
+    const band = dom.host.querySelector('[data-testid="sketch-band-1"]') as HTMLElement;
     expect(band.getAttribute('aria-label')).toBe('C: 20-60+ cm, colour not given');
     act(() => band.click());
     expect(onPressBand).toHaveBeenCalledWith(1);

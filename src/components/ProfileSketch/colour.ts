@@ -77,5 +77,5 @@ export function mottleColour(mottle: unknown): string {
     ? `${hue} ${pair[1].replace(',', '.')}/${pair[2].replace(',', '.')}`
     : `${hue} ${MOTTLE_VALUE}/${c.replace(',', '.')}`;
   const hex = hue !== '' && c !== '' ? munsellToHex(notation) : undefined;
-  return hex ?? munsellToHex(`N ${MOTTLE_VALUE}/`) ?? Theme.palette.sketchNeutralFleck;
+  return hex ?? munsellToHex(`N ${MOTTLE_VALUE}/`) ?? Theme.color.sketchNeutralFleck;
 }

@@ -1,4 +1,4 @@
-import { layoutSketch, readDepth, SKETCH } from './geometry';
+import { depthAxisOf, layoutSketch, readDepth, SKETCH } from './geometry';
 
 const h = (nome: string, limite_superior: unknown, limite_inferior: unknown) => ({
   nome_horizonte: nome,
@@ -106,6 +106,20 @@ describe('layoutSketch', () => {
 
   it.each([undefined, null, [], 'A', { 0: h('A', 0, 1) }])('lays out nothing for %p', (horizontes) => {
     expect(layoutSketch(horizontes).bands).toEqual([]);
+  });
+
+  it('places the bands of records drawn side by side on one shared axis, each reaching its end', () => {
+    const shallow = [h('A', 0, 20), h('B', 20, 60)];
+    const deep = [h('A', 0, 30), h('C', 30, '200+')];
+    const axis = depthAxisOf([shallow, deep]);
+    const [own, shared, other] = [layoutSketch(shallow), layoutSketch(shallow, { axis }), layoutSketch(deep, { axis })];
+    expect(axis).toMatchObject({ origin: 0, deepest: 200 });
+    expect(shared.scale).toBe(other.scale);
+    expect(shared.ticks).toEqual(other.ticks);
+    expect(own.ticks.at(-1)!.cm).toBeLessThan(100);
+    // The shallow record's drawing is as deep as the shared axis, so that its marks are not cut.
+    expect(shared.height).toBeGreaterThanOrEqual(shared.ticks.at(-1)!.y + 3.5);
+    expect(shared.bands[1].y).toBeCloseTo(SKETCH.top + 20 * axis.scale);
   });
 
   it('gives the label texts as the record writes the depths', () => {

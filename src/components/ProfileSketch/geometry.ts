@@ -64,6 +64,45 @@ export type BandLayout = Readonly<{
 
 export type Tick = Readonly<{ cm: number; y: number }>;
 
+/**
+ * Where the drawing stands across: the depth axis, the column of bands and their labels. The
+ * full sketch of a record, and a narrow one for a column of a comparison.
+ */
+export type SketchFrame = Readonly<{
+  width: number;
+  axisX: number;
+  columnX: number;
+  columnWidth: number;
+  labelX: number;
+  /** The size of the labels' text. */
+  labelSize: number;
+}>;
+
+export const FULL_FRAME: SketchFrame = Object.freeze({
+  width: SKETCH.width,
+  axisX: SKETCH.axisX,
+  columnX: SKETCH.columnX,
+  columnWidth: SKETCH.columnWidth,
+  labelX: SKETCH.labelX,
+  labelSize: 12,
+});
+
+export const NARROW_FRAME: SketchFrame = Object.freeze({
+  width: 160,
+  axisX: 28,
+  columnX: 32,
+  columnWidth: 36,
+  labelX: 74,
+  labelSize: 10,
+});
+
+/**
+ * The depth axis: the depth at its top (0, or above it for horizons with negative depths), the
+ * deepest depth it reaches and its points per cm. One record's sketch has its own; the profiles
+ * of a comparison share one, so that the same depth lies at the same height in every column.
+ */
+export type DepthAxis = Readonly<{ origin: number; deepest: number; scale: number }>;
+
 export type SketchLayout = Readonly<{
   bands: readonly BandLayout[];
   /** Horizons beyond the drawn ones. */
@@ -74,9 +113,22 @@ export type SketchLayout = Readonly<{
   height: number;
   /** Depth at the top of the column (0, or above it for horizons with negative depths). */
   origin: number;
+  /** The axis the bands were placed on. */
+  axis: DepthAxis;
+  frame: SketchFrame;
 }>;
 
-const EMPTY: SketchLayout = Object.freeze({ bands: [], more: 0, ticks: [], scale: 0, height: 0, origin: 0 });
+const EMPTY_AXIS: DepthAxis = Object.freeze({ origin: 0, deepest: 0, scale: 0 });
+const EMPTY: SketchLayout = Object.freeze({
+  bands: [],
+  more: 0,
+  ticks: [],
+  scale: 0,
+  height: 0,
+  origin: 0,
+  axis: EMPTY_AXIS,
+  frame: FULL_FRAME,
+});
 
 const TICK_STEPS = [5, 10, 20, 25, 50, 100, 200, 250, 500, 1000, 2000, 5000, 10000];
 
@@ -84,21 +136,21 @@ function tickStep(span: number): number {
   return TICK_STEPS.find((step) => span / step <= 8) ?? Math.ceil(span / 8);
 }
 
-/** "45-110 cm" with each depth as the record writes it ("110+" stays), a missing one left empty. */
-function depthsText(horizonte: unknown): string {
-  return `${shown(field(horizonte, 'limite_superior'))}-${shown(field(horizonte, 'limite_inferior'))} cm`;
+/** The depth marks of an axis, from its top down to its deepest depth. */
+export function axisTicks(axis: DepthAxis): Tick[] {
+  const span = Math.max(axis.deepest - axis.origin, 1);
+  const step = tickStep(span);
+  const ticks: Tick[] = [];
+  for (let cm = Math.ceil(axis.origin / step) * step; cm <= axis.deepest; cm += step) {
+    ticks.push({ cm, y: SKETCH.top + (cm - axis.origin) * axis.scale });
+  }
+  return ticks;
 }
 
-/**
- * The layout of the first `SKETCH.maxBands` horizons. Only those are read, so the cost
- * follows what is drawn, however long the record.
- */
-export function layoutSketch(horizontes: unknown): SketchLayout {
-  const all = list(horizontes);
-  if (!all || all.length === 0) return EMPTY;
-  const drawn = all.slice(0, SKETCH.maxBands);
+type Read = { top: number; bottom?: number; open: boolean; unclear: boolean };
 
-  type Read = { top: number; bottom?: number; open: boolean; unclear: boolean };
+/** The depths of the drawn horizons as the sketch places them. */
+function readBands(drawn: readonly unknown[]): Read[] {
   const read: Read[] = [];
   let previous = 0;
   for (const h of drawn) {
@@ -110,15 +162,58 @@ export function layoutSketch(horizontes: unknown): SketchLayout {
     read.push({ top, bottom, open: lower.open, unclear: upper.cm === undefined || bottom === undefined });
     previous = bottom ?? top;
   }
+  return read;
+}
 
-  const origin = Math.min(0, ...read.map((r) => r.top));
-  const deepest = Math.max(...read.map((r) => r.bottom ?? r.top));
+/**
+ * One depth axis for the horizons of one or more records: from the highest upper depth (0 at
+ * most) to the deepest depth any of them reaches, its length between the least and the most a
+ * column is drawn, and long enough for the labels of the longest list.
+ */
+export function depthAxisOf(records: readonly unknown[]): DepthAxis {
+  let origin = 0;
+  let deepest = -Infinity;
+  let longest = 0;
+  for (const horizontes of records) {
+    const drawn = (list(horizontes) ?? []).slice(0, SKETCH.maxBands);
+    if (drawn.length === 0) continue;
+    const read = readBands(drawn);
+    origin = Math.min(origin, ...read.map((r) => r.top));
+    deepest = Math.max(deepest, ...read.map((r) => r.bottom ?? r.top));
+    longest = Math.max(longest, drawn.length);
+  }
+  if (longest === 0) return EMPTY_AXIS;
   const span = Math.max(deepest - origin, 1);
   const column = Math.max(
     Math.min(Math.max(span * SKETCH.pxPerCm, SKETCH.minColumn), SKETCH.maxColumn),
-    drawn.length * SKETCH.labelHeight,
+    longest * SKETCH.labelHeight,
   );
-  const scale = column / span;
+  return { origin, deepest: Math.max(deepest, origin), scale: column / span };
+}
+
+/** "45-110 cm" with each depth as the record writes it ("110+" stays), a missing one left empty. */
+function depthsText(horizonte: unknown): string {
+  return `${shown(field(horizonte, 'limite_superior'))}-${shown(field(horizonte, 'limite_inferior'))} cm`;
+}
+
+export type SketchOptions = Readonly<{
+  /** A depth axis shared with other drawings; by default the record's own. */
+  axis?: DepthAxis;
+  frame?: SketchFrame;
+}>;
+
+/**
+ * The layout of the first `SKETCH.maxBands` horizons. Only those are read, so the cost
+ * follows what is drawn, however long the record.
+ */
+export function layoutSketch(horizontes: unknown, options: SketchOptions = {}): SketchLayout {
+  const all = list(horizontes);
+  if (!all || all.length === 0) return EMPTY;
+  const drawn = all.slice(0, SKETCH.maxBands);
+  const read = readBands(drawn);
+  const axis = options.axis ?? depthAxisOf([drawn]);
+  const frame = options.frame ?? FULL_FRAME;
+  const { origin, scale } = axis;
   const yOf = (cm: number) => SKETCH.top + (cm - origin) * scale;
 
   let lastLabel = -Infinity;
@@ -146,13 +241,20 @@ export function layoutSketch(horizontes: unknown): SketchLayout {
     };
   });
 
-  const step = tickStep(span);
-  const ticks: Tick[] = [];
-  for (let cm = Math.ceil(origin / step) * step; cm <= deepest; cm += step) ticks.push({ cm, y: yOf(cm) });
-
   const lowest = Math.max(
     ...bands.map((b) => b.y + b.drawnHeight + (b.open ? SKETCH.fade : 0)),
     lastLabel + SKETCH.labelHeight / 2,
+    // A shared axis may reach below this record's own horizons: its marks are drawn to its end.
+    yOf(axis.deepest),
   );
-  return { bands, more: all.length - drawn.length, ticks, scale, height: Math.ceil(lowest + SKETCH.bottom), origin };
+  return {
+    bands,
+    more: all.length - drawn.length,
+    ticks: axisTicks(axis),
+    scale,
+    height: Math.ceil(lowest + SKETCH.bottom),
+    origin,
+    axis,
+    frame,
+  };
 }

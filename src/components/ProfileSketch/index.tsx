@@ -1,5 +1,5 @@
 import { memo, useId, useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -21,9 +21,18 @@ import Theme from '@/theme/Theme';
 
 import { field, list } from '../ObservationView/text';
 import { bandColour, mottleColour, type BandColour } from './colour';
-import { layoutSketch, SKETCH, type BandLayout, type SketchLayout } from './geometry';
+import {
+  FULL_FRAME,
+  layoutSketch,
+  NARROW_FRAME,
+  SKETCH,
+  type BandLayout,
+  type SketchFrame,
+  type SketchLayout,
+} from './geometry';
 import { BROKEN_DASH, linePath, transitionLine, type TransitionLine } from './transition';
 import type { ProfileSketchProps } from './types';
+import { Text } from '@/theme/Text';
 
 export type { ProfileSketchProps } from './types';
 
@@ -61,10 +70,10 @@ function scatter(seed: number): number {
 }
 
 /** Mottles drawn as flecks inside the band, their amount and size from the record. */
-function flecksOf(propriedade: unknown, band: BandLayout): Fleck[] {
+function flecksOf(propriedade: unknown, band: BandLayout, frame: SketchFrame): Fleck[] {
   const mottles = (list(field(propriedade, 'mosqueado')) ?? []).slice(0, 3);
   if (mottles.length === 0 || band.drawnHeight < 5) return [];
-  const room = Math.max(1, Math.floor((band.drawnHeight * SKETCH.columnWidth) / 60));
+  const room = Math.max(1, Math.floor((band.drawnHeight * frame.columnWidth) / 60));
   const out: Fleck[] = [];
   mottles.forEach((mottle, m) => {
     const amount = String(field(mottle, 'quant') ?? '')
@@ -79,7 +88,7 @@ function flecksOf(propriedade: unknown, band: BandLayout): Fleck[] {
     for (let k = 0; k < count; k++) {
       const seed = band.index * 97 + m * 31 + k;
       out.push({
-        x: SKETCH.columnX + r + scatter(seed) * (SKETCH.columnWidth - 2 * r),
+        x: frame.columnX + r + scatter(seed) * (frame.columnWidth - 2 * r),
         y: band.y + r + scatter(seed + 0.5) * Math.max(0, band.drawnHeight - 2 * r),
         r,
         fill,
@@ -110,40 +119,41 @@ type DrawingProps = Readonly<{
  * the expanded outlines and the press areas, so that toggling a horizon redraws only those.
  */
 const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transitions }: DrawingProps) {
-  const x0 = SKETCH.columnX;
-  const x1 = SKETCH.columnX + SKETCH.columnWidth;
+  const { frame } = layout;
+  const x0 = frame.columnX;
+  const x1 = frame.columnX + frame.columnWidth;
   // Bands are drawn from the deepest up, so that a band given the minimum height lies over the one below it.
   const upward = [...drawn].reverse();
   return (
-    <Svg width={SKETCH.width} height={layout.height}>
+    <Svg width={frame.width} height={layout.height}>
       <SvgDefs>
         <Pattern id={`${ids}hatch`} patternUnits="userSpaceOnUse" width={6} height={6}>
-          <Line x1={0} y1={6} x2={6} y2={0} stroke={Theme.palette.sketchHatch} strokeWidth={1} />
+          <Line x1={0} y1={6} x2={6} y2={0} stroke={Theme.color.sketchHatch} strokeWidth={1} />
         </Pattern>
         {drawn
           .filter((d) => d.band.open)
           .map((d) => (
             <LinearGradient key={d.band.index} id={`${ids}fade${d.band.index}`} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={1} />
-              <Stop offset="1" stopColor={d.colour.hex ?? Theme.palette.sketchUnknown} stopOpacity={0} />
+              <Stop offset="0" stopColor={d.colour.hex ?? Theme.color.sketchUnknown} stopOpacity={1} />
+              <Stop offset="1" stopColor={d.colour.hex ?? Theme.color.sketchUnknown} stopOpacity={0} />
             </LinearGradient>
           ))}
       </SvgDefs>
 
       <Line
-        x1={SKETCH.axisX}
+        x1={frame.axisX}
         y1={SKETCH.top}
-        x2={SKETCH.axisX}
+        x2={frame.axisX}
         y2={layout.ticks.at(-1)?.y ?? SKETCH.top}
-        stroke={Theme.palette.sketchAxis}
+        stroke={Theme.color.sketchAxis}
         strokeWidth={1}
       />
       <SvgText
-        x={SKETCH.axisX - 4}
+        x={frame.axisX - 4}
         y={SKETCH.top - 6}
         fontSize={10}
         fontFamily={FONT}
-        fill={Theme.palette.sketchAxis}
+        fill={Theme.color.sketchAxis}
         textAnchor="end"
       >
         cm
@@ -151,19 +161,19 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
       {layout.ticks.map((t) => (
         <G key={t.cm}>
           <Line
-            x1={SKETCH.axisX - 3}
+            x1={frame.axisX - 3}
             y1={t.y}
-            x2={SKETCH.axisX}
+            x2={frame.axisX}
             y2={t.y}
-            stroke={Theme.palette.sketchAxis}
+            stroke={Theme.color.sketchAxis}
             strokeWidth={1}
           />
           <SvgText
-            x={SKETCH.axisX - 5}
+            x={frame.axisX - 5}
             y={t.y + 3.5}
             fontSize={10}
             fontFamily={FONT}
-            fill={Theme.palette.sketchAxis}
+            fill={Theme.color.sketchAxis}
             textAnchor="end"
           >
             {String(t.cm)}
@@ -176,18 +186,18 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
           <Rect
             x={x0}
             y={band.y}
-            width={SKETCH.columnWidth}
+            width={frame.columnWidth}
             height={band.drawnHeight}
-            fill={colour.hex ?? Theme.palette.sketchUnknown}
+            fill={colour.hex ?? Theme.color.sketchUnknown}
           />
           {colour.hex === undefined && (
-            <Rect x={x0} y={band.y} width={SKETCH.columnWidth} height={band.drawnHeight} fill={`url(#${ids}hatch)`} />
+            <Rect x={x0} y={band.y} width={frame.columnWidth} height={band.drawnHeight} fill={`url(#${ids}hatch)`} />
           )}
           {band.open && (
             <Rect
               x={x0}
               y={band.y + band.drawnHeight}
-              width={SKETCH.columnWidth}
+              width={frame.columnWidth}
               height={SKETCH.fade}
               fill={`url(#${ids}fade${band.index})`}
             />
@@ -199,10 +209,10 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
             <Rect
               x={x0 + 0.5}
               y={band.y + 0.5}
-              width={SKETCH.columnWidth - 1}
+              width={frame.columnWidth - 1}
               height={Math.max(band.drawnHeight - 1, 1)}
               fill="none"
-              stroke={Theme.palette.sketchUnclear}
+              stroke={Theme.color.sketchUnclear}
               strokeWidth={1}
               strokeDasharray="3 2"
             />
@@ -219,7 +229,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
                 key={k}
                 d={d}
                 fill="none"
-                stroke={Theme.palette.sketchBoundary}
+                stroke={Theme.color.sketchBoundary}
                 strokeWidth={s.width}
                 strokeOpacity={s.opacity}
                 strokeDasharray={line.shape === 'broken' ? BROKEN_DASH : undefined}
@@ -235,13 +245,19 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
             <Line
               x1={x1 + 2}
               y1={band.y + band.drawnHeight / 2}
-              x2={SKETCH.labelX - 4}
+              x2={frame.labelX - 4}
               y2={band.labelY}
-              stroke={Theme.palette.sketchLeader}
+              stroke={Theme.color.sketchLeader}
               strokeWidth={0.75}
             />
           )}
-          <SvgText x={SKETCH.labelX} y={band.labelY + 4} fontSize={12} fontFamily={FONT} fill={Theme.color.texto}>
+          <SvgText
+            x={frame.labelX}
+            y={band.labelY + 4}
+            fontSize={frame.labelSize}
+            fontFamily={FONT}
+            fill={Theme.color.texto}
+          >
             <TSpan fontWeight="bold">{band.designation}</TSpan>
             <TSpan>{'  ' + band.depths}</TSpan>
           </SvgText>
@@ -253,6 +269,7 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
 
 type BandProps = Readonly<{
   band: BandLayout;
+  frame: SketchFrame;
   /** The band's zIndex: the upper band lies over the lower. */
   layer: number;
   label: string;
@@ -261,7 +278,7 @@ type BandProps = Readonly<{
 }>;
 
 /** The press area over one band; it redraws only when its own state changes. */
-const SketchBand = memo(function SketchBand({ band, layer, label, expanded, onPress }: BandProps) {
+const SketchBand = memo(function SketchBand({ band, frame, layer, label, expanded, onPress }: BandProps) {
   return (
     <Button
       preset="plain"
@@ -269,7 +286,10 @@ const SketchBand = memo(function SketchBand({ band, layer, label, expanded, onPr
       accessibilityLabel={label}
       accessibilityState={{ expanded }}
       onPress={() => onPress(band.index)}
-      style={[styles.band, { top: band.y, height: band.drawnHeight, zIndex: layer }]}
+      style={[
+        styles.band,
+        { left: frame.columnX, width: frame.columnWidth, top: band.y, height: band.drawnHeight, zIndex: layer },
+      ]}
     >
       {null}
     </Button>
@@ -283,15 +303,26 @@ const SketchBand = memo(function SketchBand({ band, layer, label, expanded, onPr
  * the horizon's index, as a press on its header does. Draws nothing without horizons;
  * of a long record it draws the first 200 bands and says how many more there are.
  */
-export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded, onPressBand }: ProfileSketchProps) {
+export const ProfileSketch = memo(function ProfileSketch({
+  horizontes,
+  expanded,
+  onPressBand,
+  axis,
+  narrow = false,
+  minHeight,
+}: ProfileSketchProps) {
   const ids = useId().replace(/[^A-Za-z0-9]/g, '');
-  const layout = useMemo(() => layoutSketch(horizontes), [horizontes]);
+  const layout = useMemo(
+    () => layoutSketch(horizontes, { axis, frame: narrow ? NARROW_FRAME : FULL_FRAME }),
+    [horizontes, axis, narrow],
+  );
+  const { frame } = layout;
   const drawn = useMemo<Drawn[]>(() => {
     const items = list(horizontes) ?? [];
     return layout.bands.map((band) => {
       const propriedade = field(items[band.index], 'propriedade_morfologica');
       const colour = bandColour(propriedade);
-      return { band, colour, flecks: flecksOf(propriedade, band), label: bandLabel(band, colour) };
+      return { band, colour, flecks: flecksOf(propriedade, band, layout.frame), label: bandLabel(band, colour) };
     });
   }, [horizontes, layout]);
   const transitions = useMemo(() => {
@@ -314,7 +345,7 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
   if (layout.bands.length === 0) return null;
 
   return (
-    <View style={styles.wrapper}>
+    <View style={[styles.wrapper, minHeight !== undefined && { minHeight }]}>
       <View
         testID="profile-sketch"
         // One element for phones' readers, read by its label (the horizon headers below do what
@@ -322,7 +353,7 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
         accessible
         role="group"
         accessibilityLabel={columnLabel}
-        style={{ width: SKETCH.width, height: layout.height }}
+        style={{ width: frame.width, height: layout.height }}
       >
         <SketchDrawing ids={ids} layout={layout} drawn={drawn} transitions={transitions} />
         {drawn.map(({ band }) =>
@@ -330,7 +361,15 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
             <View
               key={band.index}
               pointerEvents="none"
-              style={[styles.outline, { top: band.y - 1, height: band.drawnHeight + 2 }]}
+              style={[
+                styles.outline,
+                {
+                  left: frame.columnX - 2,
+                  width: frame.columnWidth + 4,
+                  top: band.y - 1,
+                  height: band.drawnHeight + 2,
+                },
+              ]}
             />
           ) : null,
         )}
@@ -341,6 +380,7 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
           <SketchBand
             key={band.index}
             band={band}
+            frame={frame}
             layer={drawn.length - band.index}
             label={label}
             expanded={expanded[band.index] === true}
@@ -359,13 +399,11 @@ export const ProfileSketch = memo(function ProfileSketch({ horizontes, expanded,
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', marginTop: 12 },
-  band: { position: 'absolute', left: SKETCH.columnX, width: SKETCH.columnWidth },
+  band: { position: 'absolute' },
   outline: {
     position: 'absolute',
-    left: SKETCH.columnX - 2,
-    width: SKETCH.columnWidth + 4,
     borderWidth: 2,
-    borderColor: Theme.palette.sketchExpanded,
+    borderColor: Theme.color.sketchExpanded,
   },
   more: { color: Theme.color.subText, textAlign: 'center', marginTop: 4 },
 });

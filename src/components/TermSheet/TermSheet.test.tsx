@@ -47,7 +47,7 @@ describe('horizonSheet', () => {
     expect(sheet.sections[1].items.map((i) => i.label)).toEqual([
       'Profundidades',
       'Sinal + no limite de baixo',
-      'Classe textural',
+      'Grupamento textural',
       'Coesão',
       'Cimentação',
       'Cor (Munsell)',
@@ -65,6 +65,16 @@ describe('horizonSheet', () => {
       'Argila',
       'pH (água)',
     ]);
+  });
+
+  it.each([
+    ['franco-argilosa', 'Classe textural'],
+    ['muito argilosa', 'Grupamento textural'],
+    ['arenosa/média', 'Grupamento textural'],
+    ['média', 'Grupamento textural'],
+  ])('explains the texture line "%s" as a %s', (value, label) => {
+    const sheet = horizonSheet({ nome_horizonte: 'A', propriedade_morfologica: { classe_textural: value } }, 'current');
+    expect(sheet.sections[1].items.map((i) => i.label)).toContain(label);
   });
 
   it('has no designation section for a horizon without a designation', () => {

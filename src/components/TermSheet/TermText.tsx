@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { segmentText } from '@/data/glossary';
 import { Texts } from '@/i18n/Strings';
 import { fillText } from '@/i18n/texts';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 type TermTextProps = {
   text: string;

@@ -32,6 +32,17 @@ function distinct(items: TermItem[]): TermItem[] {
   });
 }
 
+/** The SiBCS textural groups; "muito argilosa" is also a class of the triangle, with the same limit. */
+const TEXTURAL_GROUP =
+  /^(?:muito argilosa|argilosa|média|arenosa|siltosa)(?:\s*\/\s*(?:muito argilosa|argilosa|média|arenosa|siltosa))*$/i;
+
+/** A texture line holds either a class of the texture triangle or a textural group ("argilosa", "arenosa/média"). */
+function textureTerm(value: unknown): string {
+  return typeof value === 'string' && TEXTURAL_GROUP.test(value.trim())
+    ? 'field.grupamentoTextural'
+    : 'field.classeTextural';
+}
+
 /** Field terms of a horizon, in the order its block shows them, for the parts the record has. */
 function descriptionTerms(horizonte: unknown): string[] {
   const terms: string[] = ['field.profundidade'];
@@ -40,7 +51,7 @@ function descriptionTerms(horizonte: unknown): string[] {
   const p = field(horizonte, 'propriedade_morfologica');
   const has = (key: string) => !isMissing(field(p, key));
   const hasList = (key: string) => (list(field(p, key)) ?? []).length > 0;
-  if (has('classe_textural')) terms.push('field.classeTextural');
+  if (has('classe_textural')) terms.push(textureTerm(field(p, 'classe_textural')));
   if (has('coesao')) terms.push('field.coesao');
   if (has('cimentacao')) terms.push('field.cimentacao');
   if (hasList('cor_simples')) terms.push('field.cor');

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
@@ -7,6 +7,7 @@ import { Texts } from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 import type { TermItem, TermSheetContent } from './types';
+import { Text } from '@/theme/Text';
 
 export type { TermItem, TermSection, TermSheetContent } from './types';
 export { InfoButton } from './InfoButton';
@@ -91,9 +92,9 @@ export const TermSheet = memo(function TermSheet({ content, onClose }: TermSheet
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.palette.sheetScrim },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.color.sheetScrim },
   sheet: {
-    backgroundColor: Theme.palette.page,
+    backgroundColor: Theme.color.page,
     maxHeight: '80%',
     borderTopLeftRadius: Theme.spacing.md,
     borderTopRightRadius: Theme.spacing.md,
@@ -107,12 +108,12 @@ const styles = StyleSheet.create({
     paddingTop: Theme.spacing.md,
     paddingBottom: Theme.spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.palette.rule,
+    borderBottomColor: Theme.color.rule,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
+  title: { fontSize: Theme.typography.lead, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
   close: { paddingHorizontal: Theme.spacing.sm, paddingVertical: Theme.spacing.xs },
   pressed: { opacity: 0.5 },
-  closeText: { color: Theme.color.accent, fontSize: 16, fontWeight: '600' },
+  closeText: { color: Theme.color.accent, fontSize: Theme.typography.body, fontWeight: '600' },
   body: { paddingHorizontal: Theme.spacing.lg, paddingTop: Theme.spacing.xs },
   section: { marginBottom: Theme.spacing.md },
   heading: { fontWeight: 'bold', color: Theme.color.texto, marginBottom: Theme.spacing.xxs },

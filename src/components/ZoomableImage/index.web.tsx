@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, View, type ViewInstance } from 'react-native';
 
 import { LoadingOverlay, zoomStyles } from './shared';
@@ -35,16 +35,13 @@ export function ZoomableImage({
   const [loading, setLoading] = useState(true);
   const [view, setView] = useState<View2D>({ scale: min, x: 0, y: 0 });
   const current = useRef(view);
-  const report = useRef(onScaleChange);
-  useEffect(() => {
-    report.current = onScaleChange;
-  }, [onScaleChange]);
+  const report = useEffectEvent((scale: number) => onScaleChange?.(scale));
 
-  const apply = useCallback((next: View2D, settled: boolean) => {
+  const apply = useEffectEvent((next: View2D, settled: boolean) => {
     current.current = next;
     setView(next);
-    if (settled) report.current?.(next.scale);
-  }, []);
+    if (settled) report(next.scale);
+  });
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -137,7 +134,7 @@ export function ZoomableImage({
         return;
       }
       if (still) lastTap = { time: now, x: e.clientX, y: e.clientY };
-      report.current?.(current.current.scale);
+      report(current.current.scale);
     };
     const onWheel = (e: WheelEvent) => {
       e.preventDefault();
@@ -166,7 +163,7 @@ export function ZoomableImage({
       node.removeEventListener('pointercancel', onUp);
       node.removeEventListener('wheel', onWheel);
     };
-  }, [apply, min, max]);
+  }, [min, max]);
 
   return (
     <View ref={frame} style={[styles.frame, style]} testID={testID} role="img" aria-label={accessibilityLabel}>

@@ -1,4 +1,4 @@
-import type { GlossaryEntry, GlossaryTable } from './types';
+import { term, type GlossaryEntry, type GlossaryTable } from './types';
 
 /*
  * Words of SiBCS class names (orders, suborders, great groups, subgroups), explained for
@@ -51,8 +51,8 @@ const ORDERS: readonly Word[] = [
   ],
   [
     'Nitossolo',
-    'Ordem de solos argilosos com horizonte B nítico: cerosidade forte e pouco aumento de argila com a profundidade.',
-    'Order of clayey soils with a nitic B horizon: strong clay skins and little increase of clay with depth.',
+    'Ordem de solos argilosos com horizonte B nítico: cerosidade no mínimo comum e moderada e pouco aumento de argila com a profundidade.',
+    'Order of clayey soils with a nitic B horizon: clay skins at least common and moderate, and little increase of clay with depth.',
   ],
   [
     'Organossolo',
@@ -71,8 +71,8 @@ const ORDERS: readonly Word[] = [
   ],
   [
     'Vertissolo',
-    'Ordem de solos muito argilosos com horizonte vértico: incham na chuva e racham na seca.',
-    'Order of very clayey soils with a vertic horizon: they swell in the rains and crack in the dry season.',
+    'Ordem de solos argilosos (300 g/kg de argila ou mais) com horizonte vértico: incham na chuva e racham na seca.',
+    'Order of clayey soils (300 g/kg of clay or more) with a vertic horizon: they swell in the rains and crack in the dry season.',
   ],
 ];
 
@@ -130,8 +130,8 @@ const SUBORDERS: readonly Word[] = [
   ],
   [
     'Húmico',
-    'Com horizonte A húmico: espesso, escuro e rico em matéria orgânica, com saturação por bases baixa.',
-    'With a humic A horizon: thick, dark and rich in organic matter, with low base saturation.',
+    'Com horizonte A húmico: espesso, escuro e rico em matéria orgânica, com saturação por bases abaixo de 65%.',
+    'With a humic A horizon: thick, dark and rich in organic matter, with a base saturation below 65%.',
   ],
   [
     'Hístico',
@@ -150,13 +150,13 @@ const SUBORDERS: readonly Word[] = [
   ],
   [
     'Sálico',
-    'Com horizonte sálico: sais solúveis em quantidade que prejudica as plantas.',
-    'With a salic horizon: soluble salts in amounts that harm plants.',
+    'Caráter sálico: sais mais solúveis em água fria que o gesso em quantidade que prejudica as plantas, com condutividade elétrica do extrato de saturação de 7 dS/m ou mais (a 25 °C).',
+    'Salic character: salts more soluble in cold water than gypsum in amounts that harm plants, with an electrical conductivity of the saturation extract of 7 dS/m or more (at 25 °C).',
   ],
   [
     'Nátrico',
-    'Com horizonte B nátrico, de muito sódio trocável.',
-    'With a natric B horizon, high in exchangeable sodium.',
+    'Com caráter sódico no horizonte B: 15% ou mais da capacidade de troca ocupada por sódio.',
+    'With sodic character in the B horizon: 15% or more of the exchange capacity taken by sodium.',
   ],
   [
     'Argilúvico',
@@ -219,8 +219,8 @@ const GREAT_GROUPS: readonly Word[] = [
   ],
   [
     'Alumínico',
-    'Caráter alumínico: muito alumínio trocável, tóxico para muitas plantas.',
-    'Aluminic character: much exchangeable aluminium, toxic to many plants.',
+    'Caráter alumínico: 4 cmolc/kg ou mais de alumínio extraível, argila de atividade abaixo de 20 cmolc/kg de argila e saturação por alumínio de 50% ou mais e/ou saturação por bases abaixo de 50%; o alumínio é tóxico para muitas plantas.',
+    'Aluminic character: 4 cmolc/kg or more of extractable aluminium, clay activity below 20 cmolc/kg of clay and an aluminium saturation of 50% or more and/or a base saturation below 50%; aluminium is toxic to many plants.',
   ],
   [
     'Ácrico',
@@ -389,11 +389,9 @@ const SUBGROUPS: readonly Word[] = [
   ],
 ];
 
+/** A word's entry under its key: the word is its name in both languages. */
 function word(pt: string, textPt: string, textEn: string): [string, GlossaryEntry] {
-  return [
-    'class.' + pt.toLocaleLowerCase('pt-BR'),
-    Object.freeze({ name: Object.freeze({ pt, en: pt }), text: Object.freeze({ pt: textPt, en: textEn }) }),
-  ];
+  return ['class.' + pt.toLocaleLowerCase('pt-BR'), term(pt, textPt, textEn)];
 }
 
 export const CLASSIFICATION_TERMS: GlossaryTable = Object.freeze(

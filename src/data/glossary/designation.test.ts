@@ -105,8 +105,100 @@ describe('profileNotation', () => {
     ['old by a two-digit number', ['A1', 'A3', 'B1', 'B21', 'B22', 'C'], 'old'],
     ['old by a Roman discontinuity', ['A', 'B2', 'IIC'], 'old'],
     ['old by (B)', ['A', '(B)', 'C'], 'old'],
+    ['old by a suffix of two letters only the older notation wrote', ['A1', 'A2', 'A3', 'Bpl'], 'old'],
+    // Legacy surveys that wrote positions and no suffix letters at all.
+    ['old without a marker: A1 A3 B1 B2', ['A1', 'A3', 'B1', 'B2'], 'old'],
+    ['old without a marker: Ap A3 B1 B2 B3', ['Ap', 'A3', 'B1', 'B2', 'B3'], 'old'],
+    ['old without a marker: A1 A3 Cg', ['A1', 'A3', 'Cg'], 'old'],
+    ['old without a marker: B2 alone', ['B2 '], 'old'],
+    ['current beside the transitional horizons that replaced the numbers', ['A1', 'A2', 'AB', 'BA', 'B1'], 'current'],
+    ['current beside suffix letters', ['A1', 'A2', 'A3', 'Bt1', 'Bt2'], 'current'],
+    ['current with nothing to tell the notations apart', ['A', 'AC', 'C1', 'C2'], 'current'],
     ['current with values that are not texts', [null, 3, 'Bt1'], 'current'],
   ])('%s', (_case, designations, notation) => {
     expect(profileNotation(designations)).toBe(notation);
+  });
+});
+
+describe('whole real profiles', () => {
+  /** Each designation of a profile read in the profile's notation, as "text:term" parts. */
+  const read = (profile: string[]) => {
+    const notation = profileNotation(profile);
+    return profile.map((d) => parts(d, notation).join(' '));
+  };
+
+  it.each<[string, string[], string[]]>([
+    [
+      'older notation without a marker: A3 and B1 are transitions, B3 the one below the B',
+      ['A1', 'A3', 'B1', 'B2', 'B3'],
+      ['A1:old.A1', 'A3:old.A3', 'B1:old.B1', 'B2:old.B2', 'B3:old.B3'],
+    ],
+    [
+      'older notation without a marker: A2 is an E, C1 and C2 only subdivide',
+      ['A1', 'A2', 'B1', 'B2', 'C1'],
+      ['A1:old.A1', 'A2:old.A2', 'B1:old.B1', 'B2:old.B2', 'C:master.C 1:number.subdivision'],
+    ],
+    [
+      'current notation: the same numbers subdivide',
+      ['A1', 'A2', 'AB', 'BA', 'B1'],
+      [
+        'A:master.A 1:number.subdivision',
+        'A:master.A 2:number.subdivision',
+        'AB:transitional.AB',
+        'BA:transitional.BA',
+        'B:master.B 1:number.subdivision',
+      ],
+    ],
+    [
+      'mixed forms: the letters are certain, the two digits are not',
+      ['A', 'Bt1', 'Bt21', 'Bw11'],
+      [
+        'A:master.A',
+        'B:master.B t:suffix.t 1:number.subdivision',
+        'B:master.B t:suffix.t 21:?',
+        'B:master.B w:suffix.w 11:?',
+      ],
+    ],
+    [
+      'r only with C',
+      ['A', 'Cr1', '2Cr', 'C/Cr', 'Br', 'Bvr1', 'RCr'],
+      [
+        'A:master.A',
+        'C:master.C r:suffix.r 1:number.subdivision',
+        '2:number.discontinuity C:master.C r:suffix.r',
+        'C:master.C /:mixed C:master.C r:suffix.r',
+        'B:master.B r:?',
+        'B:master.B v:suffix.v r:? 1:?',
+        'RCr:?',
+      ],
+    ],
+    [
+      'a that does not fit its horizon: amid Btf horizons, or in the older notation',
+      ['A1', 'A2', 'Baf', 'Btf1'],
+      [
+        'A:master.A 1:number.subdivision',
+        'A:master.A 2:number.subdivision',
+        'B:master.B a:? f:suffix.f',
+        'B:master.B t:suffix.t f:suffix.f 1:number.subdivision',
+      ],
+    ],
+    [
+      'a in a legacy record',
+      ['Ap', 'A2', 'B2', 'IIC1a'],
+      [
+        'A:master.A p:suffix.p',
+        'A2:old.A2',
+        'B2:old.B2',
+        'II:number.discontinuity.roman C:master.C 1:number.subdivision a:?',
+      ],
+    ],
+    [
+      'BF beside Bf1 is no horizon',
+      ['A', 'Bf1', 'BF2', 'BF3'],
+      ['A:master.A', 'B:master.B f:suffix.f 1:number.subdivision', 'BF2:?', 'BF3:?'],
+    ],
+    ['l is not in the glossary', ['H', 'Ahl1'], ['H:master.H', 'A:master.A h:suffix.h l:? 1:?']],
+  ])('%s', (_case, profile, expected) => {
+    expect(read(profile)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { glossaryEntry } from './index';
-import { MASTER_LETTERS, OLD_SUFFIXES, TRANSITIONAL_LETTERS, type MasterLetter } from './horizons';
+import { MASTER_LETTERS, OLD_SUFFIXES, TRANSITIONAL_PAIRS, type MasterLetter } from './horizons';
 
 /**
  * Reads a horizon designation ("Bt2", "2Bw1", "A/B", "IIB2t", "(B)") into its parts, each
@@ -9,8 +9,9 @@ import { MASTER_LETTERS, OLD_SUFFIXES, TRANSITIONAL_LETTERS, type MasterLetter }
  * Two notations are met in records. The current one writes the master letter(s), the
  * suffix letters, then a number that subdivides (Bt2). The older one, of legacy surveys,
  * put the number right after the letter (B21t, A3) and read A1/A2/A3 and B1/B2/B3 as
- * positions in the profile (A2 is today's E). "A1" or "B2" alone fits both, so a
- * profile's other designations decide (`profileNotation`).
+ * positions in the profile (A1 a humus-rich A, A2 today's E, A3 and B1 the transitions
+ * into the B, B3 the one below it; C1, C2 only subdivide). "A1" or "B2" alone fits both, so
+ * the profile is read as a whole (`profileNotation`).
  */
 
 export type Notation = 'current' | 'old';
@@ -30,7 +31,7 @@ export type ParsedDesignation = Readonly<{
 }>;
 
 const MASTERS = new Set<string>(MASTER_LETTERS);
-const TRANSITIONAL = new Set<string>(TRANSITIONAL_LETTERS);
+const TRANSITIONAL = new Set<string>(TRANSITIONAL_PAIRS);
 const ORGANIC = new Set<string>(['O', 'H']);
 
 /** Two-letter suffixes of the older notation whose reading as two current letters makes no sense (c + a, p + l ...). */
@@ -44,7 +45,22 @@ const OLD_MARKERS = [
   /^(?:\d)?[AB]\d\d/, // B21, A11
   /^(?:\d)?[A-Z]\d[a-z]/, // B2t, C1g
   /^A0/,
+  /[A-Z0-9)](?:ca|ir|pl|sa)(?![a-z])/, // B2ca, Bpl: suffixes of two letters only the older notation wrote
 ];
+
+/** The positions of the older notation, written bare (no letter after them). */
+const OLD_POSITION = /^(?:A3|B[123])$/;
+/**
+ * Designations only the current notation writes: the transitional horizons that took the
+ * place of the older numbers, the E (once A2), and master letters followed by suffix
+ * letters, save Ap and Cg, which the older notation wrote alike.
+ */
+const CURRENT_ONLY = [/^\d*(?:AB|BA|BC|AE|EA|EB|BE)/, /^\d*E/, /^\d*[A-Z]{1,2}[a-z]/];
+const SHARED_BY_BOTH = /^(?:Ap|Cg)$/;
+
+function currentOnly(designation: string): boolean {
+  return !SHARED_BY_BOTH.test(designation) && CURRENT_ONLY.some((re) => re.test(designation));
+}
 
 /** True when the designation can only be in the older notation. */
 export function isOldNotation(designation: string): boolean {
@@ -52,10 +68,22 @@ export function isOldNotation(designation: string): boolean {
   return OLD_MARKERS.some((re) => re.test(text));
 }
 
-/** The notation of a profile: old as soon as one of its designations can only be old. */
+/**
+ * The notation of a profile, read as a whole: old as soon as one of its designations can
+ * only be old; old too when it holds a bare A3, B1, B2 or B3 and nothing that only the
+ * current notation writes (A1, A3, B1, B2, C1 with no suffix letters: a legacy survey).
+ */
 export function profileNotation(designations: Iterable<unknown>): Notation {
-  for (const d of designations) if (typeof d === 'string' && isOldNotation(d)) return 'old';
-  return 'current';
+  let position = false;
+  let current = false;
+  for (const d of designations) {
+    if (typeof d !== 'string') continue;
+    if (isOldNotation(d)) return 'old';
+    const text = compact(d);
+    position ||= OLD_POSITION.test(text);
+    current ||= currentOnly(text);
+  }
+  return position && !current ? 'old' : 'current';
 }
 
 /** Blanks before a lower-case letter or a digit join the parts ("CA g", "(B) 1"). */
@@ -65,8 +93,12 @@ function compact(text: string): string {
 
 type Masters = readonly MasterLetter[];
 
-/** Whether a suffix letter has a sure meaning on these master letters, and which. */
-function suffixTerm(letter: string, masters: Masters): string | undefined {
+/**
+ * Whether a suffix letter has a sure meaning on these master letters, and which. `alone`:
+ * the letter is the only suffix of its horizon; `old`: the designation is read in the older
+ * notation.
+ */
+function suffixTerm(letter: string, masters: Masters, alone: boolean, old: boolean): string | undefined {
   const first = masters[0];
   const organic = masters.length === 1 && ORGANIC.has(first);
   if (organic && (letter === 'a' || letter === 'e' || letter === 'i')) return 'suffix.organic.' + letter;
@@ -79,13 +111,17 @@ function suffixTerm(letter: string, masters: Masters): string | undefined {
     case 'i':
     case 'w':
       return hasB ? 'suffix.' + letter : undefined;
-    case 'l':
-      return hasB || masters.includes('E') ? 'suffix.l' : undefined;
     case 'p':
       return first === 'A' || organic ? 'suffix.p' : undefined;
+    case 'r':
+      // Soft rock under the soil: a C (Cr, 2Cr, RCr is no horizon of the system).
+      return masters.includes('C') ? 'suffix.r' : undefined;
+    case 'a':
+      // Andic material is all but absent from Brazil and the older notation had no such letter:
+      // among other letters (Baf amid Btf horizons) or in a legacy record (IIC1a) it is a slip.
+      return organic || old || !alone ? undefined : 'suffix.a';
     case 'h':
     case 't':
-    case 'a':
       return organic ? undefined : 'suffix.' + letter;
     default:
       return /^[a-z]$/.test(letter) && glossaryEntry('suffix.' + letter) ? 'suffix.' + letter : undefined;
@@ -140,7 +176,7 @@ function readMasters(r: Reader): Masters | undefined {
   if (letters === 'D') return [];
   if (letters.length === 1 && MASTERS.has(letters)) return [letters as MasterLetter];
   const [a, b] = letters;
-  if (letters.length === 2 && TRANSITIONAL.has(a) && TRANSITIONAL.has(b) && a !== b) {
+  if (letters.length === 2 && TRANSITIONAL.has(letters)) {
     return [a as MasterLetter, b as MasterLetter];
   }
   r.pos -= letters.length;
@@ -210,7 +246,7 @@ function readSide(r: Reader, notation: Notation): SideResult {
     if (tokens.length > 4 || new Set(singles).size !== singles.length) return 'reject';
     let unsure = false;
     for (const token of tokens) {
-      const term = token.length === 2 ? 'suffix.old.' + token : suffixTerm(token, masters);
+      const term = token.length === 2 ? 'suffix.old.' + token : suffixTerm(token, masters, tokens.length === 1, old);
       r.push(token, term ? 'suffix' : 'unknown', term);
       unsure ||= term === undefined;
     }
@@ -223,6 +259,11 @@ function readSide(r: Reader, notation: Notation): SideResult {
     if (old && numbered) {
       r.pos -= digits.length;
       return 'stop';
+    }
+    // Two digits behind suffix letters (Bt21, Bw11) mix the notations: position and part, or a count?
+    if (run && digits.length > 1) {
+      r.push(digits, 'unknown');
+      return r.pos === r.text.length ? 'ok' : 'stop';
     }
     r.push(digits, 'subdivision', 'number.subdivision');
   }

@@ -18,7 +18,8 @@ describe('the glossary', () => {
       'transitional horizons',
       ['AB', 'AE', 'AC', 'BA', 'BE', 'BC', 'EA', 'EB', 'CB', 'CA', 'CR'].map((t) => 'transitional.' + t),
     ],
-    ['every suffix letter', [...'abcdefghijklmnopqrstuvwxyz'].map((l) => 'suffix.' + l)],
+    // No source of the system gives l (lamellae are written "E e Bt").
+    ['every suffix letter but l', [...'abcdefghijkmnopqrstuvwxyz'].map((l) => 'suffix.' + l)],
     [
       'numbers, prefixes and marks',
       ['number.subdivision', 'number.discontinuity', 'number.discontinuity.roman', 'number.prime', 'mixed'],
@@ -43,6 +44,11 @@ describe('the glossary', () => {
     ],
   ])('explains the %s', (_what, ids) => {
     expect(ids.filter((id) => glossaryEntry(id) === undefined)).toEqual([]);
+  });
+
+  it('has no entry for l, nor for pairs of capitals that are no horizons of the system', () => {
+    const ids = ['suffix.l', ...['AR', 'RA', 'RF', 'ER', 'BF', 'FB', 'RC', 'AF', 'EC'].map((t) => 'transitional.' + t)];
+    expect(ids.filter((id) => glossaryEntry(id) !== undefined)).toEqual([]);
   });
 
   it('opens a term of the glossary from every catalogue phrase', () => {
@@ -188,5 +194,69 @@ describe('classificationWords', () => {
       { text: 'Xyz' },
       { text: 'Amarelo', term: 'class.amarelo' },
     ]);
+  });
+});
+
+describe('what the glossary teaches', () => {
+  const text = (id: string, lang: 'pt' | 'en' = 'pt') => glossaryEntry(id)?.text[lang] ?? '';
+
+  // Each row: a term, what its Portuguese text must say, and what neither language may say.
+  it.each<[string, RegExp, RegExp | null]>([
+    [
+      'diag.bDiagnostico',
+      /Organossolos, muitos Gleissolos, os Vertissolos e alguns Chernossolos e Plintossolos/,
+      /sem nenhum é um Neossolo|none of them is a Neossolo/,
+    ],
+    ['diag.argilas21', /duas folhas de tetraedros .* uma folha de octaedros/, /lâminas se afastam/],
+    [
+      'diag.argilas21',
+      /esmectitas e na vermiculita .* incham.*ilita e as micas, também 2:1, não incham \(a clorita é 2:1:1\)/,
+      null,
+    ],
+    [
+      'diag.caraterAluminico',
+      /4 cmolc por kg de solo ou mais.*abaixo de 20 cmolc por kg de argila.*alumínio de 50% ou mais e\/ou saturação por bases abaixo de 50%/,
+      null,
+    ],
+    [
+      'class.alumínico',
+      /4 cmolc\/kg ou mais.*abaixo de 20 cmolc\/kg de argila.*50% ou mais e\/ou saturação por bases abaixo de 50%/,
+      null,
+    ],
+    ['class.sálico', /^Caráter sálico: .*7 dS\/m ou mais/, /horizonte sálico|salic horizon/],
+    ['class.sódico', /^Caráter sódico: 15% ou mais/, null],
+    ['class.nátrico', /caráter sódico/, /B nátrico|natric B/],
+    ['class.húmico', /saturação por bases abaixo de 65%/, null],
+    ['diag.vertico', /300 g\/kg de argila ou mais/, /muito argiloso|[Vv]ery clayey/],
+    ['class.vertissolo', /300 g\/kg de argila ou mais/, /muito argilosos|[Vv]ery clayey/],
+    ['diag.bLatossolico', /abaixo de 17 cmolc por kg de argila/, null],
+    ['suffix.x', /duro quando seco e firme e quebradiço quando úmido/, /mais macio|softer/],
+    ['old.A3', /hoje, AB ou EB/, /AE\)/],
+    ['old.A1', /não é uma transição/i, null],
+    ['old.A2', /hoje, E/, null],
+    ['old.B1', /hoje, BA ou BE/, null],
+    ['old.B3', /hoje, BC/, null],
+    [
+      'number.old',
+      /1 a transição do horizonte de cima para o B.*2 a parte principal do B.*3 a transição do B para o C/,
+      null,
+    ],
+    [
+      'measure.ph',
+      /extremamente ácido \(abaixo de 4,3\), fortemente ácido \(4,3 a 5,3\), moderadamente ácido \(5,4 a 6,5\), praticamente neutro \(6,6 a 7,3\), moderadamente alcalino \(7,4 a 8,3\) e fortemente alcalino \(acima de 8,3\)/,
+      null,
+    ],
+    [
+      'field.grupamentoTextural',
+      /arenosa .*média .*argilosa \(350 a 600 g\/kg de argila\), muito argilosa \(mais de 600 g\/kg de argila\) e siltosa/,
+      null,
+    ],
+    ['field.classeTextural', /classes do triângulo textural/, /argilosa, média, arenosa/],
+    ['diag.bNitico', /no mínimo comum e grau no mínimo moderado/, /bem visível|clear clay skins/],
+    ['class.nitossolo', /cerosidade no mínimo comum e moderada/, /cerosidade forte|strong clay skins/],
+    ['suffix.r', /^Em horizonte C: /, null],
+  ])('%s says %p', (id, says, never) => {
+    expect(text(id)).toMatch(says);
+    if (never) for (const lang of ['pt', 'en'] as const) expect(text(id, lang)).not.toMatch(never);
   });
 });

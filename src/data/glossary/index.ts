@@ -1,11 +1,13 @@
 import { CLASSIFICATION_TERMS } from './classification';
-import { CATALOGUE_PHRASES, DIAGNOSTIC_TERMS } from './diagnostics';
+import { CATALOGUE_PHRASES } from './cataloguePhrases';
+import { DIAGNOSTIC_TERMS } from './diagnostics';
 import { FIELD_TERMS } from './fieldTerms';
 import { HORIZON_TERMS } from './horizons';
 import type { GlossaryEntry, GlossaryTable } from './types';
 
 export type { Bilingual, GlossaryEntry, GlossaryTable } from './types';
-export { CATALOGUE_PHRASES } from './diagnostics';
+export { CATALOGUE_PHRASES } from './cataloguePhrases';
+export { term } from './types';
 
 /** The whole built-in glossary by term id. */
 export const GLOSSARY: GlossaryTable = Object.freeze({

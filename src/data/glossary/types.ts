@@ -8,3 +8,15 @@ export type Bilingual = Readonly<{ pt: string; en: string }>;
 export type GlossaryEntry = Readonly<{ name: Bilingual; text: Bilingual }>;
 
 export type GlossaryTable = Readonly<Record<string, GlossaryEntry>>;
+
+/**
+ * An entry, the one way every part of the glossary writes one: the name (one text for both
+ * languages, as a symbol or a SiBCS word is, or each language's), then the explanation in
+ * Portuguese and in English.
+ */
+export function term(name: Bilingual | string, pt: string, en: string): GlossaryEntry {
+  return Object.freeze({
+    name: typeof name === 'string' ? Object.freeze({ pt: name, en: name }) : Object.freeze({ ...name }),
+    text: Object.freeze({ pt, en }),
+  });
+}

@@ -2,20 +2,34 @@
 // react-native-web). jsdom has no 2D canvas, so a recording stand-in takes the drawing calls.
 import L from 'leaflet';
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
-import { Pins, type PinSummary } from '@/components/Pins';
+import { Pins } from '@/components/Pins';
 import { StateOutline } from '@/components/StateOutline';
 import { FederativeUnits } from '@/data/FederativeUnits';
+import type { ProfileSummary } from '@/services/api';
+import { domRoot } from '@/test/domRoot';
 
 import { PIN_HEIGHT, worldPixel } from './pinLayer';
-import { CALLOUT_MIN_SIZE, colourAndOpacity, MapMarkers, MapUrlTile, MapView, regionBounds } from './index.web';
+import {
+  CALLOUT_MIN_SIZE,
+  colourAndOpacity,
+  MapMarkers,
+  MapPoint,
+  MapUrlTile,
+  MapView,
+  regionBounds,
+} from './index.web';
 import { PIN_LIST_CAP } from './pinList';
 import type { MapMarkerData, MapViewHandle, PinListTexts, Region } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// The map is built at once here: that it waits for the screen's next paint is firstPaint's test.
+jest.mock('@/platform/firstPaint', () => ({
+  afterNextPaint: (run: () => void) => {
+    run();
+    return () => {};
+  },
+}));
 
 const drawImage = jest.fn();
 function fakeContext(): CanvasRenderingContext2D {
@@ -34,17 +48,9 @@ beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-let root: Root;
-let host: HTMLDivElement;
+const dom = domRoot();
 beforeEach(() => {
   drawImage.mockClear();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 const RIO: Region = { latitude: -22.9, longitude: -43.2, latitudeDelta: 1, longitudeDelta: 1 };
@@ -56,7 +62,7 @@ L.Map.addInitHook(function (this: L.Map) {
 });
 
 function leafletMap(): L.Map {
-  const el = host.querySelector('.leaflet-container') as HTMLElement;
+  const el = dom.host.querySelector('.leaflet-container') as HTMLElement;
   return mapRegistry.get(el)!;
 }
 
@@ -71,7 +77,7 @@ function clickAt(map: L.Map, latlng: L.LatLngExpression, dy = 0) {
   });
 }
 
-const summaries: PinSummary[] = [
+const summaries: ProfileSummary[] = [
   {
     id_observacao: 101,
     latitude: '-22.9',
@@ -125,15 +131,15 @@ describe('regionBounds and colourAndOpacity', () => {
 describe('MapView on the web', () => {
   it('shows the region, the standard OpenStreetMap base map with its credit, and moves on region change and animateToRegion', () => {
     const ref = createRef<MapViewHandle>();
-    act(() => root.render(<MapView ref={ref} region={BRAZIL} />));
+    act(() => dom.root.render(<MapView ref={ref} region={BRAZIL} />));
     const map = leafletMap();
     expect(map.getBounds().contains(regionBounds(BRAZIL)!)).toBe(true);
-    expect(host.querySelector('.leaflet-control-attribution')!.textContent).toContain('OpenStreetMap');
-    expect(host.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(
+    expect(dom.host.querySelector('.leaflet-control-attribution')!.textContent).toContain('OpenStreetMap');
+    expect(dom.host.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(
       /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/,
     );
 
-    act(() => root.render(<MapView ref={ref} region={RIO} />));
+    act(() => dom.root.render(<MapView ref={ref} region={RIO} />));
     expect(map.getCenter().lat).toBeCloseTo(-22.9, 1);
     expect(map.getBounds().contains(regionBounds(RIO)!)).toBe(true);
 
@@ -144,13 +150,13 @@ describe('MapView on the web', () => {
 
   it('draws no base map for "none" and the URL tile layer above everything else', () => {
     act(() =>
-      root.render(
+      dom.root.render(
         <MapView region={RIO} mapType="none">
           <MapUrlTile urlTemplate="https://topo.example/{z}/{x}/{y}.png" />
         </MapView>,
       ),
     );
-    const sources = Array.from(host.querySelectorAll('img.leaflet-tile')).map((img) => img.getAttribute('src'));
+    const sources = Array.from(dom.host.querySelectorAll('img.leaflet-tile')).map((img) => img.getAttribute('src'));
     expect(sources.length).toBeGreaterThan(0);
     expect(sources.every((s) => /^https:\/\/topo\.example\/\d+\/\d+\/\d+\.png$/.test(s!))).toBe(true);
   });
@@ -158,19 +164,19 @@ describe('MapView on the web', () => {
   it('draws pins on one canvas, opens a text callout on a click at the pin, and reports the callout press', () => {
     const onPress = jest.fn();
     act(() =>
-      root.render(
+      dom.root.render(
         <MapView region={{ ...RIO, latitudeDelta: 2 }}>
           <Pins markers={summaries} onPress={onPress} />
         </MapView>,
       ),
     );
     const map = leafletMap();
-    expect(host.querySelectorAll('canvas.varonda-pins')).toHaveLength(1);
-    expect(host.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
+    expect(dom.host.querySelectorAll('canvas.varonda-pins')).toHaveLength(1);
+    expect(dom.host.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
     expect(drawImage).toHaveBeenCalledTimes(2); // the summary without a position is left off
 
     act(() => clickAt(map, [-22.5, -43.0]));
-    const popup = host.querySelector('.leaflet-popup-content .varonda-callout') as HTMLElement;
+    const popup = dom.host.querySelector('.leaflet-popup-content .varonda-callout') as HTMLElement;
     expect(popup).not.toBeNull();
     expect(Array.from(popup.children).map((c) => c.textContent)).toEqual(['<b>RJ-02</b>', 'Tradagem']);
     expect(popup.querySelector('b')).toBeNull();
@@ -182,14 +188,14 @@ describe('MapView on the web', () => {
     // Inside the pin's head, above its tip, still the same pin; far off it, nothing new opens.
     act(() => map.closePopup());
     act(() => clickAt(map, [-22.9, -43.2], -PIN_HEIGHT + 4));
-    act(() => (host.querySelector('.varonda-callout') as HTMLElement).click());
+    act(() => (dom.host.querySelector('.varonda-callout') as HTMLElement).click());
     expect(onPress.mock.calls.at(-1)).toEqual([101]);
     act(() => map.closePopup());
     act(() => clickAt(map, [-22.7, -42.5]));
-    expect(host.querySelector('.varonda-callout')).toBeNull();
+    expect(dom.host.querySelector('.varonda-callout')).toBeNull();
   });
 
-  it.each<[string, Partial<PinSummary>]>([
+  it.each<[string, Partial<ProfileSummary>]>([
     ['no title and no description', {}],
     ['an empty title and description', { identificacao_campo: '', tipo_observacao: '' }],
     ['a title and description that are not texts', { identificacao_campo: { x: 1 }, tipo_observacao: [1] }],
@@ -197,14 +203,14 @@ describe('MapView on the web', () => {
   ])('a callout with %s keeps a pressable size and still opens the profile', (_case, fields) => {
     const onPress = jest.fn();
     act(() =>
-      root.render(
+      dom.root.render(
         <MapView region={RIO}>
           <Pins markers={[{ id_observacao: 55, latitude: -22.9, longitude: -43.2, ...fields }]} onPress={onPress} />
         </MapView>,
       ),
     );
     act(() => clickAt(leafletMap(), [-22.9, -43.2]));
-    const box = host.querySelector('.varonda-callout') as HTMLElement;
+    const box = dom.host.querySelector('.varonda-callout') as HTMLElement;
     expect(box.textContent).toBe('');
     expect([box.style.minWidth, box.style.minHeight]).toEqual([`${CALLOUT_MIN_SIZE}px`, `${CALLOUT_MIN_SIZE}px`]);
     act(() => box.click());
@@ -213,36 +219,36 @@ describe('MapView on the web', () => {
 
   it('puts later pins above earlier ones and redraws when the list changes', () => {
     const onPress = jest.fn();
-    const twins: PinSummary[] = [
+    const twins: ProfileSummary[] = [
       { id_observacao: 1, latitude: -22.9, longitude: -43.2, identificacao_campo: 'first' },
       { id_observacao: 2, latitude: -22.9, longitude: -43.2, identificacao_campo: 'second' },
     ];
     act(() =>
-      root.render(
+      dom.root.render(
         <MapView region={RIO}>
           <Pins markers={twins} onPress={onPress} />
         </MapView>,
       ),
     );
     act(() => clickAt(leafletMap(), [-22.9, -43.2]));
-    expect(host.querySelector('.varonda-callout div')!.textContent).toBe('second');
+    expect(dom.host.querySelector('.varonda-callout div')!.textContent).toBe('second');
 
     drawImage.mockClear();
     act(() =>
-      root.render(
+      dom.root.render(
         <MapView region={RIO}>
           <Pins markers={twins.slice(0, 1)} onPress={onPress} />
         </MapView>,
       ),
     );
-    expect(host.querySelector('.varonda-callout')).toBeNull(); // a callout of the old list closes
+    expect(dom.host.querySelector('.varonda-callout')).toBeNull(); // a callout of the old list closes
     expect(drawImage).toHaveBeenCalledTimes(1);
   });
 
   it('draws a state outline as one non-interactive polygon with the stroke and the translucent fill', async () => {
     // The outlines load on first use: the async act lets that load finish.
     await act(async () =>
-      root.render(
+      dom.root.render(
         <MapView region={RIO}>
           <StateOutline uf="rj" />
         </MapView>,
@@ -279,7 +285,7 @@ describe('MapView on the web', () => {
     };
     Object.defineProperty(navigator, 'geolocation', { value: geo, configurable: true });
     act(() =>
-      root.render(
+      dom.root.render(
         <MapView region={RIO} showsUserLocation showsMyLocationButton myLocationButtonLabel="Minha localização" />,
       ),
     );
@@ -291,12 +297,39 @@ describe('MapView on the web', () => {
     expect(dots.map((d) => [d.getLatLng().lat, d.getLatLng().lng])).toEqual([[-3.1, -60]]);
     expect(geo.watchPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
 
-    const button = host.querySelector('[aria-label="Minha localização"]') as HTMLElement;
+    const button = dom.host.querySelector('[aria-label="Minha localização"]') as HTMLElement;
     act(() => button.click());
     expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);
-    act(() => root.unmount());
-    root = createRoot(host);
+    dom.unmount();
     expect(geo.clearWatch).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('a searched point on the web map', () => {
+  // jsdom has no SVG, so Leaflet draws vectors on a canvas here: the element and its name are
+  // checked in the end-to-end suite.
+  it('draws a yellow disc in a black ring above the pins, and follows its coordinate', () => {
+    const at = (latitude: number) => (
+      <MapView region={RIO}>
+        <Pins markers={summaries} onPress={() => {}} />
+        <MapPoint coordinate={{ latitude, longitude: -43.2 }} label="Ponto buscado" />
+      </MapView>
+    );
+    act(() => dom.root.render(at(-22.9)));
+    const map = leafletMap();
+    const layers: L.CircleMarker[] = [];
+    map.eachLayer((layer) => {
+      if (layer instanceof L.CircleMarker) layers.push(layer);
+    });
+    expect(layers).toHaveLength(1);
+    expect(layers[0].options).toMatchObject({
+      pane: 'markerPane',
+      color: '#000',
+      fillColor: '#FFD400',
+      interactive: false,
+    });
+    act(() => dom.root.render(at(-22.5)));
+    expect(layers[0].getLatLng().lat).toBeCloseTo(-22.5, 6);
   });
 });
 
@@ -320,7 +353,7 @@ describe('the keyboard list of the pins on the web', () => {
     pinColor: 'blue',
     title: 'FAR',
   };
-  const entries = () => Array.from(host.querySelectorAll<HTMLButtonElement>('.varonda-pin-list button'));
+  const entries = () => Array.from(dom.host.querySelectorAll<HTMLButtonElement>('.varonda-pin-list button'));
   const key = (target: Element, k: string) =>
     act(() => {
       target.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
@@ -328,7 +361,7 @@ describe('the keyboard list of the pins on the web', () => {
 
   function renderPins(onCalloutPress = jest.fn()) {
     act(() =>
-      root.render(
+      dom.root.render(
         <MapView region={RIO}>
           <MapMarkers markers={[far, ...around]} onCalloutPress={onCalloutPress} keyboardList={texts} />
         </MapView>,
@@ -339,7 +372,7 @@ describe('the keyboard list of the pins on the web', () => {
 
   it('lists the pins in view, nearest the centre first and no more than the cap, and says how many it leaves out', () => {
     renderPins();
-    const list = host.querySelector('.varonda-pin-list')!;
+    const list = dom.host.querySelector('.varonda-pin-list')!;
     expect(list.getAttribute('role')).toBe('region');
     expect(list.getAttribute('aria-label')).toBe('Perfis nesta área');
     expect(entries()).toHaveLength(PIN_LIST_CAP);
@@ -354,27 +387,27 @@ describe('the keyboard list of the pins on the web', () => {
     const entry = entries()[0];
     act(() => entry.focus());
     act(() => entry.click());
-    const box = host.querySelector<HTMLElement>('.varonda-callout')!;
+    const box = dom.host.querySelector<HTMLElement>('.varonda-callout')!;
     expect(box.textContent).toBe('P-29Perfil');
     expect(document.activeElement).toBe(box);
-    expect(host.querySelector('.leaflet-popup-close-button')!.getAttribute('aria-label')).toBe('Fechar');
+    expect(dom.host.querySelector('.leaflet-popup-close-button')!.getAttribute('aria-label')).toBe('Fechar');
 
     key(box, 'Enter');
     // The marker's index in the list given to MapMarkers (the far one is first).
     expect(onCalloutPress.mock.calls).toEqual([[30]]);
     key(box, 'Escape');
-    expect(host.querySelector('.varonda-callout')).toBeNull();
+    expect(dom.host.querySelector('.varonda-callout')).toBeNull();
     expect(document.activeElement).toBe(entry);
   });
 
   it('lists nothing, and takes no Tab stop, when no pin is in view', () => {
     act(() =>
-      root.render(
+      dom.root.render(
         <MapView region={RIO}>
           <MapMarkers markers={[far]} keyboardList={texts} />
         </MapView>,
       ),
     );
-    expect(host.querySelector('.varonda-pin-list')).toBeNull();
+    expect(dom.host.querySelector('.varonda-pin-list')).toBeNull();
   });
 });

@@ -22,12 +22,14 @@ import RNMapView, {
 } from 'react-native-maps';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
+import Theme from '@/theme/Theme';
 
 import {
   CALLOUT_MIN_SIZE,
   type LatLng,
   type MapMarkerData,
   type MapMarkersProps,
+  type MapPointProps,
   type MapPolygonProps,
   type MapUrlTileProps,
   type MapViewHandle,
@@ -41,6 +43,7 @@ export type {
   MapMarkerData,
   MapMarkersProps,
   MapPadding,
+  MapPointProps,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -79,8 +82,21 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       animateToRegion(region, durationMs) {
         map.current?.animateToRegion(region, reduced ? 0 : durationMs);
       },
+      async getCentre() {
+        try {
+          const camera = await map.current?.getCamera();
+          return camera ? { latitude: camera.center.latitude, longitude: camera.center.longitude } : undefined;
+        } catch {
+          return undefined;
+        }
+      },
     }),
     [reduced],
+  );
+  const { onLongPress } = props;
+  const longPress = useCallback(
+    (event: { nativeEvent: { coordinate: LatLng } }) => onLongPress?.(event.nativeEvent.coordinate),
+    [onLongPress],
   );
   const [size, setSize] = useState<MapSize>();
   // The last area the map reported once it settled, and the region asked for at that moment: a
@@ -123,6 +139,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onLayout={onLayout}
       onRegionChangeComplete={onRegionChangeComplete}
       onPress={android ? onMapPress : undefined}
+      onLongPress={onLongPress ? longPress : undefined}
       testID={props.testID}
     >
       <MapViewContext.Provider value={state}>{props.children}</MapViewContext.Provider>
@@ -145,10 +162,22 @@ const Pin = memo(function Pin({ marker, index, onCalloutPress, onOpen, onClose }
   const { key } = marker;
   const open = useCallback(() => onOpen(key), [onOpen, key]);
   const close = useCallback(() => onClose(key), [onClose, key]);
+  const look = marker.glyph || marker.dot ? <MarkerLook marker={marker} /> : undefined;
+  // Without a title or a description the system draws no callout, and such a profile could not
+  // be opened: it gets an empty one of a finger's size.
+  const bare =
+    marker.title || marker.description ? undefined : (
+      <Callout>
+        <View style={styles.bareCallout} />
+      </Callout>
+    );
   return (
     <Marker
       coordinate={marker.coordinate}
       pinColor={marker.pinColor}
+      // The app's own look: a dot centred on its point, a pin standing on it.
+      anchor={marker.dot ? DOT_ANCHOR : marker.glyph ? PIN_ANCHOR : undefined}
+      centerOffset={marker.glyph && !marker.dot ? PIN_OFFSET : undefined}
       title={marker.title}
       description={marker.description}
       tracksViewChanges={false}
@@ -157,19 +186,119 @@ const Pin = memo(function Pin({ marker, index, onCalloutPress, onOpen, onClose }
       onSelect={open}
       onDeselect={close}
     >
-      {/* Without a title or a description the system draws no callout, and such a profile could not
-          be opened: it gets an empty one of a finger's size. */}
-      {marker.title || marker.description ? undefined : (
-        <Callout>
-          <View style={styles.bareCallout} />
-        </Callout>
+      {look && bare ? (
+        <>
+          {look}
+          {bare}
+        </>
+      ) : (
+        (look ?? bare)
       )}
     </Marker>
   );
 });
 
+/**
+ * A marker drawn by the app rather than the system's tinted pin (whose tint keeps only a hue on
+ * Android): a round head in the marker's colour with its white sign, or a small dot. Drawn once
+ * (`tracksViewChanges` off), so it costs no more than the system pin after its first frame.
+ */
+function MarkerLook({ marker }: { marker: MapMarkerData }) {
+  if (marker.dot) return <View style={[styles.dot, { backgroundColor: marker.pinColor }]} />;
+  const glyph = marker.glyph;
+  return (
+    <View style={styles.pinLook}>
+      <View style={[styles.head, { backgroundColor: marker.pinColor }]}>
+        {glyph === 'circle' ? <View style={[styles.sign, styles.round]} /> : null}
+        {glyph === 'square' ? <View style={styles.sign} /> : null}
+        {glyph === 'diamond' ? <View style={[styles.sign, styles.diamond]} /> : null}
+        {glyph === 'triangle' ? <View style={styles.triangle} /> : null}
+        {glyph === 'cross' ? (
+          <>
+            <View style={styles.barAcross} />
+            <View style={styles.barDown} />
+          </>
+        ) : null}
+      </View>
+      <View style={[styles.tip, { borderTopColor: marker.pinColor }]} />
+    </View>
+  );
+}
+
+const HEAD = 22;
+const SIGN = 9;
+const DOT_ANCHOR = { x: 0.5, y: 0.5 };
+const PIN_ANCHOR = { x: 0.5, y: 1 };
+// iOS centres a custom view on the point: half of the head and tip above it.
+const PIN_OFFSET = { x: 0, y: -(HEAD + 7) / 2 };
+
+/** A yellow disc in a black ring, centred on the point; not pressable, named for screen readers. */
+export function MapPoint({ coordinate, label }: MapPointProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      anchor={{ x: 0.5, y: 0.5 }}
+      tappable={false}
+      accessibilityLabel={label}
+      zIndex={1000}
+    >
+      <View style={styles.point} />
+    </Marker>
+  );
+}
+
 const styles = StyleSheet.create({
   bareCallout: { minWidth: CALLOUT_MIN_SIZE, minHeight: CALLOUT_MIN_SIZE },
+  point: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 3,
+    borderColor: Theme.color.searchedPointRing,
+    backgroundColor: Theme.color.searchedPointFill,
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.color.pinEdge,
+  },
+  pinLook: { alignItems: 'center' },
+  head: {
+    width: HEAD,
+    height: HEAD,
+    borderRadius: HEAD / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.color.pinEdge,
+  },
+  tip: {
+    width: 0,
+    height: 0,
+    marginTop: -2,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 9,
+    borderLeftColor: Theme.color.noFill,
+    borderRightColor: Theme.color.noFill,
+  },
+  sign: { width: SIGN, height: SIGN, backgroundColor: Theme.color.pinDot },
+  round: { borderRadius: SIGN / 2 },
+  diamond: { transform: [{ rotate: '45deg' }] },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 10,
+    borderLeftColor: Theme.color.noFill,
+    borderRightColor: Theme.color.noFill,
+    borderBottomColor: Theme.color.pinDot,
+  },
+  barAcross: { position: 'absolute', width: 12, height: 4, backgroundColor: Theme.color.pinDot },
+  barDown: { position: 'absolute', width: 4, height: 12, backgroundColor: Theme.color.pinDot },
 });
 
 /**

@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -14,7 +15,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { afterFirstPaint } from '@/platform/firstPaint';
+import { afterNextPaint } from '@/platform/firstPaint';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
 import Theme from '@/theme/Theme';
 
@@ -24,7 +25,9 @@ import {
   CALLOUT_MIN_SIZE,
   OSM_ATTRIBUTION,
   OSM_TILE_URL,
+  type LatLng,
   type MapMarkersProps,
+  type MapPointProps,
   type MapPolygonProps,
   type MapUrlTileProps,
   type MapViewHandle,
@@ -37,6 +40,7 @@ export type {
   MapMarkerData,
   MapMarkersProps,
   MapPadding,
+  MapPointProps,
   MapPolygonProps,
   MapType,
   MapUrlTileProps,
@@ -63,14 +67,33 @@ export function regionBounds(region: Region): L.LatLngBounds | null {
   );
 }
 
+/**
+ * What the app last asked each map to show, and whether the user has moved the map since: while
+ * they have not, a change of the map's size fits the same region again, so that a map created
+ * while its page is still being laid out ends where it was asked to look.
+ */
+type Asked = { region: Region; userMoved: boolean };
+const asked = new WeakMap<L.Map, Asked>();
+
+const sameRegion = (a: Region | undefined, b: Region) =>
+  !!a &&
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;
+
 function showRegion(map: L.Map, region: Region, durationMs?: number): void {
   const bounds = regionBounds(region);
   if (!bounds) return;
+  asked.set(map, { region: { ...region }, userMoved: false });
   // With reduced motion an animated move is a jump.
   if (durationMs !== undefined && durationMs >= 50 && !prefersReducedMotion())
     map.flyToBounds(bounds, { duration: durationMs / 1000 });
   else map.fitBounds(bounds, { animate: false });
 }
+
+/** The user's own moves: a drag, the wheel, a pinch, a press on the map or a key in it. */
+const USER_MOVES = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
 
 // The credits' links stand in a line of text: underlined, they do not rest on their colour alone.
 const MAP_CSS_ID = 'varonda-map-css';
@@ -121,20 +144,20 @@ function useLayer<T extends L.Layer>(create: () => T, update: (layer: T) => void
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
-  const region = useRef(props.region);
+  // The region asked for now, read once the map is set up.
+  const currentRegion = useEffectEvent(() => props.region);
   const zoomLabels = useRef({ in: props.zoomInLabel, out: props.zoomOutLabel });
-  useLayoutEffect(() => {
-    region.current = props.region;
-  });
-
+  const mapRef = useRef<L.Map | null>(null);
+  // A move asked for before the map exists is where the map starts.
+  const moveBeforeMap = useRef<Region | null>(null);
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return;
     addMapCss();
     let created: L.Map | undefined;
-    // While the app's first screen is drawn, Leaflet's set-up and layout pass (some 25 ms) wait for
-    // the next frame, so the screen around the map shows at once.
-    const cancel = afterFirstPaint(() => {
+    // Leaflet's set-up and layout pass (some 25 ms) wait for the next frame, so that the screen
+    // around the map (its header and title) shows at once.
+    const cancel = afterNextPaint(() => {
       // Vectors in SVG where the browser has it, else on a canvas. With reduced motion the map
       // neither glides nor fades: zooms and pans land at once.
       const still = prefersReducedMotion();
@@ -157,12 +180,21 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           ...(zoomLabels.current.out && { zoomOutTitle: zoomLabels.current.out }),
         })
         .addTo(created);
-      showRegion(created, regionBounds(region.current) ? region.current : BRAZIL);
+      const start = moveBeforeMap.current ?? currentRegion();
+      showRegion(created, regionBounds(start) ? start : BRAZIL);
+      const leaflet = created;
+      const moved = () => {
+        const entry = asked.get(leaflet);
+        if (entry) entry.userMoved = true;
+      };
+      for (const type of USER_MOVES) el.addEventListener(type, moved, { passive: true });
+      mapRef.current = created;
       setMap(created);
     });
     return () => {
       cancel();
       if (!created) return;
+      mapRef.current = null;
       created.remove();
       setMap(null);
     };
@@ -172,10 +204,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ref,
     () => ({
       animateToRegion(target, durationMs) {
-        if (map) showRegion(map, target, durationMs);
+        // The map itself, not the one of the last render: a position may arrive between the
+        // map's creation and the render that follows it.
+        const current = mapRef.current;
+        if (current) showRegion(current, target, durationMs);
+        else moveBeforeMap.current = { ...target };
+      },
+      getCentre() {
+        const current = mapRef.current;
+        if (!current) return Promise.resolve(undefined);
+        const centre = current.getCenter();
+        return Promise.resolve({ latitude: centre.lat, longitude: wrapLongitude(centre.lng) });
       },
     }),
-    [map],
+    [],
   );
   const standard = props.mapType !== 'none';
   return (
@@ -190,7 +232,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             />
           ) : null}
           <RegionSync region={props.region} />
-          <SizeWatch region={region} />
+          {props.onLongPress ? <LongPress onLongPress={props.onLongPress} /> : null}
+          <SizeWatch />
           {props.children}
           {props.showsUserLocation || props.showsMyLocationButton ? (
             <UserLocation
@@ -214,40 +257,135 @@ function BaseTiles({ url, attribution }: { url: string; attribution: string }) {
   return null;
 }
 
-/** Applies the region when one of its values changes (the initial one is the container's bounds). */
+/** A longitude in [-180, 180): the map's copies of the world east and west give others. */
+function wrapLongitude(longitude: number): number {
+  return ((((longitude + 180) % 360) + 360) % 360) - 180;
+}
+
+/** How long a press is held before it is a long press, and how far it may move (else it is a drag). */
+export const LONG_PRESS_MS = 600;
+export const LONG_PRESS_SLOP_PX = 10;
+
+/**
+ * The long press: a press held still for `LONG_PRESS_MS`, or a right click (a touch screen's long
+ * press also sends one; the two count once). The map's own controls and an open callout are left
+ * alone, and the click that ends a long press does not reach the pins.
+ */
+function LongPress({ onLongPress }: { onLongPress: (coordinate: LatLng) => void }) {
+  const map = useMap();
+  const pressed = useEffectEvent(onLongPress);
+  useEffect(() => {
+    const el = map.getContainer();
+    const outer = el.parentElement ?? el;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let start: { x: number; y: number } | null = null;
+    // Set by a long press until the press that made it ends: its click and context menu are its own.
+    let held = false;
+    const onMap = (target: EventTarget | null) =>
+      target instanceof Element && el.contains(target) && !target.closest('.leaflet-control, .leaflet-popup');
+    const fire = (clientX: number, clientY: number) => {
+      const box = el.getBoundingClientRect();
+      const at = map.containerPointToLatLng([clientX - box.left, clientY - box.top]);
+      held = true;
+      pressed({ latitude: at.lat, longitude: wrapLongitude(at.lng) });
+    };
+    const cancel = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      start = null;
+    };
+    const down = (e: PointerEvent) => {
+      cancel();
+      held = false;
+      if (e.button !== 0 || !e.isPrimary || !onMap(e.target)) return;
+      const here = { x: e.clientX, y: e.clientY };
+      start = here;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (start === here) fire(here.x, here.y);
+        start = null;
+      }, LONG_PRESS_MS);
+    };
+    const move = (e: PointerEvent) => {
+      if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) > LONG_PRESS_SLOP_PX) cancel();
+    };
+    const contextMenu = (e: MouseEvent) => {
+      if (!onMap(e.target)) return;
+      e.preventDefault();
+      if (held) return;
+      cancel();
+      fire(e.clientX, e.clientY);
+    };
+    const click = (e: MouseEvent) => {
+      if (!held) return;
+      held = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', cancel);
+    el.addEventListener('pointercancel', cancel);
+    el.addEventListener('contextmenu', contextMenu);
+    // Caught on the way down, before Leaflet's own handler on the map sees it.
+    outer.addEventListener('click', click, true);
+    return () => {
+      cancel();
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', cancel);
+      el.removeEventListener('pointercancel', cancel);
+      el.removeEventListener('contextmenu', contextMenu);
+      outer.removeEventListener('click', click, true);
+    };
+  }, [map]);
+  return null;
+}
+
+/**
+ * Applies the region whenever it differs from the one the app last asked the map for. Compared
+ * with that, not with the previous render: a region that changed while the map was being created
+ * (a device position arriving then) is still applied.
+ */
 function RegionSync({ region }: { region: Region }) {
   const map = useMap();
-  const first = useRef(true);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const seen = useRef<Region | null>(null);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
+    const wanted = { latitude, longitude, latitudeDelta, longitudeDelta };
+    // The first render's region is the one the map was created with, unless it changed since.
+    if (seen.current === null && sameRegion(asked.get(map)?.region, wanted)) {
+      seen.current = wanted;
       return;
     }
-    showRegion(map, { latitude, longitude, latitudeDelta, longitudeDelta });
+    if (seen.current !== null && sameRegion(seen.current, wanted)) return;
+    seen.current = wanted;
+    showRegion(map, wanted);
   }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
   return null;
 }
 
 /**
- * Keeps Leaflet's idea of the container size current. A map laid out at zero size (before the
- * page has its layout) fits its region again once it has room.
+ * Keeps Leaflet's idea of the container size current. Until the user moves the map, a new size
+ * fits the region last asked for again (a map created while its page is still being laid out, at
+ * no size or at a passing one, ends centred on it at the zoom that fits it); after, the centre
+ * stays where the user left it.
  */
-function SizeWatch({ region }: { region: { current: Region } }) {
+function SizeWatch() {
   const map = useMap();
   useEffect(() => {
     const container = map.getContainer();
     if (typeof ResizeObserver === 'undefined') return;
-    let empty = container.clientWidth === 0 || container.clientHeight === 0;
     const observer = new ResizeObserver(() => {
-      const nowEmpty = container.clientWidth === 0 || container.clientHeight === 0;
+      const hasRoom = container.clientWidth > 0 && container.clientHeight > 0;
+      const entry = asked.get(map);
       map.invalidateSize({ pan: false });
-      if (empty && !nowEmpty) showRegion(map, region.current);
-      empty = nowEmpty;
+      if (!hasRoom) return;
+      if (entry && !entry.userMoved) showRegion(map, entry.region);
     });
     observer.observe(container);
     return () => observer.disconnect();
-  }, [map, region]);
+  }, [map]);
   return null;
 }
 
@@ -283,7 +421,7 @@ function UserLocation({ showDot, showButton, label }: { showDot: boolean; showBu
       button.setAttribute('aria-label', label);
       button.title = label;
       button.textContent = '\u25CE';
-      button.style.fontSize = '20px';
+      button.style.fontSize = `${Theme.typography.title}px`;
       L.DomEvent.disableClickPropagation(bar);
       // A link answers Enter by itself; as a button it answers Space too.
       L.DomEvent.on(button, 'keydown', (ev) => {
@@ -322,9 +460,10 @@ function PositionDot({ at }: { at: L.LatLngTuple }) {
       L.circleMarker(at, {
         radius: 7,
         interactive: false,
-        color: Theme.palette.positionRing,
+        className: 'varonda-position',
+        color: Theme.color.positionRing,
         weight: 2,
-        fillColor: Theme.palette.positionDot,
+        fillColor: Theme.color.positionDot,
         fillOpacity: 1,
       }),
     (dot) => dot.setLatLng(at),
@@ -463,8 +602,8 @@ export function colourAndOpacity(colour: string | undefined, fallback: string): 
 }
 
 export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
-  const stroke = colourAndOpacity(strokeColor, Theme.palette.noStroke);
-  const fill = colourAndOpacity(fillColor, Theme.palette.noFill);
+  const stroke = colourAndOpacity(strokeColor, Theme.color.noStroke);
+  const fill = colourAndOpacity(fillColor, Theme.color.noFill);
   const style: L.PathOptions = {
     color: stroke.color,
     opacity: stroke.opacity,
@@ -477,6 +616,37 @@ export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }:
     () => L.polygon(positions, { ...style, interactive: false }),
     (polygon) => polygon.setLatLngs(positions).setStyle(style),
     [coordinates, stroke.color, stroke.opacity, style.weight, fill.color, fill.opacity],
+  );
+  return null;
+}
+
+/** A yellow disc in a black ring, drawn over the pins; an image named by `label` for screen readers. */
+export function MapPoint({ coordinate, label }: MapPointProps) {
+  const at: L.LatLngTuple = [coordinate.latitude, coordinate.longitude];
+  useLayer(
+    () => {
+      const point = L.circleMarker(at, {
+        pane: 'markerPane',
+        radius: 9,
+        weight: 3,
+        interactive: false,
+        color: Theme.color.searchedPointRing,
+        fillColor: Theme.color.searchedPointFill,
+        fillOpacity: 1,
+        className: 'varonda-searched-point',
+      });
+      point.on('add', () => {
+        const path = point.getElement();
+        path?.setAttribute('role', 'img');
+        path?.setAttribute('aria-label', label);
+      });
+      return point;
+    },
+    (point) => {
+      point.setLatLng(at);
+      point.getElement()?.setAttribute('aria-label', label);
+    },
+    [at[0], at[1], label],
   );
   return null;
 }

@@ -1,6 +1,6 @@
 import L from 'leaflet';
 
-import Theme from '@/theme/Theme';
+import Theme, { type PinGlyph } from '@/theme/Theme';
 import { usableCoordinate } from '@/util/leadingNumber';
 
 import type { MapMarkerData } from './types';
@@ -32,21 +32,76 @@ export function worldPixel(latitude: number, longitude: number): [number, number
   return [x, y];
 }
 
+/** The size of a dot (a profile drawn small, not as a pin), in CSS pixels; its centre is the coordinate. */
+export const DOT_SIZE = 9;
+
+/** How a marker looks: its colour, and its sign or its being a dot. */
+type Look = { color: string; glyph?: PinGlyph; dot: boolean };
+
+const lookKey = (look: Look) => `${look.color}|${look.glyph ?? ''}|${look.dot ? 'dot' : 'pin'}`;
+
 const spriteCache = new Map<string, HTMLCanvasElement | null>();
 
-/** The pin image for a colour at a device-pixel ratio: a teardrop with a white dot. */
-function pinSprite(color: string, ratio: number): HTMLCanvasElement | null {
-  const key = `${color}@${ratio}`;
+/** The white sign drawn in a pin's head, centred on (cx, cy), of radius about `r`. */
+function drawGlyph(ctx: CanvasRenderingContext2D, glyph: PinGlyph, cx: number, cy: number, r: number): void {
+  ctx.beginPath();
+  switch (glyph) {
+    case 'circle':
+      ctx.arc(cx, cy, r * 0.8, 0, Math.PI * 2);
+      break;
+    case 'square':
+      ctx.rect(cx - r * 0.72, cy - r * 0.72, r * 1.44, r * 1.44);
+      break;
+    case 'triangle':
+      ctx.moveTo(cx, cy - r);
+      ctx.lineTo(cx + r * 0.95, cy + r * 0.7);
+      ctx.lineTo(cx - r * 0.95, cy + r * 0.7);
+      ctx.closePath();
+      break;
+    case 'diamond':
+      ctx.moveTo(cx, cy - r);
+      ctx.lineTo(cx + r, cy);
+      ctx.lineTo(cx, cy + r);
+      ctx.lineTo(cx - r, cy);
+      ctx.closePath();
+      break;
+    case 'cross': {
+      const w = r * 0.42;
+      ctx.rect(cx - r, cy - w, 2 * r, 2 * w);
+      ctx.rect(cx - w, cy - r, 2 * w, 2 * r);
+      break;
+    }
+  }
+  ctx.fillStyle = Theme.color.pinDot;
+  ctx.fill();
+}
+
+/** The image of a look at a device-pixel ratio: a teardrop with a white dot or sign, or a small dot. */
+function sprite(look: Look, ratio: number): HTMLCanvasElement | null {
+  const key = `${lookKey(look)}@${ratio}`;
   if (spriteCache.has(key)) return spriteCache.get(key) ?? null;
+  const width = look.dot ? DOT_SIZE : PIN_WIDTH;
+  const height = look.dot ? DOT_SIZE : PIN_HEIGHT;
   const canvas = document.createElement('canvas');
-  canvas.width = Math.ceil(PIN_WIDTH * ratio);
-  canvas.height = Math.ceil(PIN_HEIGHT * ratio);
+  canvas.width = Math.ceil(width * ratio);
+  canvas.height = Math.ceil(height * ratio);
   const ctx = canvas.getContext('2d');
   if (!ctx) {
     spriteCache.set(key, null);
     return null;
   }
   ctx.scale(ratio, ratio);
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = Theme.color.pinEdge;
+  ctx.fillStyle = look.color;
+  if (look.dot) {
+    ctx.beginPath();
+    ctx.arc(DOT_SIZE / 2, DOT_SIZE / 2, DOT_SIZE / 2 - 0.5, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.stroke();
+    spriteCache.set(key, canvas);
+    return canvas;
+  }
   const r = PIN_WIDTH / 2 - 1;
   const cx = PIN_WIDTH / 2;
   const cy = r + 1;
@@ -54,15 +109,15 @@ function pinSprite(color: string, ratio: number): HTMLCanvasElement | null {
   ctx.arc(cx, cy, r, Math.PI * 0.8, Math.PI * 0.2, false);
   ctx.lineTo(cx, PIN_HEIGHT - 0.5);
   ctx.closePath();
-  ctx.fillStyle = color;
   ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = Theme.palette.pinEdge;
   ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx, cy, r * 0.38, 0, Math.PI * 2);
-  ctx.fillStyle = Theme.palette.pinDot;
-  ctx.fill();
+  if (look.glyph) drawGlyph(ctx, look.glyph, cx, cy, r * 0.62);
+  else {
+    ctx.beginPath();
+    ctx.arc(cx, cy, r * 0.38, 0, Math.PI * 2);
+    ctx.fillStyle = Theme.color.pinDot;
+    ctx.fill();
+  }
   spriteCache.set(key, canvas);
   return canvas;
 }
@@ -76,6 +131,9 @@ export class PinCanvasLayer extends L.Layer {
   private markers: readonly MapMarkerData[] = [];
   /** x, y per marker at zoom 0; NaN for a marker without a usable position (not a number, or off the globe). */
   private world = new Float64Array(0);
+  /** The looks of the markers, and each marker's look by its index in that list. */
+  private looks: Look[] = [];
+  private lookOf = new Uint16Array(0);
   private canvas: HTMLCanvasElement | null = null;
   private drawnCenter: L.LatLng | null = null;
   private drawnZoom = 0;
@@ -104,6 +162,22 @@ export class PinCanvasLayer extends L.Layer {
       }
     }
     this.world = world;
+    const slots = new Map<string, number>();
+    const looks: Look[] = [];
+    const lookOf = new Uint16Array(markers.length);
+    for (let i = 0; i < markers.length; i++) {
+      const look: Look = { color: markers[i].pinColor, glyph: markers[i].glyph, dot: markers[i].dot === true };
+      const key = lookKey(look);
+      let slot = slots.get(key);
+      if (slot === undefined) {
+        slot = looks.length;
+        slots.set(key, slot);
+        looks.push(look);
+      }
+      lookOf[i] = slot;
+    }
+    this.looks = looks;
+    this.lookOf = lookOf;
     this.redraw();
     return this;
   }
@@ -178,19 +252,20 @@ export class PinCanvasLayer extends L.Layer {
     const k = 2 ** map.getZoom();
     const origin = map.getPixelOrigin();
     const halfW = PIN_WIDTH / 2 + HIT_SLOP;
+    const halfDot = DOT_SIZE / 2 + HIT_SLOP;
     const world = this.world;
+    const { looks, lookOf } = this;
     for (let i = this.markers.length - 1; i >= 0; i--) {
       const x = world[2 * i] * k - origin.x;
       const y = world[2 * i + 1] * k - origin.y;
       // NaN compares false, so markers without a position never match.
-      if (
-        layerPoint.x >= x - halfW &&
-        layerPoint.x <= x + halfW &&
-        layerPoint.y >= y - PIN_HEIGHT - HIT_SLOP &&
-        layerPoint.y <= y + HIT_SLOP
-      ) {
-        return i;
-      }
+      const hit = looks[lookOf[i]]?.dot
+        ? Math.abs(layerPoint.x - x) <= halfDot && Math.abs(layerPoint.y - y) <= halfDot
+        : layerPoint.x >= x - halfW &&
+          layerPoint.x <= x + halfW &&
+          layerPoint.y >= y - PIN_HEIGHT - HIT_SLOP &&
+          layerPoint.y <= y + HIT_SLOP;
+      if (hit) return i;
     }
     return -1;
   }
@@ -224,19 +299,21 @@ export class PinCanvasLayer extends L.Layer {
     const dy = -origin.y - topLeft.y - PIN_HEIGHT;
     const world = this.world;
     const markers = this.markers;
-    let lastColor = '';
-    let sprite: HTMLCanvasElement | null = null;
+    const { looks, lookOf } = this;
+    // Each look's image and where it sits from the marker's pin origin (a dot is centred, not tipped).
+    const images = looks.map((look) => sprite(look, ratio));
+    const shiftX = looks.map((look) => (look.dot ? PIN_WIDTH / 2 - DOT_SIZE / 2 : 0));
+    const shiftY = looks.map((look) => (look.dot ? PIN_HEIGHT - DOT_SIZE / 2 : 0));
+    const sizes = looks.map((look) => (look.dot ? DOT_SIZE : PIN_WIDTH));
+    const heights = looks.map((look) => (look.dot ? DOT_SIZE : PIN_HEIGHT));
     let drawn = 0;
     for (let i = 0; i < markers.length; i++) {
       const x = world[2 * i] * k + dx;
       const y = world[2 * i + 1] * k + dy;
       if (!(x > -PIN_WIDTH && x < width && y > -PIN_HEIGHT && y < height)) continue;
-      const color = markers[i].pinColor;
-      if (color !== lastColor) {
-        sprite = pinSprite(color, ratio);
-        lastColor = color;
-      }
-      if (sprite) ctx.drawImage(sprite, x, y, PIN_WIDTH, PIN_HEIGHT);
+      const slot = lookOf[i];
+      const image = images[slot];
+      if (image) ctx.drawImage(image, x + shiftX[slot], y + shiftY[slot], sizes[slot], heights[slot]);
       drawn++;
     }
     this.drawnCount = drawn;

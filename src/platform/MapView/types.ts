@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MapStyleRule } from '@/data/MapStyle';
+import type { PinGlyph } from '@/theme/Theme';
 
 /**
  * The map adapter's one set of props. `index.tsx` (react-native-maps: Google provider on
@@ -74,6 +75,11 @@ export interface MapViewProps {
   /** Web only: URL template ({z}/{x}/{y}) of the "standard" base map's tiles, and its attribution (HTML). */
   baseMapUrl?: string;
   baseMapAttribution?: string;
+  /**
+   * A long press on the map, with the point pressed: the platform's long-press event on phones;
+   * on the web a press held 600 ms without moving more than 10 px (a drag otherwise), or a right click.
+   */
+  onLongPress?: (coordinate: LatLng) => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -82,6 +88,8 @@ export interface MapViewProps {
 export interface MapViewHandle {
   /** Moves to `region` over `durationMs` (a very short duration is, in effect, a jump). */
   animateToRegion(region: Region, durationMs?: number): void;
+  /** The centre of the area the map shows now, after the user's own moves; none before the map is ready. */
+  getCentre(): Promise<LatLng | undefined>;
 }
 
 export interface MapMarkerData {
@@ -93,6 +101,10 @@ export interface MapMarkerData {
   /** Callout lines; shown as plain text. */
   title?: string;
   description?: string;
+  /** A white sign in the pin's head in place of its dot (the map coloured by order). */
+  glyph?: PinGlyph;
+  /** A small round dot in place of a pin, centred on the coordinate. */
+  dot?: boolean;
 }
 
 export interface MapMarkersProps {
@@ -121,6 +133,13 @@ export interface MapPolygonProps {
   /** Any CSS colour, rgba() included. */
   fillColor?: string;
   strokeWidth?: number;
+}
+
+/** A point of its own on the map (the point of a coordinate search), unlike a pin: not pressable. */
+export interface MapPointProps {
+  coordinate: LatLng;
+  /** What it is, for screen readers. */
+  label: string;
 }
 
 export interface MapUrlTileProps {

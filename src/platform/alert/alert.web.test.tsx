@@ -1,24 +1,10 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRoot } from '@/test/domRoot';
 
 import { AlertHost, showAlert } from './index.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root.render(<AlertHost />));
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+domRoot({ initial: () => <AlertHost /> });
 
 const dialog = () => document.querySelector('[data-testid="alert"]');
 const buttons = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="alert-button-"]'));

@@ -1,10 +1,11 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useModalFocus } from '@/platform/keyboard';
 import Theme from '@/theme/Theme';
 
 import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type AlertRequest } from './types';
+import { Text } from '@/theme/Text';
 
 export type { AlertButton, AlertOptions };
 
@@ -108,23 +109,33 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Theme.palette.scrim,
+    backgroundColor: Theme.color.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: Theme.palette.page,
+    backgroundColor: Theme.color.page,
     borderRadius: 8,
     padding: Theme.spacing.xl,
     maxWidth: 420,
     width: '90%',
   },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: Theme.spacing.sm, color: Theme.color.texto },
-  message: { fontSize: 16, color: Theme.palette.alertText, marginBottom: Theme.spacing.lg },
+  title: {
+    fontSize: Theme.typography.lead,
+    fontWeight: 'bold',
+    marginBottom: Theme.spacing.sm,
+    color: Theme.color.texto,
+  },
+  message: { fontSize: Theme.typography.body, color: Theme.color.alertText, marginBottom: Theme.spacing.lg },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 14, paddingVertical: Theme.spacing.xs, marginLeft: Theme.spacing.xs },
   pressed: { opacity: 0.6 },
-  buttonText: { color: Theme.color.accent, fontSize: 16, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: {
+    color: Theme.color.accent,
+    fontSize: Theme.typography.body,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
   cancelText: { color: Theme.color.subText },
 });

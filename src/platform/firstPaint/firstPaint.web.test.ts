@@ -1,57 +1,39 @@
-import { afterFirstPaint } from '.';
+import { afterNextPaint } from '.';
 
-type PaintState = { api: boolean; painted: boolean };
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-/** A browser that reports paint timings (or not), and whether its first contentful paint came. */
-function browserWith({ api, painted }: PaintState) {
-  Object.defineProperty(globalThis, 'PerformanceObserver', {
-    configurable: true,
-    value: { supportedEntryTypes: api ? ['mark', 'paint'] : ['mark'] },
-  });
-  Object.defineProperty(performance, 'getEntriesByName', {
-    configurable: true,
-    value: (name: string) => (painted && name === 'first-contentful-paint' ? [{}] : []),
-  });
-}
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
-  delete (performance as { getEntriesByName?: unknown }).getEntriesByName;
-});
-
-describe('afterFirstPaint (web)', () => {
-  it.each<[string, PaintState | null]>([
-    ['the page has painted', { api: true, painted: true }],
-    ['the browser reports no paint timings', { api: false, painted: false }],
-    ['the browser has no performance observer', null],
-  ])('runs at once when %s', (_name, state) => {
-    if (state) browserWith(state);
-    const run = jest.fn();
-    afterFirstPaint(run);
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  it('before the first paint, waits for the next frame and then a task after it', () => {
-    browserWith({ api: true, painted: false });
-    const run = jest.fn();
-    afterFirstPaint(run);
-    expect(run).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    expect(run).toHaveBeenCalledTimes(1);
+describe('afterNextPaint (web)', () => {
+  it('waits for the next frame and then a task after it, every time', () => {
+    for (let time = 0; time < 2; time++) {
+      const run = jest.fn();
+      afterNextPaint(run);
+      expect(run).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(run).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('a run still waiting can be cancelled, before or after its frame', () => {
-    browserWith({ api: true, painted: false });
     const early = jest.fn();
-    afterFirstPaint(early)();
+    afterNextPaint(early)();
     const late = jest.fn();
-    const cancelLate = afterFirstPaint(late);
+    const cancelLate = afterNextPaint(late);
     jest.advanceTimersToNextTimer(); // the frame: the task is queued
     cancelLate();
     jest.runAllTimers();
     expect([early, late].map((run) => run.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('runs at once where the browser draws no frames', () => {
+    const saved = globalThis.requestAnimationFrame;
+    Object.defineProperty(globalThis, 'requestAnimationFrame', { configurable: true, value: undefined });
+    try {
+      const run = jest.fn();
+      afterNextPaint(run);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(globalThis, 'requestAnimationFrame', { configurable: true, value: saved });
+    }
   });
 });

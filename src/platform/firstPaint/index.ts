@@ -1,10 +1,10 @@
 /*
- * Work that can wait until the app's first screen has been drawn. Phones draw it natively from one
- * bundle: nothing waits there.
+ * Work that can wait until the screen that asks for it has been drawn. Phones draw natively:
+ * nothing waits there.
  */
 
 /** Runs `run` at once; gives a function that would cancel a run still waiting. */
-export function afterFirstPaint(run: () => void): () => void {
+export function afterNextPaint(run: () => void): () => void {
   run();
   return () => {};
 }

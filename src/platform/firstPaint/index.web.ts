@@ -1,22 +1,16 @@
 /*
- * Work that can wait until the page has first drawn its content: what the first screen shows
- * comes first, and what is slow to set up (Leaflet's map and its layout pass) follows in the next
- * frame. Once the page has painted, nothing waits.
+ * Work that can wait until the screen that asks for it has been drawn: what the screen shows comes
+ * first, and what is slow to set up (Leaflet's map and its layout pass) follows in the next frame.
+ * Every time, not only before the page's first paint: the app's start draws two screens (the
+ * start-up page, then the map's), and the map's title is what the start is waited on for.
  */
-
-/** True once the page has drawn content (or where the browser cannot tell). */
-function pageHasPainted(): boolean {
-  if (typeof requestAnimationFrame !== 'function' || typeof PerformanceObserver === 'undefined') return true;
-  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return true;
-  return performance.getEntriesByName('first-contentful-paint').length > 0;
-}
 
 /**
- * Runs `run` at once, or, before the page has first drawn its content, after its next paint.
- * Gives a function that cancels a run still waiting.
+ * Runs `run` after the page's next paint (at once where the browser draws no frames). Gives a
+ * function that cancels a run still waiting.
  */
-export function afterFirstPaint(run: () => void): () => void {
-  if (pageHasPainted()) {
+export function afterNextPaint(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
     run();
     return () => {};
   }

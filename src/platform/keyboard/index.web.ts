@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 import type { ModalFocusOptions } from './types';
 
@@ -94,10 +94,7 @@ export function returnFocus(el: HTMLElement | null): void {
  */
 export function useModalFocus(container: RefObject<unknown>, options: ModalFocusOptions): void {
   const { active, initialFocus = 'first', hiddenWhileInactive = false, inertHiddenContent = false } = options;
-  const onEscape = useRef(options.onEscape);
-  useLayoutEffect(() => {
-    onEscape.current = options.onEscape;
-  });
+  const onEscape = useEffectEvent(() => options.onEscape?.());
 
   useEffect(() => {
     const node = container.current as HTMLElement | null;
@@ -124,7 +121,7 @@ export function useModalFocus(container: RefObject<unknown>, options: ModalFocus
       if (stack[stack.length - 1] !== id) return;
       if (e.key === 'Escape') {
         e.preventDefault();
-        onEscape.current?.();
+        onEscape();
       } else if (e.key === 'Tab') {
         const list = focusablesIn(node);
         e.preventDefault();
@@ -153,17 +150,14 @@ export function useModalFocus(container: RefObject<unknown>, options: ModalFocus
  * for the keyboard (Enter already works).
  */
 export function usePressOnSpace(control: RefObject<unknown>, onPress: () => void, enabled: boolean): void {
-  const press = useRef(onPress);
-  useLayoutEffect(() => {
-    press.current = onPress;
-  });
+  const press = useEffectEvent(onPress);
   useEffect(() => {
     const node = control.current as HTMLElement | null;
     if (!enabled || !node || typeof node.addEventListener !== 'function') return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== ' ' || e.target !== node) return;
       e.preventDefault(); // no page scroll
-      if (!e.repeat && node.getAttribute('aria-disabled') !== 'true') press.current();
+      if (!e.repeat && node.getAttribute('aria-disabled') !== 'true') press();
     };
     node.addEventListener('keydown', onKey);
     return () => node.removeEventListener('keydown', onKey);

@@ -1,23 +1,10 @@
 import { act, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRoot } from '@/test/domRoot';
 
 import { useModalFocus } from './index.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
+const dom = domRoot({ fakeTimers: true });
 
 function Part({
   id,
@@ -58,7 +45,7 @@ function Page({
   );
 }
 
-const button = (text: string) => Array.from(host.querySelectorAll('button')).find((b) => b.textContent === text)!;
+const button = (text: string) => Array.from(dom.host.querySelectorAll('button')).find((b) => b.textContent === text)!;
 const focused = () => document.activeElement?.textContent;
 const key = (k: string, shiftKey = false) =>
   act(() => {
@@ -68,9 +55,9 @@ const frames = () => act(() => jest.advanceTimersByTime(100));
 
 describe('useModalFocus on the web', () => {
   it('takes the focus in, keeps Tab inside, and gives the focus back when it closes', () => {
-    act(() => root.render(<Page drawer={false} dialog={false} />));
+    act(() => dom.root.render(<Page drawer={false} dialog={false} />));
     act(() => button('opener').focus());
-    act(() => root.render(<Page drawer dialog={false} />));
+    act(() => dom.root.render(<Page drawer dialog={false} />));
     expect(focused()).toBe('drawer-first');
     key('Tab');
     expect(focused()).toBe('drawer-last');
@@ -79,25 +66,25 @@ describe('useModalFocus on the web', () => {
     key('Tab', true);
     expect(focused()).toBe('drawer-last');
 
-    act(() => root.render(<Page drawer={false} dialog={false} />));
+    act(() => dom.root.render(<Page drawer={false} dialog={false} />));
     frames();
     expect(focused()).toBe('opener');
   });
 
   it('leaves a closed part out of reach, and Escape to the topmost open part only', () => {
     const onEscape = { drawer: jest.fn(), dialog: jest.fn() };
-    act(() => root.render(<Page drawer={false} dialog={false} onEscape={onEscape} />));
-    expect(host.querySelector('[data-part="drawer"]')!.hasAttribute('inert')).toBe(true);
+    act(() => dom.root.render(<Page drawer={false} dialog={false} onEscape={onEscape} />));
+    expect(dom.host.querySelector('[data-part="drawer"]')!.hasAttribute('inert')).toBe(true);
 
-    act(() => root.render(<Page drawer dialog onEscape={onEscape} />));
-    expect(host.querySelector('[data-part="drawer"]')!.hasAttribute('inert')).toBe(false);
+    act(() => dom.root.render(<Page drawer dialog onEscape={onEscape} />));
+    expect(dom.host.querySelector('[data-part="drawer"]')!.hasAttribute('inert')).toBe(false);
     expect(focused()).toBe('dialog-first');
     key('Escape');
     expect(onEscape.dialog).toHaveBeenCalledTimes(1);
     expect(onEscape.drawer).not.toHaveBeenCalled();
 
     // The dialog gone, the drawer has the keys again, and the focus goes back into it.
-    act(() => root.render(<Page drawer dialog={false} onEscape={onEscape} />));
+    act(() => dom.root.render(<Page drawer dialog={false} onEscape={onEscape} />));
     frames();
     expect(focused()).toBe('drawer-first');
     key('Escape');
@@ -120,14 +107,14 @@ describe('useModalFocus on the web', () => {
         </>
       );
     }
-    const page = () => host.querySelector('[data-part="page"]')!;
-    act(() => root.render(<Drawer open={false} />));
-    act(() => root.render(<Drawer open />));
+    const page = () => dom.host.querySelector('[data-part="page"]')!;
+    act(() => dom.root.render(<Drawer open={false} />));
+    act(() => dom.root.render(<Drawer open />));
     frames();
     expect(page().hasAttribute('inert')).toBe(true);
     // Hidden content without controls is left as it is.
-    expect(host.querySelector('[data-part="picture"]')!.hasAttribute('inert')).toBe(false);
-    act(() => root.render(<Drawer open={false} />));
+    expect(dom.host.querySelector('[data-part="picture"]')!.hasAttribute('inert')).toBe(false);
+    act(() => dom.root.render(<Drawer open={false} />));
     expect(page().hasAttribute('inert')).toBe(false);
   });
 });

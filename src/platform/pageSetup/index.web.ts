@@ -11,9 +11,9 @@ const STYLE_ID = 'varonda-page-setup';
  */
 export const PAGE_CSS = `
 :focus-visible {
-  outline: 2px solid ${Theme.palette.focusRingOuter} !important;
+  outline: 2px solid ${Theme.color.focusRingOuter} !important;
   outline-offset: -2px !important;
-  box-shadow: inset 0 0 0 4px ${Theme.palette.focusRingInner} !important;
+  box-shadow: inset 0 0 0 4px ${Theme.color.focusRingInner} !important;
 }
 @media (prefers-reduced-motion: reduce) {
   *, *::before, *::after {

@@ -1,21 +1,19 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRoot } from '@/test/domRoot';
 
 import { pullToRefreshAvailable, useRefreshKey } from './index.web';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function Page({ onRefresh, enabled }: { onRefresh: () => void; enabled: boolean }) {
   useRefreshKey(onRefresh, enabled);
   return <input data-testid="field" />;
 }
 
-let root: Root;
-let host: HTMLDivElement;
+const dom = domRoot();
 const onRefresh = jest.fn();
 
 function mount(enabled: boolean) {
-  act(() => root.render(<Page onRefresh={onRefresh} enabled={enabled} />));
+  dom.render(<Page onRefresh={onRefresh} enabled={enabled} />);
 }
 
 const press = (target: EventTarget, init: KeyboardEventInit) =>
@@ -23,17 +21,7 @@ const press = (target: EventTarget, init: KeyboardEventInit) =>
     target.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init }));
   });
 
-beforeEach(() => {
-  onRefresh.mockClear();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+beforeEach(() => onRefresh.mockClear());
 
 describe('the web refresh key', () => {
   it('says pulling does not reload on the web', () => {
@@ -49,7 +37,7 @@ describe('the web refresh key', () => {
     press(document.body, { key: 'r', metaKey: true });
     press(document.body, { key: 'r', repeat: true });
     press(document.body, { key: 'F5' });
-    press(host.querySelector('[data-testid="field"]')!, { key: 'r' });
+    press(dom.host.querySelector('[data-testid="field"]')!, { key: 'r' });
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
@@ -59,8 +47,7 @@ describe('the web refresh key', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     mount(true);
     press(document.body, { key: 'r' });
-    act(() => root.unmount());
-    root = createRoot(host);
+    dom.unmount();
     press(document.body, { key: 'r' });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** A protected store of small text records, one per key. */
-export type ProtectedStore = {
-  /** The record under `key`, or null when there is none. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-};
+import type { ProtectedStore } from './types';
+
+export type { ProtectedStore } from './types';
 
 // Readable only while the device is unlocked, and never carried to another device by a backup.
 const OPTIONS: SecureStore.SecureStoreOptions = {

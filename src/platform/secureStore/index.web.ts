@@ -7,14 +7,9 @@
  */
 
 import { committed, databaseOpener, done } from '../indexedDb';
+import type { ProtectedStore } from './types';
 
-/** A protected store of small text records, one per key. */
-export type ProtectedStore = {
-  /** The record under `key`, or null when there is none. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-};
+export type { ProtectedStore } from './types';
 
 const DB_NAME = 'varonda-edu-protected';
 const DB_VERSION = 1;

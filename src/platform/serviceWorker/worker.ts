@@ -1,35 +1,42 @@
 /*
- * The web app's service worker. scripts/writeServiceWorker.ts bundles this file into the build
- * as /sw.js, with the list of the build's files and an id of the build (so that each new build
- * gives a new worker, which takes over at once and drops the older build's files).
+ * The web app's service worker. scripts/build/writeServiceWorker.ts bundles this file into the
+ * build as /sw.js, with the lists of the build's files it keeps and an id of the build (so that
+ * each new build gives a new worker, which takes over at once and drops the older build's files).
  *
+ * - Installing, it keeps the shell: what the start page and a start without a network need.
+ *   The start page has just fetched most of it, so each file comes from the browser's HTTP cache
+ *   where it can (hash-named files as they are, the others revalidated): nothing crosses the
+ *   network twice. An install that fails leaves no half-filled cache behind.
+ * - Asked by the page once the start is over (never when the browser asks to save data), it
+ *   keeps the later files in the background, once: the later screens, the outlines, the
+ *   catalogue's drawings. Under Save-Data each is kept when first used instead.
  * - The page (a navigation) comes from the network first, so that a new build takes over on the
- *   first reload; without a network (or after a long wait) the last page kept is served, and the
- *   app starts offline.
- * - The build's files (scripts, styles, fonts, the catalogue's illustrations, icons) come from
- *   this worker's cache, filled when it is installed.
- * - API answers and profile photos are never kept here: the app keeps what may be read offline
- *   in its own store, under its own rules (cleared at logout).
+ *   first reload; without a network (or after a long wait) the page kept is served, and the app
+ *   starts offline.
+ * - The build's files come from this worker's cache, whatever headers the browser's request
+ *   carries (a font is asked for with an `Origin`, and the server's answers vary on it).
+ * - Nothing but the build's files is kept here: API answers and profile photos never are (the
+ *   app keeps what may be read offline in its own store, under its own rules, cleared at logout).
  */
+import { KEEP_LATER } from './protocol';
 
-/** What the bundling step puts in: the build's files ("/" is the page) and the build's id. */
-declare const __PRECACHE__: readonly string[] | undefined;
+/** What the bundling step puts in: the build's files and the build's id. */
+declare const __KEPT_FILES__: KeptFiles | undefined;
 declare const __BUILD_ID__: string | undefined;
+
+export type KeptFiles = {
+  /** Kept at install, "/" (the page) among them. */
+  shell: readonly string[];
+  /** Kept in the background, or when first used. */
+  later: readonly string[];
+  /** Those whose names carry no content hash: revalidated rather than taken from the HTTP cache as they are. */
+  revalidate: readonly string[];
+};
 
 export type Strategy = 'network' | 'page' | 'build-file';
 
-/** The addresses whose answers never go into this worker's cache. */
-const NEVER_KEPT = ['/api/', '/fotos/'];
-
-/** How a request is answered: left to the network, the page (network first), or a build file (cache first). */
-export function strategyFor(request: { url: string; method: string; mode: string }, origin: string): Strategy {
-  if (request.method !== 'GET') return 'network';
-  const url = new URL(request.url);
-  if (url.origin !== origin) return 'network';
-  if (NEVER_KEPT.some((prefix) => url.pathname.startsWith(prefix))) return 'network';
-  if (request.mode === 'navigate') return 'page';
-  return 'build-file';
-}
+/** The server's API: never answered by this worker, not even a navigation to it. */
+const API_PREFIX = '/api/';
 
 /** The key the page is kept under (every page address is answered with the same page). */
 export const PAGE_KEY = '/';
@@ -37,16 +44,47 @@ export const CACHE_PREFIX = 'varonda-build-';
 /** How long the page may take from the network before the kept one is served. */
 export const PAGE_WAIT_MS = 6000;
 
+/** The build's files answered from the cache: both lists, less the page (navigations get it). */
+export function buildFileSet(kept: KeptFiles): ReadonlySet<string> {
+  return new Set([...kept.shell, ...kept.later].filter((address) => address !== PAGE_KEY));
+}
+
+/** How a request is answered: left to the network, the page (network first), or a build file (cache first). */
+export function strategyFor(
+  request: { url: string; method: string; mode: string },
+  origin: string,
+  buildFiles: ReadonlySet<string>,
+): Strategy {
+  if (request.method !== 'GET') return 'network';
+  const url = new URL(request.url);
+  if (url.origin !== origin || url.pathname.startsWith(API_PREFIX)) return 'network';
+  if (request.mode === 'navigate') return 'page';
+  return url.search === '' && buildFiles.has(url.pathname) ? 'build-file' : 'network';
+}
+
+/**
+ * The request by which a kept file is fetched: a hash-named one from the HTTP cache as it is
+ * (the start page fetched it moments ago), the others revalidated there (a 304 when unchanged).
+ */
+export function keepRequestInit(address: string, revalidate: ReadonlySet<string>): RequestInit {
+  return { cache: revalidate.has(address) ? 'no-cache' : 'default', credentials: 'same-origin' };
+}
+
+/** Lookups ignore `Vary`: the file is the build's whatever the request carried. */
+const MATCH: CacheQueryOptions = { ignoreVary: true };
+
 // ---- The worker itself (only where this runs as a service worker) ----------------------------
 
 type Waitable = { waitUntil(promise: Promise<unknown>): void };
 type FetchEventLike = Waitable & { request: Request; respondWith(response: Promise<Response>): void };
+type MessageEventLike = Waitable & { data: unknown };
 type WorkerScope = {
   location: Location;
   skipWaiting(): Promise<void>;
   clients: { claim(): Promise<void> };
   addEventListener(type: 'install' | 'activate', listener: (event: Waitable) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
 };
 
 function isWorkerScope(scope: unknown): scope is WorkerScope {
@@ -59,16 +97,24 @@ function isPage(response: Response): boolean {
 }
 
 function start(scope: WorkerScope): void {
-  const files = typeof __PRECACHE__ !== 'undefined' ? __PRECACHE__ : [PAGE_KEY];
+  const kept: KeptFiles =
+    typeof __KEPT_FILES__ !== 'undefined' ? __KEPT_FILES__ : { shell: [PAGE_KEY], later: [], revalidate: [PAGE_KEY] };
   const cacheName = CACHE_PREFIX + (typeof __BUILD_ID__ !== 'undefined' ? __BUILD_ID__ : 'unbundled');
   const origin = scope.location.origin;
+  const buildFiles = buildFileSet(kept);
+  const revalidate = new Set(kept.revalidate);
+  const requestFor = (address: string) => new Request(address, keepRequestInit(address, revalidate));
 
   scope.addEventListener('install', (event) => {
     event.waitUntil(
       (async () => {
-        const cache = await caches.open(cacheName);
-        // Past the browser's HTTP cache: the files of exactly this build.
-        await cache.addAll(files.map((file) => new Request(file, { cache: 'reload' })));
+        try {
+          // All or nothing: one failed file fails the install, and the next visit tries again.
+          await (await caches.open(cacheName)).addAll(kept.shell.map(requestFor));
+        } catch (error) {
+          await caches.delete(cacheName);
+          throw error;
+        }
         await scope.skipWaiting();
       })(),
     );
@@ -85,8 +131,30 @@ function start(scope: WorkerScope): void {
     );
   });
 
+  /** The later files not kept yet, one after the other (a background task: no hurry, no crowd). */
+  async function keepLater(): Promise<void> {
+    const cache = await caches.open(cacheName);
+    for (const address of kept.later) {
+      if (await cache.match(address, MATCH)) continue;
+      try {
+        const response = await fetch(requestFor(address));
+        if (response.ok) await cache.put(address, response);
+      } catch {
+        // The network went: what is missing is kept when first used, or asked for at the next start.
+      }
+    }
+  }
+  let keeping: Promise<void> | undefined;
+
+  scope.addEventListener('message', (event) => {
+    const data = event.data as { type?: unknown } | null;
+    if (data?.type !== KEEP_LATER) return;
+    keeping ??= keepLater().finally(() => (keeping = undefined));
+    event.waitUntil(keeping);
+  });
+
   async function keptPage(): Promise<Response | undefined> {
-    return (await caches.open(cacheName)).match(PAGE_KEY);
+    return (await caches.open(cacheName)).match(PAGE_KEY, MATCH);
   }
 
   async function page(request: Request): Promise<Response> {
@@ -106,23 +174,24 @@ function start(scope: WorkerScope): void {
       if (first) return first;
       return await fromNetwork;
     } catch (error) {
-      const kept = await keptPage();
-      if (kept) return kept;
+      const keptCopy = await keptPage();
+      if (keptCopy) return keptCopy;
       throw error;
     }
   }
 
   async function buildFile(request: Request): Promise<Response> {
     const cache = await caches.open(cacheName);
-    const kept = await cache.match(request, { ignoreSearch: false });
-    if (kept) return kept;
+    const keptCopy = await cache.match(request, MATCH);
+    if (keptCopy) return keptCopy;
+    // Not kept yet (a later file before the background keeping, or under Save-Data): kept now.
     const response = await fetch(request);
-    if (response.ok && response.type === 'basic') await cache.put(request, response.clone());
+    if (response.ok && response.type === 'basic') await cache.put(new URL(request.url).pathname, response.clone());
     return response;
   }
 
   scope.addEventListener('fetch', (event) => {
-    const strategy = strategyFor(event.request, origin);
+    const strategy = strategyFor(event.request, origin, buildFiles);
     if (strategy === 'network') return;
     event.respondWith(strategy === 'page' ? page(event.request) : buildFile(event.request));
   });

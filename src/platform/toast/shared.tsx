@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 export const TOAST_LONG = 3500;
 
@@ -58,11 +59,11 @@ export const toastStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   toast: {
-    backgroundColor: Theme.palette.toast,
+    backgroundColor: Theme.color.toast,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: Theme.spacing.sm,
     maxWidth: '90%',
   },
-  text: { color: Theme.color.textoInverso, fontSize: 15, textAlign: 'center' },
+  text: { color: Theme.color.textoInverso, fontSize: Theme.typography.small, textAlign: 'center' },
 });

@@ -3,25 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '@/app/navigation';
 import { ALERT } from '@/test/accountCorpus';
 import { REGISTRATION_ANSWERS, differences, runCorpus, type BadAnswer } from '@/test/badAnswers';
-import { pointServerAt, settle, spyAlerts, stack, startApp } from '@/test/app';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
+import { settle, stack, startApp } from '@/test/app';
+import { corpusServer } from '@/test/serverForFile';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function Inicio() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
-let reply: ScriptedReply = {};
-let srv: ScriptedServer;
-beforeAll(async () => {
-  srv = await startScriptedServer(() => reply);
-  pointServerAt(srv.url);
-});
-afterAll(() => srv.close());
-const alerts = spyAlerts();
+const server = corpusServer();
+const { alerts } = server;
 const busy = () => screen.queryAllByTestId('cadastro-submit-busy').length > 0;
 
 /** The alert of an outcome: [title, message]. */
@@ -44,9 +33,7 @@ async function show(c: BadAnswer) {
   await startApp();
   await act(async () => openRoute('Login'));
   await act(async () => openRoute('Cadastro'));
-  reply = c.reply;
-  alerts.clear();
-  srv.received.length = 0;
+  server.replay(c.reply);
   for (const [id, text] of [
     ['nome', 'Bia'],
     ['sobrenome', 'Reis'],
@@ -56,7 +43,7 @@ async function show(c: BadAnswer) {
   ])
     fireEvent.changeText(screen.getByTestId('cadastro-' + id), text);
   fireEvent.press(screen.getByTestId('cadastro-submit'));
-  await settle(() => srv.received.length > 0 && !busy() && alerts.shown.length > 0, 30_000);
+  await settle(() => server.received.length > 0 && !busy() && alerts.shown.length > 0, 30_000);
   await settle();
   const crashed = screen.queryByTestId('error-page') !== null;
   if (crashed || busy()) return { crashed, stuck: !crashed, problems: [] };

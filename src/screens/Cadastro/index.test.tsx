@@ -8,12 +8,7 @@ import { reportLog } from '@/platform/reporting';
 import { refusedUrl, startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 const UNSTABLE = 'Parece que estamos enfrentando instabilidades, tente novamente';
 const SERVER_ERROR = 'Erro no Servidor Tente Novamente Mais Tarde';
@@ -94,6 +89,50 @@ describe('Cadastro enable rule', () => {
   });
 });
 
+describe('Cadastro says what keeps the button greyed out, next to the field', () => {
+  const problems = () => screen.queryAllByTestId(/-problem$/).map((p) => [p.props.testID, p.props.children]);
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`cadastro-${id}`), text);
+
+  it('shows nothing on an untouched form, and a field its problem once it has been typed in', async () => {
+    await openCadastroFromLogin();
+    expect(problems()).toEqual([]);
+    expect(screen.queryByText('O nome não pode ter só espaços.')).toBeNull();
+    type('nome', 'Bi');
+    type('email', 'bia.solo.br');
+    expect(problems()).toEqual([
+      ['cadastro-nome-problem', 'O nome precisa ter pelo menos 3 caracteres.'],
+      ['cadastro-email-problem', 'O e-mail precisa ter um "@".'],
+    ]);
+    type('senha', 'Ab');
+    type('confirm', 'Abc');
+    type('nome', 'Bia');
+    expect(problems()).toEqual([
+      ['cadastro-email-problem', 'O e-mail precisa ter um "@".'],
+      ['cadastro-senha-problem', 'A senha precisa ter pelo menos 3 caracteres.'],
+      ['cadastro-confirm-problem', 'As duas senhas não são iguais.'],
+    ]);
+    // A field typed in and then emptied says so too.
+    type('sobrenome', 'Reis');
+    type('sobrenome', '');
+    expect(problems()).toContainEqual(['cadastro-sobrenome-problem', 'O sobrenome não pode ter só espaços.']);
+  });
+
+  it.each<[string, Partial<Form>]>([
+    ['a good form', {}],
+    ['a 2-character first name', { nome: 'Bi' }],
+    ['a last name of blanks', { sobrenome: '   ' }],
+    ['an e-mail without "@"', { email: 'bia.solo.br' }],
+    ['a 2-character password', { senha: 'Ab', confirm: 'Ab' }],
+    ['a repeat that differs in case', { confirm: 'abc' }],
+    ['a first name of 101 characters', { nome: 'a'.repeat(101) }],
+  ])('with %s, the button is enabled exactly when no field has a problem', async (_case, change) => {
+    await openCadastroFromLogin();
+    fill({ ...GOOD, ...change });
+    const enabled = !screen.getByTestId('cadastro-submit').props.accessibilityState.disabled;
+    expect(problems().length === 0).toBe(enabled);
+  });
+});
+
 describe("Cadastro checks the server's limits before sending", () => {
   const x = (n: number, c = 'a') => c.repeat(n);
   /** An e-mail of `n` UTF-16 units in all. */
@@ -139,12 +178,13 @@ describe("Cadastro checks the server's limits before sending", () => {
     const button = screen.getByTestId('cadastro-submit');
     expect(button.props.accessibilityState).toMatchObject({ disabled: message !== null });
     if (message === null) {
-      expect(screen.queryByTestId('cadastro-problem')).toBeNull();
+      expect(screen.queryAllByTestId(/-problem$/)).toEqual([]);
       fireEvent.press(button);
       await settle(() => alerts.shown.length > 0);
       expect(alerts.shown).toEqual([['Sucesso', 'Usuário cadasrado']]);
     } else {
-      expect(screen.getByTestId('cadastro-problem').props.children).toBe(message);
+      const field = Object.keys(change)[0];
+      expect(screen.getByTestId(`cadastro-${field}-problem`).props.children).toBe(message);
       // The server refuses the same form with "422": the form's check is the server's own.
       const answer = await postForm(srv.url + '/api/usuario', [
         ['nome', form.nome],

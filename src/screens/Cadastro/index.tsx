@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps } from '@/app/navigation';
@@ -21,6 +21,7 @@ import { reportFailure, serializedFailure } from '@/services/failures';
 import { UsageAnalytics } from '@/platform/reporting';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
+import { Text } from '@/theme/Text';
 
 type CadastroState = {
   nome: string;
@@ -74,6 +75,38 @@ export function cadastroEnabled(s: CadastroFields): boolean {
   );
 }
 
+type Field = keyof CadastroFields;
+const MIN_LENGTH = 3;
+
+const fill = (text: string, values: { min?: number; max?: number }) =>
+  text.replace('{min}', String(values.min ?? '')).replace('{max}', String(values.max ?? ''));
+
+/**
+ * What keeps each field from being sent, in words: the button's own rule (too short, no "@",
+ * a repeat that differs) and the server's limits. A field that is fine has no entry; a form
+ * without entries is one whose button is enabled.
+ */
+export function fieldProblems(s: CadastroFields): Partial<Record<Field, string>> {
+  const out: Partial<Record<Field, string>> = {};
+  const limits = new Map(registrationProblems(s).map((p) => [p.field, p]));
+  const names = [
+    ['nome', 'nomeCurto'],
+    ['sobrenome', 'sobrenomeCurto'],
+  ] as const;
+  for (const [field, short] of names) {
+    const limit = limits.get(field);
+    if (limit?.reason === 'blank') out[field] = problemText(limit);
+    else if (s[field].length < MIN_LENGTH) out[field] = fill(Texts[short], { min: MIN_LENGTH });
+    else if (limit) out[field] = problemText(limit);
+  }
+  if (!s.email.includes('@')) out.email = Texts.emailSemArroba;
+  else if (limits.get('email')?.reason === 'too-long') out.email = problemText(limits.get('email')!);
+  if (s.senha.length < MIN_LENGTH) out.senha = fill(Texts.senhaCurta, { min: MIN_LENGTH });
+  else if (limits.get('senha')?.reason === 'too-long') out.senha = problemText(limits.get('senha')!);
+  if (s.senha !== s.confirmSenha) out.confirmSenha = Texts.senhasDiferentes;
+  return out;
+}
+
 /** The registration form; it always ends by going back to the `Login` page that opened it. */
 export default function CadastroScreen() {
   const steps = useNavigationSteps<'Cadastro'>();
@@ -81,7 +114,19 @@ export default function CadastroScreen() {
   const pageSignal = usePageSignal();
   const [state, setState] = useState<CadastroState>(EMPTY);
   const patch = (fields: Partial<CadastroState>) => setState((s) => ({ ...s, ...fields }));
-  const problem = formProblem(state);
+  // A field tells what keeps it from being sent once it has been typed in, never before.
+  const [typed, setTyped] = useState<ReadonlySet<Field>>(() => new Set());
+  const type = (field: Field, text: string) => {
+    patch({ [field]: text });
+    setTyped((before) => (before.has(field) ? before : new Set(before).add(field)));
+  };
+  const problems = fieldProblems(state);
+  const problemOf = (field: Field, testID: string) =>
+    typed.has(field) && problems[field] ? (
+      <Text style={styles.problem} testID={`${testID}-problem`} accessibilityLiveRegion="polite">
+        {problems[field]}
+      </Text>
+    ) : null;
 
   async function cadastro() {
     const { nome, sobrenome, email, senha } = state;
@@ -128,41 +173,41 @@ export default function CadastroScreen() {
             <AccountInput
               testID="cadastro-nome"
               value={state.nome}
-              onChangeText={(nome) => patch({ nome })}
+              onChangeText={(nome) => type('nome', nome)}
               placeholder={Strings.nome}
               accessibilityLabel={Strings.nome}
               autoComplete="given-name"
               textContentType="givenName"
             />
+            {problemOf('nome', 'cadastro-nome')}
             <AccountInput
               testID="cadastro-sobrenome"
               value={state.sobrenome}
-              onChangeText={(sobrenome) => patch({ sobrenome })}
+              onChangeText={(sobrenome) => type('sobrenome', sobrenome)}
               placeholder={Strings.sobrenome}
               accessibilityLabel={Strings.sobrenome}
               autoComplete="family-name"
               textContentType="familyName"
             />
-            <EmailInput testID="cadastro-email" value={state.email} onChangeText={(email) => patch({ email })} />
+            {problemOf('sobrenome', 'cadastro-sobrenome')}
+            <EmailInput testID="cadastro-email" value={state.email} onChangeText={(email) => type('email', email)} />
+            {problemOf('email', 'cadastro-email')}
             <PasswordInput
               testID="cadastro-senha"
               value={state.senha}
-              onChangeText={(senha) => patch({ senha })}
+              onChangeText={(senha) => type('senha', senha)}
               placeholder={Strings.senha}
               isNew
             />
+            {problemOf('senha', 'cadastro-senha')}
             <PasswordInput
               testID="cadastro-confirm"
               value={state.confirmSenha}
-              onChangeText={(confirmSenha) => patch({ confirmSenha })}
+              onChangeText={(confirmSenha) => type('confirmSenha', confirmSenha)}
               placeholder={Strings.repitaSenha}
               isNew
             />
-            {problem ? (
-              <Text style={styles.problem} testID="cadastro-problem" accessibilityLiveRegion="polite">
-                {problemText(problem)}
-              </Text>
-            ) : null}
+            {problemOf('confirmSenha', 'cadastro-confirm')}
             <AccountButton
               testID="cadastro-submit"
               label={Strings.cadastrar}
@@ -182,5 +227,5 @@ export default function CadastroScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   panel: { flexShrink: 1 },
-  problem: { color: Theme.color.textoInverso, marginTop: Theme.spacing.md, fontSize: 15 },
+  problem: { color: Theme.color.textoInverso, marginTop: Theme.spacing.xs, fontSize: Theme.typography.small },
 });

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import * as navigation from '@/app/navigation';
 import { ERROR_IMAGE } from '@/components/ObservationView/errorImage';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { Server } from '@/services/Server';
 
 import ImageZoomScreen, { zoomSource } from './index';
 
@@ -16,7 +17,7 @@ type Params = Record<string, unknown>;
 jest.mock('@/platform/crashChannel', () => ({ sendCaughtFailure: jest.fn() }));
 const { sendCaughtFailure } = jest.requireMock('@/platform/crashChannel') as { sendCaughtFailure: jest.Mock };
 
-const CATALOGUE_PHOTO = require('../../../assets/imgs/solosPelduno/argissolo_acinzentado.jpg');
+const CATALOGUE_PHOTO = require('../../../assets/imgs/solosPelduno/argissolo_acinzentado.webp');
 
 const Stack = createNativeStackNavigator();
 
@@ -56,8 +57,8 @@ describe('ImageZoom', () => {
     ['a built-in photo', { uri: CATALOGUE_PHOTO }, CATALOGUE_PHOTO],
     [
       'a remote photo',
-      { uri: { uri: 'http://h.example/fotos/1.jpg', method: 'GET' } },
-      { uri: 'http://h.example/fotos/1.jpg', method: 'GET' },
+      { uri: { uri: Server.raiz + '/fotos/1.jpg', method: 'GET' } },
+      { uri: Server.raiz + '/fotos/1.jpg', method: 'GET' },
     ],
   ])('opened with %s shows the right photo and reports nothing', async (_case, send, expected) => {
     await openViewer(send);
@@ -66,7 +67,7 @@ describe('ImageZoom', () => {
   });
 
   it('shows a large white indicator until the photo has loaded', async () => {
-    await openViewer({ uri: { uri: 'http://h.example/a.jpg', method: 'GET' } });
+    await openViewer({ uri: { uri: Server.raiz + '/fotos/a.jpg', method: 'GET' } });
     const indicator = screen.getByTestId('zoom-loading');
     expect(indicator.props.color).toBe('#FFF');
     expect(indicator.props.size).toBe('large');
@@ -123,7 +124,14 @@ describe('zoomSource', () => {
     [{ method: 'GET', uri: null }, ERROR_IMAGE],
     [true, ERROR_IMAGE],
     [7, 7],
-    ['http://h.example/x.jpg', { uri: 'http://h.example/x.jpg', method: 'GET' }],
+    [Server.raiz + '/fotos/x.jpg', { uri: Server.raiz + '/fotos/x.jpg', method: 'GET' }],
+    [
+      { uri: Server.raiz + '/fotos/x.jpg', method: 'POST', headers: { a: 'b' } },
+      { uri: Server.raiz + '/fotos/x.jpg', method: 'GET' },
+    ],
+    // Not on the server: another host, and the server's name as user-info of another host.
+    ['http://h.example/x.jpg', ERROR_IMAGE],
+    [{ uri: Server.raiz + '@evil.example/x.jpg', method: 'GET' }, ERROR_IMAGE],
   ])('of %j', (value, expected) => {
     expect(zoomSource(value)).toEqual(expected);
   });

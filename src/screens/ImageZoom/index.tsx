@@ -18,21 +18,23 @@ import { ZoomableImage } from '@/components/ZoomableImage';
 import Strings, { Texts } from '@/i18n/Strings';
 import { useModalFocus } from '@/platform/keyboard';
 import { failureText, reportFailure } from '@/services/failures';
+import { isOnServer } from '@/services/serverAddress';
 import Theme from '@/theme/Theme';
 
 /**
  * The photo to show: a remote image {uri, method}, a built-in image, or the error
- * image when none is given. A remote record without an address, or a value of no
- * image kind, is not drawable and gives the error image too.
+ * image when none is given. A remote record without an address, one whose address is not on
+ * the server, or a value of no image kind, is not drawable and gives the error image too.
  */
 export function zoomSource(value: unknown): ImageSourcePropType {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value !== '') return { uri: value, method: 'GET' };
+  if (typeof value === 'string' && value !== '') return isOnServer(value) ? { uri: value, method: 'GET' } : ERROR_IMAGE;
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
     // A built-in image may come as an asset record without `uri`; a remote one needs its address.
     if (!('uri' in value)) return value as ImageSourcePropType;
     const uri = (value as { uri?: unknown }).uri;
-    if (typeof uri === 'string' && uri !== '') return value as ImageSourcePropType;
+    // Only the address and GET: nothing else of a record from outside reaches the image loader.
+    if (typeof uri === 'string' && isOnServer(uri)) return { uri, method: 'GET' };
   }
   return ERROR_IMAGE;
 }
@@ -89,9 +91,9 @@ const styles = StyleSheet.create({
     top: Platform.OS === 'ios' ? 30 : 10,
     minWidth: 50,
     minHeight: 30,
-    backgroundColor: Theme.palette.backControl,
+    backgroundColor: Theme.color.backControl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backPressed: { backgroundColor: Theme.palette.backControlPressed },
+  backPressed: { backgroundColor: Theme.color.backControlPressed },
 });

@@ -76,10 +76,27 @@ describe('LatLong', () => {
     expect(screen.getByText('Meu local')).toBeTruthy();
   });
 
-  it.each([
-    ['both empty', '', '', [0, 0]],
-    ['typed with a comma, sent untouched', '-22,5', ' -43.2abc', ['-22,5', ' -43.2abc']],
-  ])('searches with the fields as typed: %s', async (_name, lat, long, read) => {
+  it.each<[string, string, string, { lat: string; long: string }, [unknown, unknown]]>([
+    // The map reads an empty text as missing, and so takes its default 0.
+    ['both empty', '', '', { lat: '', long: '' }, [0, 0]],
+    // A Brazilian decimal pad types a comma: -22,76 is the point the learner meant, not -22.
+    ['with decimal commas', '-22,76', '-43,21', { lat: '-22.76', long: '-43.21' }, ['-22.76', '-43.21']],
+    [
+      'with points, blanks around and text behind',
+      ' -22.5',
+      ' -43.2abc ',
+      { lat: '-22.5', long: '-43.2abc' },
+      ['-22.5', '-43.2abc'],
+    ],
+    [
+      'a comma where a point is also typed, left as it is',
+      '-22.5,1',
+      '-43,2',
+      { lat: '-22.5,1', long: '-43.2' },
+      ['-22.5,1', '-43.2'],
+    ],
+    ['the edges of the globe', '-90', '180', { lat: '-90', long: '180' }, ['-90', '180']],
+  ])('searches %s', async (_name, lat, long, sent, read) => {
     await renderScreen();
     fireEvent.changeText(field('lat'), lat);
     fireEvent.changeText(field('long'), long);
@@ -87,11 +104,39 @@ describe('LatLong', () => {
     const [[, home], [name, params]] = stack();
     expect(home).toBeUndefined();
     expect(name).toBe('Mapa');
-    expect(params).toEqual({ lat, long, request: Server.coordenadas });
-    // The map reads an empty text as missing, and so takes its default 0.
+    expect(params).toEqual({ ...sent, request: Server.coordenadas });
     const p = params as Record<string, unknown>;
     expect([readParam(p, 'lat', 0), readParam(p, 'long', 0)]).toEqual(read);
+    expect(screen.queryAllByTestId(/^latlong-.*-problem$/)).toEqual([]);
     expect(permission).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string, [string, string][]]>([
+    ['a latitude past the pole', '-91', '-43', [['latlong-lat-problem', 'A latitude vai de -90 a 90.']]],
+    ['a longitude past the antimeridian', '-22', '181,5', [['latlong-long-problem', 'A longitude vai de -180 a 180.']]],
+    [
+      'texts that are no numbers',
+      '-',
+      'abc',
+      [
+        ['latlong-lat-problem', 'A latitude precisa ser um número, como -22.76.'],
+        ['latlong-long-problem', 'A longitude precisa ser um número, como -43.21.'],
+      ],
+    ],
+  ])('keeps the form, with a message at the field, for %s', async (_name, lat, long, messages) => {
+    await renderScreen();
+    fireEvent.changeText(field('lat'), lat);
+    fireEvent.changeText(field('long'), long);
+    await press('latlong-buscar');
+    expect(stack()).toHaveLength(1);
+    const shown = screen.queryAllByTestId(/^latlong-.*-problem$/).map((p) => [p.props.testID, p.props.children]);
+    expect(shown).toEqual(messages);
+    // Typing in the field takes its message away; the search then goes.
+    fireEvent.changeText(field('lat'), '-22,9');
+    fireEvent.changeText(field('long'), '-43,2');
+    expect(screen.queryAllByTestId(/^latlong-.*-problem$/)).toEqual([]);
+    await press('latlong-buscar');
+    expect(stack().at(-1)).toEqual(['Mapa', { lat: '-22.9', long: '-43.2', request: Server.coordenadas }]);
   });
 
   it('asks for the coarse permission and writes a fix into both fields, replacing what was typed', async () => {

@@ -9,7 +9,7 @@ import Strings from '@/i18n/Strings';
 import Theme from '@/theme/Theme';
 
 /** The background of the account screens (and of the drawer). */
-export const LOGIN_IMAGE = require('../../../assets/imgs/login.jpg');
+export const LOGIN_IMAGE = require('../../../assets/imgs/login.webp');
 
 /** The account screens' page: the background photo over the whole screen, cropped to fill it. */
 export function AccountBackground({ children }: { children: ReactNode }) {
@@ -144,14 +144,14 @@ const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
-    backgroundColor: Theme.palette.panel,
+    backgroundColor: Theme.color.panel,
     borderRadius: 8,
     padding: Theme.spacing.xl,
     marginHorizontal: Theme.spacing.xxl,
   },
   subtitle: {
     color: Theme.color.textoInverso,
-    fontSize: 18,
+    fontSize: Theme.typography.lead,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 6,
@@ -160,15 +160,15 @@ const styles = StyleSheet.create({
     color: Theme.color.textoInverso,
     paddingHorizontal: Theme.spacing.sm,
     borderRadius: 4,
-    fontSize: 16,
+    fontSize: Theme.typography.body,
   },
   button: { marginTop: Theme.spacing.xl, minHeight: 56, borderRadius: 4 },
   buttonPressed: { opacity: 0.8 },
   // Its own dark ground: white over the bright parts of the photo fell below 3:1.
-  linkGround: { alignSelf: 'center', backgroundColor: Theme.palette.panel, borderRadius: 4 },
+  linkGround: { alignSelf: 'center', backgroundColor: Theme.color.panel, borderRadius: 4 },
   link: {
     color: Theme.color.textoInverso,
-    fontSize: 16,
+    fontSize: Theme.typography.body,
     textAlign: 'center',
     textDecorationLine: 'underline',
     padding: Theme.spacing.md,

@@ -5,25 +5,14 @@ import { reportLog } from '@/platform/reporting';
 import { removeSavedLogin } from '@/services/savedLogin';
 import { drawerScreen, loginAlert, unsafeParams } from '@/test/accountCorpus';
 import { LOGIN_ANSWERS, differences, runCorpus, type BadAnswer } from '@/test/badAnswers';
-import { clearAuthorization, pointServerAt, settle, spyAlerts, stack, startApp } from '@/test/app';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
+import { clearAuthorization, settle, stack, startApp } from '@/test/app';
+import { corpusServer } from '@/test/serverForFile';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function Inicio() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
-let reply: ScriptedReply = {};
-let srv: ScriptedServer;
-beforeAll(async () => {
-  srv = await startScriptedServer(() => reply);
-  pointServerAt(srv.url);
-});
-afterAll(() => srv.close());
-const alerts = spyAlerts();
+const server = corpusServer();
+const { alerts } = server;
 const busy = () => screen.queryAllByTestId('login-submit-busy').length > 0;
 
 async function show(c: BadAnswer) {
@@ -32,14 +21,15 @@ async function show(c: BadAnswer) {
   await removeSavedLogin();
   await startApp();
   await act(async () => openRoute('Login'));
-  reply = c.reply;
-  alerts.clear();
+  server.replay(c.reply);
   reportLog.clear();
-  srv.received.length = 0;
   fireEvent.changeText(screen.getByTestId('login-email'), 'ana@solo.br');
   fireEvent.changeText(screen.getByTestId('login-password'), 'terra-roxa');
   fireEvent.press(screen.getByTestId('login-submit'));
-  await settle(() => srv.received.length > 0 && !busy() && (alerts.shown.length > 0 || stack().length === 1), 30_000);
+  await settle(
+    () => server.received.length > 0 && !busy() && (alerts.shown.length > 0 || stack().length === 1),
+    30_000,
+  );
   await settle();
   const crashed = screen.queryByTestId('error-page') !== null;
   if (crashed || busy()) return { crashed, stuck: !crashed, problems: [] };

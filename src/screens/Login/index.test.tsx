@@ -14,12 +14,7 @@ import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type S
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 // The drawer's map and the profile map are not under test here.
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 jest.mock('@/screens/Mapa', () => ({
   __esModule: true,
   default: function MapaStub() {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIdentity from '@/app/AppIdentity';
@@ -9,13 +9,13 @@ import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import Strings from '@/i18n/Strings';
-import { api } from '@/services/api';
-import { settleLogin } from '@/services/login';
+import { logIn } from '@/services/login';
 import { readSavedLogin, type SavedLogin } from '@/services/savedLogin';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
 
 import { AccountBackground, AccountButton, AccountLink, AccountPanel, EmailInput, PasswordInput } from './AccountForm';
+import { Text } from '@/theme/Text';
 
 type LoginState = { email: string; password: string; carregando: boolean };
 
@@ -54,10 +54,9 @@ export default function LoginScreen() {
     // The values sent are the ones kept on success, whatever is typed meanwhile.
     const { email, password } = state;
     patch({ carregando: true });
-    const result = await api.login(email, password);
-    if (pageSignal().aborted) return;
+    const outcome = await logIn(email, password, 'formulario', { signal: pageSignal() });
+    if (outcome.kind === 'aborted') return;
     patch({ carregando: false });
-    const outcome = settleLogin(result, 'formulario', { email, password });
     if (outcome.kind !== 'logged-in') return;
     // Asked for by a profile's address: the profile opens once the user is back on Home.
     const perfil = steps.param('perfil', undefined);
@@ -117,15 +116,15 @@ const styles = StyleSheet.create({
   // On a dark ground of its own: white straight on the sunset of the photo was 1.7:1.
   title: {
     color: Theme.color.textoInverso,
-    fontSize: 40,
+    fontSize: Theme.typography.hero,
     fontWeight: 'bold',
     textAlign: 'center',
     alignSelf: 'center',
-    backgroundColor: Theme.palette.panel,
+    backgroundColor: Theme.color.panel,
     borderRadius: 8,
     paddingHorizontal: Theme.spacing.md,
     marginBottom: Theme.spacing.xxl,
-    textShadowColor: Theme.palette.panel,
+    textShadowColor: Theme.color.panel,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
@@ -137,5 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Theme.spacing.xxs,
   },
-  backText: { color: Theme.color.textoInverso, fontSize: 18, marginLeft: Theme.spacing.xs },
+  backText: { color: Theme.color.textoInverso, fontSize: Theme.typography.lead, marginLeft: Theme.spacing.xs },
 });

@@ -4,25 +4,14 @@ import * as SecureStore from 'expo-secure-store';
 import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { ALERT, NOT_LOGGED_IN, drawerScreen, unsafeParams } from '@/test/accountCorpus';
 import { LOGIN_ANSWERS, differences, runCorpus, type BadAnswer } from '@/test/badAnswers';
-import { clearAuthorization, pointServerAt, settle, spyAlerts, stack, startApp } from '@/test/app';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
+import { clearAuthorization, settle, stack, startApp } from '@/test/app';
+import { corpusServer } from '@/test/serverForFile';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function Inicio() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
-let reply: ScriptedReply = {};
-let srv: ScriptedServer;
-beforeAll(async () => {
-  srv = await startScriptedServer(() => reply);
-  pointServerAt(srv.url);
-});
-afterAll(() => srv.close());
-const alerts = spyAlerts();
+const server = corpusServer();
+const { alerts } = server;
 
 /** The automatic login's alert for an outcome: none for a failure, a refusal or a "200". */
 function automaticAlert(c: BadAnswer): string | null {
@@ -33,13 +22,11 @@ function automaticAlert(c: BadAnswer): string | null {
 }
 
 async function show(c: BadAnswer) {
-  reply = c.reply;
-  alerts.clear();
-  srv.received.length = 0;
+  server.replay(c.reply);
   clearAuthorization();
   await SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify({ email: 'ana@solo.br', password: 'terra-roxa' }));
   await startApp();
-  await settle(() => srv.received.length > 0 && stack()[0]?.name === 'Home', 30_000);
+  await settle(() => server.received.length > 0 && stack()[0]?.name === 'Home', 30_000);
   await settle();
   const crashed = screen.queryByTestId('error-page') !== null;
   if (crashed || stack()[0]?.name !== 'Home') return { crashed, stuck: !crashed, problems: [] };

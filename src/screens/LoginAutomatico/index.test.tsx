@@ -19,12 +19,7 @@ import { refusedUrl, startScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 // Home's first drawer screen (the map) is not under test here.
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 const NOT_LOGGED_IN = { usuario: { nome: 'Não Logado', email: 'clique ao lado para entrar' }, dias_restantes: 0 };
 

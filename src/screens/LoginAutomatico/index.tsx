@@ -1,11 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { openAddress, takeStartAddress } from '@/app/linking';
 import { useNavigationSteps } from '@/app/navigation';
-import { Screen } from '@/components/Screen';
-import { api } from '@/services/api';
-import { settleLogin } from '@/services/login';
+import { BusyPage } from '@/components/BusyPage';
+import { logIn } from '@/services/login';
 import { readSavedLogin, savedEmail, savedPassword } from '@/services/savedLogin';
 import { notLoggedInParams, type SessionParams } from '@/services/sessionParams';
 
@@ -25,28 +23,14 @@ export default function LoginAutomaticoScreen() {
 
   const start = useEffectEvent(async () => {
     const record = await readSavedLogin();
-    const notLoggedIn = notLoggedInParams();
     const email = savedEmail(record);
-    if (email === undefined) {
-      handOver(notLoggedIn);
-      return;
-    }
-    const password = savedPassword(record);
-    const outcome = settleLogin(await api.login(email, password), 'automatico', { email, password });
-    handOver(outcome.kind === 'logged-in' ? outcome.params : notLoggedIn);
+    const outcome = email === undefined ? undefined : await logIn(email, savedPassword(record), 'automatico');
+    handOver(outcome?.kind === 'logged-in' ? outcome.params : notLoggedInParams());
   });
 
   useEffect(() => {
     void start();
   }, []);
 
-  return (
-    <Screen ground="night" style={styles.centred} testID="login-automatico-page">
-      <ActivityIndicator size="large" />
-    </Screen>
-  );
+  return <BusyPage testID="login-automatico-page" />;
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

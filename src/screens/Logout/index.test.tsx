@@ -10,16 +10,13 @@ import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
 import { keptStore } from '@/platform/keptStore';
 import { keptAnswers, keptKeys } from '@/services/api/keptAnswers';
+import { readProgress, recordRound } from '@/services/practice/progress';
+import { comparison } from '@/services/comparison';
 import { FULL_RECORD } from '@/test/observationRecords';
 import { startScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 describe('Logout', () => {
   it('removes the saved login from both stores and leaves one new Home, not logged in, header kept', async () => {
@@ -59,7 +56,7 @@ describe('Logout', () => {
     }
   });
 
-  it('leaves nothing kept for reading offline: neither the days of the login nor the kept answers', async () => {
+  it('leaves nothing kept on the device: neither the days of the login, the kept answers, the comparison nor the practice with real records', async () => {
     const scripted = await startScriptedServer(() => ({
       body: JSON.stringify({ status: '200', usuario: { nome: 'Ana', email: 'ana@solo.br' }, dias_restantes: 30 }),
     }));
@@ -69,6 +66,10 @@ describe('Logout', () => {
       await startApp();
       await keptAnswers.keep(keptKeys.record(4010), FULL_RECORD);
       await keptAnswers.keep(keptKeys.projetos(), [{ id_projeto: 1 }]);
+      await recordRound('desenhos', [{ order: 'Latossolo', right: true }], 1);
+      await recordRound('reais', [{ order: 'Argissolo', right: false }], 2);
+      await comparison.add(4010);
+      expect(await comparison.read()).toEqual([4010]);
       for (let i = 0; i < 100 && (await SecureStore.getItemAsync('acesso')) === null; i++) await settle();
       expect(JSON.parse((await SecureStore.getItemAsync('acesso'))!)).toMatchObject({
         email: 'ana@solo.br',
@@ -81,6 +82,13 @@ describe('Logout', () => {
 
       expect(await SecureStore.getItemAsync('acesso')).toBeNull();
       expect(await keptStore.keys()).toEqual([]);
+      expect(await comparison.read()).toEqual([]);
+      // The practice on drawings holds nothing of the account and stays; the rounds with real records go.
+      expect(await readProgress()).toEqual({
+        rodadas: 1,
+        ordens: { Latossolo: { certas: 1, erradas: 0 } },
+        resultados: [{ acertos: 1, total: 1, em: 1 }],
+      });
     } finally {
       await scripted.close();
     }

@@ -1,24 +1,23 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
-import { Screen } from '@/components/Screen';
-import { forgetKeptData } from '@/services/keptAccess';
-import { removeSavedLogin } from '@/services/savedLogin';
+import { BusyPage } from '@/components/BusyPage';
+import { logOut } from '@/services/logout';
 import { notLoggedInParams } from '@/services/sessionParams';
 
 /**
  * Logout: removes the saved login from both stores, and the data kept for reading offline (the
  * days of the last login, the kept answers), so that the next user of the device reads nothing
- * of them; then the stack becomes one `Home` with the not-logged-in record. Nothing goes to the server and the `Authorization`
- * header stays; the access check refuses because no saved e-mail is left.
+ * of them, and tells the app's other browser tabs; then the stack becomes one `Home` with the
+ * not-logged-in record. Nothing goes to the server and the `Authorization` header stays; the
+ * access check refuses because no saved e-mail is left.
  */
 export default function LogoutScreen() {
   const steps = useNavigationSteps<'Logout'>();
 
   useEffect(() => {
     let open = true;
-    void Promise.all([removeSavedLogin(), forgetKeptData()]).then(() => {
+    void logOut().then(() => {
       if (open) steps.resetToHome(notLoggedInParams());
     });
     return () => {
@@ -26,13 +25,5 @@ export default function LogoutScreen() {
     };
   }, [steps]);
 
-  return (
-    <Screen ground="night" style={styles.centred} testID="logout-page">
-      <ActivityIndicator size="large" />
-    </Screen>
-  );
+  return <BusyPage testID="logout-page" />;
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,25 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '@/app/navigation';
 import { reportLog } from '@/platform/reporting';
 import { OBSERVATION_ANSWERS, differences, runCorpus, type BadAnswer } from '@/test/badAnswers';
-import { pointServerAt, settle, spyAlerts, startApp } from '@/test/app';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
+import { settle, startApp } from '@/test/app';
+import { corpusServer } from '@/test/serverForFile';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function Inicio() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
-let reply: ScriptedReply = {};
-let srv: ScriptedServer;
-beforeAll(async () => {
-  srv = await startScriptedServer(() => reply);
-  pointServerAt(srv.url);
-});
-afterAll(() => srv.close());
-const alerts = spyAlerts();
+const server = corpusServer();
+const { alerts } = server;
 
 const UNSTABLE = 'Parece que estamos enfrentando instabilidades, tente novamente';
 const scroll = () => screen.queryAllByTestId('maisinfo-scroll').at(-1);
@@ -30,13 +19,11 @@ const loading = () => scroll()?.props.refreshControl.props.refreshing !== false;
 const OPENED = 3;
 
 async function show(c: BadAnswer) {
-  reply = c.reply;
-  alerts.clear();
-  srv.received.length = 0;
+  server.replay(c.reply);
   await startApp();
   reportLog.clear();
   await act(async () => openRoute('MaisInfo', { obsId: 7 }));
-  await settle(() => srv.received.length > 0 && !loading(), 30_000);
+  await settle(() => server.received.length > 0 && !loading(), 30_000);
   const crashedEarly = screen.queryByTestId('error-page') !== null;
   if (crashedEarly || loading()) return { crashed: crashedEarly, stuck: !crashedEarly, problems: [] };
   const view = screen.queryByTestId('observation-view') !== null;

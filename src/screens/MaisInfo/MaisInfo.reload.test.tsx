@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FULL_RECORD } from '@/test/observationRecords';
 import Strings from '@/i18n/Strings';
-import { startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
+import { queuedServerForFile } from '@/test/serverForFile';
 
-import { pointServerAt } from '@/test/standIn';
 import MaisInfoScreen from './index';
 
 // As in a browser: pulling does not reload, so the page offers its own reload.
@@ -15,23 +14,18 @@ const { useRefreshKey } = jest.requireMock('@/platform/refresh') as { useRefresh
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 
-let answers: { status?: number; body?: string }[] = [];
-let srv: ScriptedServer;
-beforeAll(async () => {
-  srv = await startScriptedServer(() => answers.shift() ?? { status: 500 });
-  pointServerAt(srv.url);
-});
-afterAll(() => srv.close());
+/** Answers in the order given; a request beyond them fails with 500. */
+const server = queuedServerForFile();
 
 async function settle(n: number) {
-  for (let i = 0; i < 200 && srv.received.length < n; i++) await act(() => new Promise((r) => setTimeout(r, 5)));
+  for (let i = 0; i < 200 && server.received.length < n; i++) await act(() => new Promise((r) => setTimeout(r, 5)));
   await act(() => new Promise((r) => setTimeout(r, 30)));
 }
 
 const Stack = createNativeStackNavigator();
 
 it('reloads with its own button and key where pulling is not available', async () => {
-  answers = [{ status: 503 }, { body: JSON.stringify(FULL_RECORD) }, { body: JSON.stringify(FULL_RECORD) }];
+  server.answers = [{ status: 503 }, { body: JSON.stringify(FULL_RECORD) }, { body: JSON.stringify(FULL_RECORD) }];
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -55,7 +49,7 @@ it('reloads with its own button and key where pulling is not available', async (
   expect(enabled).toBe(true);
   act(() => onKey());
   await settle(3);
-  expect(srv.received.map((r) => r.url)).toEqual([
+  expect(server.received.map((r) => r.url)).toEqual([
     '/api/observacao/4010',
     '/api/observacao/4010',
     '/api/observacao/4010',

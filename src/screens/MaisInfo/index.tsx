@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { addressOfRoute } from '@/app/addresses';
@@ -20,32 +20,17 @@ import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
 import { shareLink } from '@/platform/share';
 import { showToast, TOAST_LONG } from '@/platform/toast';
 import { showError } from '@/services/alerts';
-import { api, type Kept, type RecordResult } from '@/services/api';
+import { api } from '@/services/api';
 import { reportFailure } from '@/services/failures';
 import type { ObservationRecord } from '@/services/ObservationRecord';
 import Theme from '@/theme/Theme';
 import { orDefault } from '@/util/missing';
-import { usePageSignal } from '@/util/usePageSignal';
+import { useLoads } from '@/util/useLoads';
+
+import { detailReducer, openDetail } from './detailState';
+import { baixarDados, comparar } from './recordActions';
 
 export { DEFAULT_OBS_ID };
-
-type State = {
-  /** The last record loaded. */
-  dados: ObservationRecord | undefined;
-  /** True while a load runs; drives the refresh indicator. */
-  carregando: boolean;
-  /** True when the last load failed or gave no record. */
-  erro: boolean;
-  /** True when the server said it holds no such observation (HTTP 404). */
-  naoEncontrado: boolean;
-  /** Set while the record shown was saved on the device, read because the request failed. */
-  kept?: Kept;
-  /** Counts the views made: a record loaded after the message or a saved copy is shown in a new one. */
-  vista: number;
-};
-
-// The first load starts as the page opens, so the page starts busy.
-const INITIAL: State = { dados: undefined, carregando: true, erro: false, naoEncontrado: false, vista: 0 };
 
 /** What a shared profile says: its field identification and its class, by the missing-value rule. */
 export function shareText(dados: ObservationRecord | undefined, obsId: unknown): string {
@@ -61,80 +46,51 @@ export default function MaisInfoScreen() {
   // Opened by an address (the browser going back or forward to it): the page itself runs the
   // access check that a callout press runs before opening it.
   const byAddress = useRoute().path !== undefined;
-  const [admitted, setAdmitted] = useState(!byAddress);
-  const [state, setState] = useState<State>(INITIAL);
+  const [state, dispatch] = useReducer(detailReducer, !byAddress, openDetail);
+  const admitted = state.load > 0;
   // A long record is drawn a chunk at a time as the reader scrolls down (see ObservationView).
   const [drawMore, setDrawMore] = useState(0);
   const onNearEnd = useCallback(() => setDrawMore((n) => n + 1), []);
-  // A load that ends after the page has closed writes nothing.
-  const pageSignal = usePageSignal();
 
   const { param } = steps;
-  /**
-   * A load's result: the record (perhaps the copy kept on the device), "not found" for a 404, or
-   * the page's message (a failed request, an empty body, a text or a list); no alert, no report.
-   */
-  const aplica = useCallback((result: RecordResult) => {
-    if (result.kind === 'aborted') return;
-    const dados = result.kind === 'ok' ? result.record : undefined;
-    const kept = result.kind === 'ok' ? result.kept : undefined;
-    setState((s) => ({
-      carregando: false,
-      dados: dados ?? s.dados,
-      erro: dados === undefined,
-      naoEncontrado: result.kind === 'not-found',
-      kept,
-      // A fresh record after a saved copy: the saved one goes, the new one opens collapsed.
-      vista: dados !== undefined && !kept && s.kept ? s.vista + 1 : s.vista,
-    }));
-  }, []);
+  const obsId = param('obsId', DEFAULT_OBS_ID);
+  // The page brought back for another profile (a comparison opens its record here): that one
+  // starts anew, in a view of its own.
+  const [shownFor, setShownFor] = useState(obsId);
+  if (shownFor !== obsId) {
+    setShownFor(obsId);
+    dispatch({ type: 'profile-changed' });
+  }
+  // One request per load; a load that ends after the page has closed writes nothing.
+  useLoads(
+    state.load,
+    obsId,
+    (signal) => api.carregaDados(obsId, { signal }),
+    (result) => dispatch({ type: 'load-ended', result }),
+  );
 
-  const carregaDados = useCallback(async (): Promise<void> => {
-    setState((s) => ({ ...s, carregando: true }));
-    const result = await api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: pageSignal() });
-    if (!pageSignal().aborted) aplica(result);
-  }, [aplica, param, pageSignal]);
-
-  const _onRefresh = useCallback(async (): Promise<void> => {
-    if (!admitted) return;
-    setState((s) => ({ ...s, carregando: true }));
-    await carregaDados();
-    if (!pageSignal().aborted) setState((s) => ({ ...s, carregando: false }));
-  }, [admitted, carregaDados, pageSignal]);
+  const _onRefresh = useCallback(() => {
+    if (admitted) dispatch({ type: 'reload-asked' });
+  }, [admitted]);
 
   // The access check of a page opened by an address; refused, the alert offers the login.
   useEffect(() => {
     if (admitted) return;
     let open = true;
-    const obsId = param('obsId', DEFAULT_OBS_ID);
     void askAccess(obsId, steps, { openAfterLogin: true, closed: () => !open }).then((ok) => {
-      if (!open) return;
-      if (ok) setAdmitted(true);
-      else setState((s) => ({ ...s, carregando: false }));
+      if (open) dispatch({ type: ok ? 'admitted' : 'refused' });
     });
     return () => {
       open = false;
     };
-  }, [admitted, param, steps]);
+  }, [admitted, obsId, steps]);
 
-  // The first load, as the page opens (the state starts busy for it).
-  useEffect(() => {
-    if (!admitted) return;
-    const controller = new AbortController();
-    void api.carregaDados(param('obsId', DEFAULT_OBS_ID), { signal: controller.signal }).then((result) => {
-      if (!controller.signal.aborted) aplica(result);
-    });
-    return () => controller.abort();
-  }, [admitted, aplica, param]);
-
-  const refreshByKey = useCallback(() => void _onRefresh(), [_onRefresh]);
-  useRefreshKey(refreshByKey, focused);
+  useRefreshKey(_onRefresh, focused);
 
   const { dados, carregando, erro, naoEncontrado, kept } = state;
   const shown = dados !== undefined && !erro;
 
   async function compartilhar() {
-    const obsId = param('obsId', DEFAULT_OBS_ID);
     const url = shareableAddress(addressOfRoute('MaisInfo', { obsId }));
     try {
       const result = await shareLink({ title: AppIdentity.displayName, text: shareText(dados, obsId), url });
@@ -148,7 +104,7 @@ export default function MaisInfoScreen() {
   let body;
   if (!admitted) body = null;
   else if (naoEncontrado) body = <NotFoundMessage motivo="perfil" onHome={() => steps.open('Inicio')} />;
-  else if (shown) body = <ObservationView key={state.vista} observacao={dados} zoom={steps.open} drawMore={drawMore} />;
+  else if (shown) body = <ObservationView key={state.view} observacao={dados} zoom={steps.open} drawMore={drawMore} />;
   else body = <EmptyMessage msg={Strings.instabilidadesConexao} />;
 
   return (
@@ -161,9 +117,29 @@ export default function MaisInfoScreen() {
         <RefreshControl testID="maisinfo-refresh-control" refreshing={carregando} onRefresh={_onRefresh} />
       }
     >
-      {shown && kept ? <OfflineBanner savedAt={kept.savedAt} onReload={() => void _onRefresh()} /> : null}
+      {shown && kept ? <OfflineBanner savedAt={kept.savedAt} onReload={_onRefresh} /> : null}
       {(!pullToRefreshAvailable || shown) && (
         <View style={styles.toolRow}>
+          {shown ? (
+            <>
+              <Button
+                preset="plain"
+                testID="maisinfo-compare"
+                label={Texts.comparar}
+                onPress={() => void comparar(obsId, steps)}
+                style={[styles.tool, styles.textTool]}
+                textStyle={styles.textToolText}
+              />
+              <Button
+                preset="plain"
+                testID="maisinfo-download"
+                label={Texts.baixarDados}
+                onPress={() => void baixarDados(dados, obsId)}
+                style={[styles.tool, styles.textTool]}
+                textStyle={styles.textToolText}
+              />
+            </>
+          ) : null}
           {shown ? (
             <Button
               preset="plain"
@@ -185,7 +161,7 @@ export default function MaisInfoScreen() {
                 testID="maisinfo-refresh"
                 label="↻"
                 accessibilityLabel={Texts.recarregar}
-                onPress={() => void _onRefresh()}
+                onPress={_onRefresh}
                 style={[styles.tool, styles.reload]}
                 textStyle={styles.reloadText}
               />
@@ -201,6 +177,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 0 },
   toolRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: Theme.spacing.lg,
@@ -215,6 +192,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reload: { backgroundColor: Theme.palette.reloadGround },
-  reloadText: { fontSize: 20, color: Theme.color.primary },
+  textTool: { paddingHorizontal: Theme.spacing.xs },
+  textToolText: { color: Theme.color.primary, fontWeight: 'bold' },
+  reload: { backgroundColor: Theme.color.reloadGround },
+  reloadText: { fontSize: Theme.typography.title, color: Theme.color.primary },
 });

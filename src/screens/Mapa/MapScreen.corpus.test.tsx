@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '@/app/navigation';
 import { showToast } from '@/platform/toast';
 import { PROFILE_LIST_ANSWERS, differences, runCorpus, type BadAnswer } from '@/test/badAnswers';
-import { pointServerAt, settle, spyAlerts, startApp } from '@/test/app';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
+import { settle, startApp } from '@/test/app';
+import { corpusServer } from '@/test/serverForFile';
 
 import { INITIAL_REGION } from './MapScreen';
 
@@ -12,14 +12,8 @@ jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').server
 jest.mock('@/platform/location', () => ({ minhaLocalizacao: async () => {} }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500, ToastHost: () => null }));
 
-let reply: ScriptedReply = {};
-let srv: ScriptedServer;
-beforeAll(async () => {
-  srv = await startScriptedServer(() => reply);
-  pointServerAt(srv.url);
-});
-afterAll(() => srv.close());
-const alerts = spyAlerts();
+const server = corpusServer();
+const { alerts } = server;
 const toasts = showToast as jest.Mock;
 
 const NONE_FOUND = 'Nenhum perfil encontrado.';
@@ -29,14 +23,16 @@ const busy = () => screen.queryAllByTestId('map-busy').length > 0;
 
 /** Replays a case to the map in search mode (a `Mapa` page) or in start mode (`Inicio`, pins switched on). */
 async function show(c: BadAnswer, mode: 'search' | 'start') {
-  reply = c.reply;
-  alerts.clear();
+  server.replay(c.reply);
   toasts.mockClear();
-  srv.received.length = 0;
   await startApp();
-  if (mode === 'search') await act(async () => openRoute('Mapa', { request: srv.url + '/api/observacaoIncompleta' }));
+  if (mode === 'search')
+    await act(async () => openRoute('Mapa', { request: server.url + '/api/observacaoIncompleta' }));
   else await act(async () => fireEvent.press(screen.getByTestId('toggle-pins')));
-  await settle(() => srv.received.length > 0 && !busy() && alerts.shown.length + toasts.mock.calls.length > 0, 30_000);
+  await settle(
+    () => server.received.length > 0 && !busy() && alerts.shown.length + toasts.mock.calls.length > 0,
+    30_000,
+  );
   await settle();
   const crashed = screen.queryByTestId('error-page') !== null;
   if (crashed || busy()) return { crashed, stuck: !crashed, problems: [] };

@@ -28,7 +28,12 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500, ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({ minhaLocalizacao: jest.fn(async () => {}) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
-jest.mock('@/services/session', () => ({ permissaoAcesso: jest.fn(async () => false) }));
+jest.mock('@/services/session', () => {
+  const permissaoAcesso = jest.fn(async (_obsId?: unknown) => false);
+  // The access check as the map's callouts ask it, answering as `permissaoAcesso` is told to.
+  const accessTo = async (obsId?: unknown) => ((await permissaoAcesso(obsId)) ? 'admitted' : 'refused');
+  return { permissaoAcesso, accessTo };
+});
 
 // The server table the screen reads (start mode's "Argissolo" address) points at whichever local
 // server a test sets here.
@@ -95,6 +100,12 @@ beforeEach(() => {
   animateCalls.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** The marks of a coordinate search's point, as [latitude, longitude]. */
+const searchedPoints = () =>
+  hosts('Marker')
+    .filter((m) => m.props.accessibilityLabel === 'Ponto buscado')
+    .map((m) => [m.props.coordinate.latitude, m.props.coordinate.longitude]);
 
 describe('search mode against the stand-in server', () => {
   let srv: StandIn;
@@ -173,6 +184,8 @@ describe('search mode against the stand-in server', () => {
     expect(region()).toEqual({ latitude, longitude, latitudeDelta: span, longitudeDelta: 1 });
     expect(hosts('Polygon')).toHaveLength(0);
     expect(toasts).toHaveBeenCalledWith(expect.stringMatching(/^Encontrados: \d+ perfis$/), 3500);
+    // A typed point is marked where the map looks; the first profile is not.
+    expect(searchedPoints()).toEqual(expected === 'first' ? [] : [[latitude, longitude]]);
   });
 
   it.each([
@@ -192,6 +205,7 @@ describe('search mode against the stand-in server', () => {
     });
     // The outlines load on first use.
     await waitFor(() => expect(hosts('Polygon')).toHaveLength(1));
+    expect(searchedPoints()).toEqual([]);
     const [outline] = hosts('Polygon');
     expect(outline.props).toMatchObject({ strokeColor: '#0F0', fillColor: 'rgba(0,0,0,0.4)', strokeWidth: 1 });
     expect(outline.props.coordinates).toHaveLength(row.area.length);
@@ -452,7 +466,7 @@ describe('faults, start mode and closing, against a scripted server', () => {
     await renderGraph('blank', { request: srv.url + '/lista', ...params });
     await notBusy();
     expect(region()).toEqual(expected);
-    expect(hosts('Marker')).toHaveLength(pins);
+    expect(hosts('Marker').filter((m) => m.props.accessibilityLabel !== 'Ponto buscado')).toHaveLength(pins);
     expect(toasts).toHaveBeenCalledWith(`Encontrados: ${list.length} perfis`, 3500);
     expect(alerts).not.toHaveBeenCalled();
   });
@@ -517,7 +531,10 @@ describe('faults, start mode and closing, against a scripted server', () => {
         await renderGraph('inicio');
         const barBottom = top + 50;
         // The title (a Heading around a Text) sits in the bar's row.
-        const header = StyleSheet.flatten(screen.getByTestId('header-title').parent!.parent!.parent!.props.style);
+        // The bar's row: the nearest box above the title that holds a height.
+        let row = screen.getByTestId('header-title').parent;
+        while (row && StyleSheet.flatten(row.props.style)?.minHeight === undefined) row = row.parent;
+        const header = StyleSheet.flatten(row!.props.style);
         // A least height: the bar grows with large text.
         expect(header.minHeight).toBe(50);
         const toggles = StyleSheet.flatten(screen.getByTestId('map-toggles').props.style);

@@ -13,49 +13,76 @@ import { Screen } from '@/components/Screen';
 import { StateOutline } from '@/components/StateOutline';
 import { MapStyle } from '@/data/MapStyle';
 import Strings, { Texts } from '@/i18n/Strings';
-import { MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
+import { MapPoint, MapUrlTile, MapView, type MapViewHandle } from '@/platform/MapView';
 import { showError } from '@/services/alerts';
-import type { ListResult, ProfileSummary } from '@/services/api';
+import { api, type ListResult, type ProfileSummary } from '@/services/api';
 import { Server } from '@/services/Server';
 import { settings } from '@/services/settings';
 import Theme from '@/theme/Theme';
+import { useLoads } from '@/util/useLoads';
 import { usePageSignal } from '@/util/usePageSignal';
 
 import { MapToggles, TOGGLES_WIDTH } from './components/MapToggles';
 import { useFocusRegion } from './hooks/useFocusRegion';
-import { useProfileList } from './hooks/useProfileList';
-import { mapReducer, obsIdOf, openMap, START_ORDER, type MapEvent } from './mapState';
+import { mapReducer, obsIdOf, openMap, placeRegion, searchedPoint, START_ORDER } from './mapState';
+import { PlaceControls } from './place/PlaceControls';
+import { usePlace } from './place/usePlace';
 
 export { INITIAL_REGION } from './mapState';
 
 /**
  * The profile map: one screen for the search results (`Mapa`, opened with a `request`) and for
- * the start screen (`Inicio`, no `request`). The state record lives in `mapState.ts`; the list
- * request and the map's moves in the hooks beside it.
+ * the start screen (`Inicio`, no `request`). The state record lives in `mapState.ts`; each load
+ * is one request (`useLoads`) and its end one step of the state; the map's moves and what a
+ * load tells the user are in `hooks/`.
  */
-export function MapScreen() {
+export type MapScreenProps = {
+  /**
+   * The map of a place (`Lugar`): the all-profiles list, centred on the point with a latitude
+   * span of 1, the place's panel open on it; `onPlace` hears of every point the panel opens on.
+   */
+  place?: { latitude: number; longitude: number };
+  onPlace?: (point: { latitude: number; longitude: number }) => void;
+};
+
+export function MapScreen({ place: placePoint, onPlace }: MapScreenProps = {}) {
   const steps = useNavigationSteps<'Mapa' | 'Inicio'>();
   const insets = useSafeAreaInsets();
   const pageSignal = usePageSignal();
   const mapView = useRef<MapViewHandle>(null);
   // The mode is fixed by the parameters the page was opened with.
-  const [state, dispatch] = useReducer(mapReducer, steps.params?.request, (request) =>
-    openMap(request, Server.tipoSolo(START_ORDER)),
+  const [state, dispatch] = useReducer(
+    mapReducer,
+    placePoint ? Server.coordenadas : steps.params?.request,
+    (request) => {
+      const opened = openMap(request, Server.tipoSolo(START_ORDER));
+      return placePoint ? { ...opened, region: placeRegion(opened.region, placePoint) } : opened;
+    },
   );
-  const focusAfterLoad = useFocusRegion(state, dispatch, mapView);
+  useFocusRegion(state, dispatch, mapView);
 
-  useProfileList(state.load, state.serverRequest, (result: ListResult<ProfileSummary>) => {
-    if (result.kind === 'failed') showError(result.error);
-    const ended: MapEvent = { type: 'load-ended', result };
-    dispatch(ended);
-    // The focusing step reads the record as this load leaves it.
-    focusAfterLoad(mapReducer(state, ended), {
-      uf: steps.param('uf', ''),
-      lat: steps.param('lat', 0),
-      long: steps.param('long', 0),
-      zoom: steps.param('zoom', undefined),
-    });
-  });
+  // One request per load; its end is one step of the state, focusing included.
+  useLoads(
+    state.load,
+    state.serverRequest,
+    (signal) => api.getMarkerList(state.serverRequest, { signal }),
+    (result: ListResult<ProfileSummary>) => {
+      if (result.kind === 'failed') showError(result.error);
+      const focus = {
+        uf: steps.param('uf', ''),
+        lat: steps.param('lat', 0),
+        long: steps.param('long', 0),
+        zoom: steps.param('zoom', undefined),
+        // The map of a place looks at its point, whatever the list holds.
+        place: placePoint && placeRegion(state.region, placePoint),
+      };
+      dispatch({ type: 'load-ended', result, focus });
+    },
+  );
+
+  const point = state.inicio
+    ? undefined
+    : searchedPoint({ uf: steps.param('uf', ''), lat: steps.param('lat', 0), long: steps.param('long', 0), zoom: 0 });
 
   const descriptionPress = useCallback(
     (id: unknown) => openProfile(obsIdOf(id), steps, { closed: () => pageSignal().aborted }),
@@ -63,6 +90,18 @@ export function MapScreen() {
   );
 
   const busy = state.carregando;
+  const place = usePlace({
+    mapView,
+    region: state.region,
+    serverRequest: state.serverRequest,
+    markers: state.markers,
+    kept: state.kept,
+    busy,
+    load: state.load,
+    initialPoint: placePoint,
+    onPoint: onPlace,
+  });
+  const later = place.module;
   // The header bar (on Inicio; the back control's row on Mapa) covers the map's top: the
   // toggles start below it, and the map keeps its own controls clear of it and of the toggles.
   const barBottom = insets.top + HEADER_BAR_HEIGHT;
@@ -99,6 +138,14 @@ export function MapScreen() {
         onLayer={() => dispatch({ type: 'layer-toggled' })}
         onPins={() => dispatch({ type: 'pins-toggled' })}
       />
+      <PlaceControls
+        top={barBottom + Theme.spacing.sm}
+        right={Theme.spacing.md + TOGGLES_WIDTH + Theme.spacing.xs}
+        colours={place.colours}
+        busy={busy}
+        onHere={place.openHere}
+        onColours={place.toggleColours}
+      />
 
       <MapView
         ref={mapView}
@@ -116,16 +163,52 @@ export function MapScreen() {
         zoomOutLabel={Texts.afastar}
         baseMapUrl={settings.osmTilesUrl}
         baseMapAttribution={settings.osmAttribution}
+        onLongPress={place.openAt}
         testID="map-view"
       >
-        {state.markers.length > 0 && state.showPins ? (
+        {place.colours ? (
+          later && place.data.kind === 'ready' ? (
+            <later.OrderPins index={place.data.index} only={place.only} onPress={descriptionPress} />
+          ) : null
+        ) : state.markers.length > 0 && state.showPins ? (
           <Pins markers={state.markers} onPress={descriptionPress} />
         ) : null}
         {state.showLayer ? (
           <MapUrlTile urlTemplate={settings.topoTilesUrl + '{z}/{x}/{y}.png'} attribution={settings.topoAttribution} />
         ) : null}
         {state.uf !== '' ? <StateOutline uf={state.uf} /> : null}
+        {point ? <MapPoint coordinate={point} label={Texts.pontoBuscado} /> : null}
+        {place.point && place.radius && later ? <later.PlaceCircle point={place.point} km={place.radius} /> : null}
+        {/* The panel's point, unless it is the searched point marked already (the map of a place). */}
+        {place.point &&
+        !(point && point.latitude === place.point.latitude && point.longitude === place.point.longitude) ? (
+          <MapPoint coordinate={place.point} label={Texts.solosDesteLugar} />
+        ) : null}
       </MapView>
+
+      {place.colours && later && place.data.kind === 'ready' ? (
+        <later.OrderLegend
+          index={place.data.index}
+          only={place.only}
+          onOnly={place.setOnly}
+          style={{ bottom: insets.bottom + 28 }}
+        />
+      ) : null}
+      {place.point && later ? (
+        <later.PlacePanel
+          // A new point is a new panel: the radius chosen for the last one does not carry over.
+          key={`${place.point.latitude},${place.point.longitude}`}
+          point={place.point}
+          data={place.data}
+          onClose={place.close}
+          onOpenProfile={descriptionPress}
+          onOpenOrder={(solo) => steps.open('TipoSolo', { solo })}
+          onReload={place.retry}
+          onRadius={place.setRadius}
+          top={barBottom}
+          style={{ paddingBottom: insets.bottom }}
+        />
+      ) : null}
 
       {busy ? (
         <View style={styles.busy} pointerEvents="none">
@@ -143,7 +226,7 @@ const styles = StyleSheet.create({
     left: Theme.spacing.md,
     padding: Theme.spacing.xs,
     borderRadius: 20,
-    backgroundColor: Theme.palette.scrim,
+    backgroundColor: Theme.color.scrim,
   },
   // Above the map's attribution, below where the toast shows, clear of the zoom buttons on its right.
   offline: {

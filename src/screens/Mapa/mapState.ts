@@ -38,10 +38,14 @@ export type MapEvent =
   | { type: 'layer-toggled' }
   /** The offline banner's reload: the same list again, the pins left as they are meanwhile. */
   | { type: 'reload-asked' }
-  | { type: 'load-ended'; result: ListResult<ProfileSummary> }
+  /**
+   * A load's result; with `focus` (the route's focusing parameters), a search's map then looks
+   * where they say (the unit's centre and outline, the point, or the first profile) in the same step.
+   */
+  | { type: 'load-ended'; result: ListResult<ProfileSummary>; focus?: FocusParams }
   /** The device position arrived (start mode). */
   | { type: 'located'; region: Region }
-  /** The focusing step after a load (search mode). */
+  /** Where the map looks and which unit's outline it draws (search mode, after a load). */
   | { type: 'focused'; region: Region; uf: string };
 
 /** Centred on the federal capital, with a latitude span that holds the whole country. */
@@ -103,7 +107,9 @@ export function mapReducer(state: MapState, event: MapEvent): MapState {
       const markers = markersAfter(state.markers, result);
       const count = result.kind === 'failed' ? state.count : markers.length;
       const kept = result.kind === 'ok' ? result.kept : result.kind === 'failed' ? state.kept : undefined;
-      return { ...state, markers, count, carregando: false, kept };
+      const loaded: MapState = { ...state, markers, count, carregando: false, kept };
+      const point = event.focus ? getFocusPoint(loaded, event.focus) : undefined;
+      return point?.kind === 'found' && point.focus ? mapReducer(loaded, { type: 'focused', ...point.focus }) : loaded;
     }
     case 'located':
       return { ...state, region: event.region };
@@ -112,12 +118,24 @@ export function mapReducer(state: MapState, event: MapEvent): MapState {
   }
 }
 
-/** The route parameters that say where a search's map looks; all of them come from outside. */
-export type FocusParams = { uf: unknown; lat: unknown; long: unknown; zoom: unknown };
+/**
+ * The route parameters that say where a search's map looks; all of them come from outside.
+ * `place`: the map of a place (checked already) looks at it, whatever the list holds.
+ */
+export type FocusParams = { uf: unknown; lat: unknown; long: unknown; zoom: unknown; place?: Region };
 
-/** What follows a load: an alert when nothing was found, else the count's toast and, in search mode, where to look. */
+/** What a load tells the user: nothing found (an alert), or the count found (a toast; in start mode, of the start order). */
+export type LoadNews = { kind: 'none-found' } | { kind: 'found'; count: number; start: boolean };
+
+/** What follows a load: its news and, in search mode, where to look. */
 export type FocusPoint =
-  { kind: 'none-found' } | { kind: 'found'; count: number; start: boolean; focus?: { region: Region; uf: string } };
+  { kind: 'none-found' } | (LoadNews & { kind: 'found'; focus?: { region: Region; uf: string } });
+
+/** The news of the load that left this state. */
+export function loadNews(state: Pick<MapState, 'markers' | 'count' | 'inicio'>): LoadNews {
+  if (state.markers.length === 0) return { kind: 'none-found' };
+  return { kind: 'found', count: state.count, start: state.inicio };
+}
 
 /** A value that is empty or only blanks, or one that reads as zero as a whole ("0", "0.0", " 0 "). */
 function isZeroLatitude(value: unknown): boolean {
@@ -159,9 +177,9 @@ export function getFocusPoint(
   state: Pick<MapState, 'markers' | 'count' | 'inicio' | 'region'>,
   params: FocusParams,
 ): FocusPoint {
-  if (state.markers.length === 0) return { kind: 'none-found' };
-  const found = { kind: 'found', count: state.count, start: state.inicio } as const;
-  if (state.inicio) return found;
+  const found = loadNews(state);
+  if (found.kind === 'none-found' || state.inicio) return found;
+  if (params.place) return { ...found, focus: { region: params.place, uf: '' } };
   const uf = isMissing(params.uf) ? '' : String(params.uf);
   let latitude: unknown;
   let longitude: unknown;
@@ -190,6 +208,29 @@ export function getFocusPoint(
     latitudeDelta: leadingNumber(span),
   };
   return { ...found, focus: { region, uf } };
+}
+
+/** Latitude span of the map of a place. */
+export const PLACE_SPAN = 1;
+
+/** The region of the map of a place: centred on it, with a latitude span of 1. */
+export function placeRegion(region: Region, point: { latitude: number; longitude: number }): Region {
+  return { ...region, latitude: point.latitude, longitude: point.longitude, latitudeDelta: PLACE_SPAN };
+}
+
+/**
+ * The point a coordinate search asked for, where its map focuses and marks it: none for a
+ * search by unit, or when the latitude is zero or empty (the map then looks at the first
+ * profile), or for a value that is no place on the globe.
+ */
+export function searchedPoint(params: FocusParams): { latitude: number; longitude: number } | undefined {
+  if (!isMissing(params.uf)) return undefined;
+  const latitude = focusValue(params.lat, 0, 'latitude');
+  if (isZeroLatitude(latitude)) return undefined;
+  return {
+    latitude: leadingNumber(latitude),
+    longitude: leadingNumber(focusValue(params.long, 0, 'longitude')),
+  };
 }
 
 /** The region centred on the device position with a latitude span of 1, or none for a position that is no place on the globe. */

@@ -4,7 +4,7 @@ import type { NotFoundReason } from '@/app/routes';
 import { NotFoundMessage } from '@/components/NotFoundMessage';
 import { Screen } from '@/components/Screen';
 
-const REASONS: readonly NotFoundReason[] = ['pagina', 'perfil', 'mapa'];
+const REASONS: readonly NotFoundReason[] = ['pagina', 'perfil', 'mapa', 'lugar'];
 
 /** The page of an address that leads nowhere: what is wrong with it, and a way to the start page. */
 export default function NaoEncontradoScreen() {

@@ -2,36 +2,23 @@ import { act, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/app/navigation';
 import { PROJECT_LIST_ANSWERS, differences, runCorpus, type BadAnswer } from '@/test/badAnswers';
-import { pointServerAt, settle, spyAlerts, startApp } from '@/test/app';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
+import { settle, startApp } from '@/test/app';
+import { corpusServer } from '@/test/serverForFile';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function Inicio() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
-let reply: ScriptedReply = {};
-let srv: ScriptedServer;
-beforeAll(async () => {
-  srv = await startScriptedServer(() => reply);
-  pointServerAt(srv.url);
-});
-afterAll(() => srv.close());
-const alerts = spyAlerts();
+const server = corpusServer();
+const { alerts } = server;
 
 const list = () => screen.queryAllByTestId('projetos-list').at(-1);
 const loading = () => list()?.props.refreshControl.props.refreshing !== false;
 
 async function show(c: BadAnswer) {
-  reply = c.reply;
-  alerts.clear();
-  srv.received.length = 0;
+  server.replay(c.reply);
   await startApp();
   await act(async () => openRoute('Projetos'));
-  await settle(() => srv.received.length > 0 && !loading(), 30_000);
+  await settle(() => server.received.length > 0 && !loading(), 30_000);
   await settle();
   const crashed = screen.queryByTestId('error-page') !== null;
   if (crashed || loading()) return { crashed, stuck: !crashed, problems: [] };

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { startScriptedServer, type ScriptedServer } from '@/test/scriptedServer';
+import { queuedServerForFile } from '@/test/serverForFile';
 
 import { pointServerAt } from '@/test/standIn';
 import ProjetosScreen from './index';
@@ -18,19 +18,13 @@ const { useRefreshKey } = jest.requireMock('@/platform/refresh') as { useRefresh
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 
 /** Answers in the order given; a request beyond them fails with 500. */
-let answers: { status?: number; body?: string }[] = [];
-let srv: ScriptedServer;
-beforeAll(async () => {
-  srv = await startScriptedServer(() => answers.shift() ?? { status: 500 });
-  pointServerAt(srv.url);
-});
-afterAll(() => srv.close());
+const server = queuedServerForFile();
 
 const alerts = showAlert as jest.Mock;
 beforeEach(() => {
   alerts.mockClear();
   useRefreshKey.mockClear();
-  srv.received.length = 0;
+  server.received.length = 0;
 });
 
 const Drawer = createDrawerNavigator();
@@ -48,7 +42,7 @@ const list = () => screen.getByTestId('projetos-list');
 const shown = () => (list().props.data as { id_projeto: unknown }[]).map((p) => p.id_projeto);
 /** Waits until the server has had `n` requests and the screen is no longer loading. */
 async function settled(n: number) {
-  await waitFor(() => expect(srv.received.length).toBe(n));
+  await waitFor(() => expect(server.received.length).toBe(n));
   await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
 }
 const reload = () =>
@@ -64,12 +58,12 @@ const PROJECTS = [
 
 describe('Projetos when the server fails or answers oddly', () => {
   it('a failed first load shows the "Ops!" alert and the empty message; the reload button then loads', async () => {
-    answers = [{ status: 500 }, { body: JSON.stringify(PROJECTS) }];
+    server.answers = [{ status: 500 }, { body: JSON.stringify(PROJECTS) }];
     renderScreen();
     await settled(1);
     expect(alerts.mock.calls).toEqual([['Ops!', 'AxiosError: Request failed with status code 500']]);
     expect(screen.getByText('Nada encontrado')).toBeTruthy();
-    expect(srv.received[0]).toMatchObject({ method: 'GET', url: '/api/projeto' });
+    expect(server.received[0]).toMatchObject({ method: 'GET', url: '/api/projeto' });
 
     const button = screen.getByTestId('projetos-refresh');
     expect(button.props.accessibilityLabel).toBe('Recarregar');
@@ -80,7 +74,7 @@ describe('Projetos when the server fails or answers oddly', () => {
   });
 
   it('a failed reload keeps the rows that were shown, saved on the device, under the offline banner in place of the alert', async () => {
-    answers = [{ body: JSON.stringify(PROJECTS) }, { status: 503 }];
+    server.answers = [{ body: JSON.stringify(PROJECTS) }, { status: 503 }];
     renderScreen();
     await settled(1);
     expect(screen.queryByTestId('offline-banner')).toBeNull();
@@ -97,7 +91,7 @@ describe('Projetos when the server fails or answers oddly', () => {
     ['a text', '"nada"'],
     ['null', 'null'],
   ])('an answer that is %s counts as an empty list', async (_name, body) => {
-    answers = [{ body: JSON.stringify(PROJECTS) }, { body }];
+    server.answers = [{ body: JSON.stringify(PROJECTS) }, { body }];
     renderScreen();
     await settled(1);
     await reload();
@@ -109,7 +103,7 @@ describe('Projetos when the server fails or answers oddly', () => {
 
   it('skips entries that are not records and treats a name that is not a text as missing', async () => {
     const odd = [null, 7, { id_projeto: 4, nome: 12, municipio: 'Lages' }, ['x'], { id_projeto: 5, nome: 'Solos 12' }];
-    answers = [{ body: JSON.stringify(odd) }];
+    server.answers = [{ body: JSON.stringify(odd) }];
     renderScreen();
     await settled(1);
     expect(shown()).toEqual([4, 5]);
@@ -144,7 +138,7 @@ describe('Projetos when the server fails or answers oddly', () => {
       await waitFor(() => expect(screen.queryByTestId('projetos-loading')).toBeNull());
       expect(within(screen.getByTestId('projetos-refresh')).getByText('↻ Recarregar')).toBeTruthy();
     } finally {
-      pointServerAt(srv.url);
+      pointServerAt(server.url);
       await new Promise<void>((resolve) => slow.close(() => resolve()));
     }
   });
@@ -166,13 +160,13 @@ describe('Projetos when the server fails or answers oddly', () => {
       await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
       expect(shown()).toEqual(['3']);
     } finally {
-      pointServerAt(srv.url);
+      pointServerAt(server.url);
       await new Promise<void>((resolve) => slow.close(() => resolve()));
     }
   });
 
   it('listens for the reload key only while the screen is in front', async () => {
-    answers = [{ body: JSON.stringify(PROJECTS) }, { body: JSON.stringify(PROJECTS.slice(0, 1)) }];
+    server.answers = [{ body: JSON.stringify(PROJECTS) }, { body: JSON.stringify(PROJECTS.slice(0, 1)) }];
     renderScreen();
     await settled(1);
     const [onKey, enabled] = useRefreshKey.mock.calls.at(-1)!;

@@ -36,7 +36,7 @@ const rowTexts = (id: number) =>
   screen
     .getByTestId(`project-row-${id}`)
     .findAll((n) => (n.type as unknown) === 'Text')
-    .map((n) => n.props.children);
+    .map((n) => String(n.props.children).trimEnd());
 const byName = (nome: string) => all.find((p) => p.nome === nome)!;
 
 async function renderScreen() {
@@ -69,8 +69,10 @@ describe('Projetos against the stand-in server', () => {
   it.each([
     ['capitals find lower-case letters', 'RADAMBRASIL', (p: Project) => /RADAMBRASIL/.test(p.nome ?? '')],
     ['a lower-case text finds capitals', 'folha sd.21 cuiabá', (p: Project) => p.nome?.endsWith('Folha SD.21 Cuiabá')],
-    ['a trailing blank takes part', 'Cuiabá ', () => false],
-    ['accents are not folded', 'cuiaba', () => false],
+    // Beside the name as typed, every typed word is looked for, ignoring case and accents.
+    ['a trailing blank does not stop a word', 'Cuiabá ', (p: Project) => /Cuiabá/.test(p.nome ?? '')],
+    ['accents are folded for words', 'cuiaba', (p: Project) => /Cuiabá/.test(p.nome ?? '')],
+    ['words in any order', 'cuiabá radambrasil', (p: Project) => /RADAMBRASIL.*Cuiabá/.test(p.nome ?? '')],
     ['a blank alone finds only named projects', ' ', (p: Project) => p.nome?.includes(' ')],
   ])('search: %s', async (_name, text, expected) => {
     await renderScreen();
@@ -88,17 +90,26 @@ describe('Projetos against the stand-in server', () => {
     [
       'a "Conjunto de dados do" name loses the phrase and keeps its blank',
       'Conjunto de dados do Projeto RADAMBRASIL Folha SD.21 Cuiabá',
-      ['Projeto:  Projeto RADAMBRASIL Folha SD.21 Cuiabá', 'Municipio: Cuiabá'],
+      [
+        'Projeto:  Projeto RADAMBRASIL Folha SD.21 Cuiabá',
+        'Conjunto de dados do Projeto RADAMBRASIL Folha SD.21 Cuiabá',
+        'Projeto RADAMBRASIL',
+        'Municipio: Cuiabá',
+      ],
     ],
     [
       'an empty municipio',
       'Levantamento Exploratório-Reconhecimento de Solos do Estado do Piauí',
-      ['Projeto: Levantamento Exploratório-Reconhecimento de Solos do Estado do Piauí', 'Municipio: Não informado'],
+      [
+        'Projeto: Levantamento Exploratório-Reconhecimento de Solos do Estado do Piauí',
+        'SUDENE',
+        'Municipio: Não informado',
+      ],
     ],
     [
       'no municipio at all',
       'Zoneamento Agroecológico do Estado do Maranhão',
-      ['Projeto: Zoneamento Agroecológico do Estado do Maranhão', 'Municipio: Não informado'],
+      ['Projeto: Zoneamento Agroecológico do Estado do Maranhão', 'Embrapa Cocais', 'Municipio: Não informado'],
     ],
   ])('row text: %s', async (_name, nome, texts) => {
     await renderScreen();

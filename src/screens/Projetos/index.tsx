@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
 import { OfflineBanner } from '@/components/OfflineBanner';
-import { ProjectRow, ProjectSeparator, projectName } from '@/components/ProjectRow';
+import { ProjectRow, ProjectSeparator } from '@/components/ProjectRow';
 import { Screen } from '@/components/Screen';
 import Strings, { Texts } from '@/i18n/Strings';
 import { pullToRefreshAvailable, useRefreshKey } from '@/platform/refresh';
@@ -15,16 +15,11 @@ import { showError } from '@/services/alerts';
 import { api, type Kept, type ListResult, type ProjectRecord } from '@/services/api';
 import Theme from '@/theme/Theme';
 import { usePageSignal } from '@/util/usePageSignal';
+import { Text } from '@/theme/Text';
 
-/**
- * The projects shown for a search text: all of them for an empty text, otherwise those with a
- * name whose lower-case form holds the lower-case text (no trimming, no accent folding).
- */
-export function filtraProjeto(projetos: readonly ProjectRecord[], busca: string): ProjectRecord[] {
-  if (busca === '') return [...projetos];
-  const wanted = busca.toLowerCase();
-  return projetos.filter((projeto) => projectName(projeto)?.toLowerCase().includes(wanted) ?? false);
-}
+import { filtraProjeto } from './projectSearch';
+
+export { filtraProjeto };
 
 /**
  * The list keys of the projects shown: the text form of each `id_projeto`, and for a second
@@ -54,7 +49,7 @@ type State = {
 // The first load starts as the screen is first shown, so the screen starts busy.
 const INITIAL: State = { projetos: [], projVisivel: [], busca: '', carregando: true };
 
-/** The projects list: narrowed by name as the user types; a row opens the map of its profiles. */
+/** The projects list: narrowed as the user types; a row opens the map of its profiles. */
 export default function ProjetosScreen() {
   const steps = useNavigationSteps<'Projetos'>();
   const focused = useIsFocused();
@@ -122,7 +117,7 @@ export default function ProjetosScreen() {
         accessibilityLabel={Strings.busquePorUmProjeto}
         style={styles.search}
         placeholder={Strings.busquePorUmProjeto}
-        placeholderTextColor={Theme.palette.hint}
+        placeholderTextColor={Theme.color.mutedText}
         value={state.busca}
         onChangeText={onSearch}
         autoCorrect={false}
@@ -167,22 +162,22 @@ const styles = StyleSheet.create({
   search: {
     minHeight: 44,
     paddingHorizontal: Theme.spacing.lg,
-    backgroundColor: Theme.palette.page,
+    backgroundColor: Theme.color.page,
     borderBottomWidth: 1,
-    borderBottomColor: Theme.palette.divider,
+    borderBottomColor: Theme.color.divider,
   },
   reload: {
     paddingVertical: Theme.spacing.xs,
     alignItems: 'center',
-    backgroundColor: Theme.palette.page,
+    backgroundColor: Theme.color.page,
     borderBottomWidth: 1,
-    borderBottomColor: Theme.palette.divider,
+    borderBottomColor: Theme.color.divider,
   },
-  reloadText: { fontSize: 16, color: Theme.color.accent },
+  reloadText: { fontSize: Theme.typography.body, color: Theme.color.accent },
   // As high as the text line, so the list does not move when the indicator shows.
   // Not a press target: it is swapped with the label while the press may still be down.
   loading: { height: 22, pointerEvents: 'none' },
   pressed: { opacity: 0.7 },
-  list: { flex: 1, backgroundColor: Theme.palette.page },
+  list: { flex: 1, backgroundColor: Theme.color.page },
   listContent: { flexGrow: 1 },
 });

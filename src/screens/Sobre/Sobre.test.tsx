@@ -14,12 +14,7 @@ jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 jest.mock('@/platform/appVersion', () => ({ appVersion: () => '2.4.1' }));
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 // Strings in the language a test picks: both real tables, as the device language would choose them.
 jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
@@ -56,8 +51,8 @@ describe('Sobre', () => {
   });
 
   it.each([
-    ['pt', 'conjuntos de dados sob a licença CC BY 4.0.'],
-    ['en', 'datasets under the CC BY 4.0 licence.'],
+    ['pt', 'conjuntos de dados sob a licença CC BY 4.0, como publicados até 2020-01-17.'],
+    ['en', 'datasets under the licence CC BY 4.0, as published up to 2020-01-17.'],
   ] as const)(
     'in %s credits the open soil data and its licence right under the data-source text',
     async (lang, licence) => {

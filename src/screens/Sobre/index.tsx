@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type DimensionsPayload } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View, type DimensionsPayload } from 'react-native';
 
 import { useNavigationSteps } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -11,6 +11,7 @@ import { goInternet } from '@/services/alerts';
 import { Server } from '@/services/Server';
 import { settings } from '@/services/settings';
 import Theme from '@/theme/Theme';
+import { Text } from '@/theme/Text';
 
 const QUORIN_LOGO = require('../../../assets/imgs/ic_quorin.png');
 const BRISVEL_LOGO = require('../../../assets/imgs/ic_brisvel.png');

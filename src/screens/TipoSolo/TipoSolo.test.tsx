@@ -15,12 +15,7 @@ jest.mock('@/screens/Mapa', () => ({
     return null;
   },
 }));
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 // Strings in the language a test picks: both real tables, as the device language would choose them.
 jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
@@ -167,6 +162,21 @@ describe('TipoSolo', () => {
     expect(stack().map((r) => r.name)).toEqual(['Home']);
   });
 
+  it('opens the practice page from its control and from the card', async () => {
+    await openTipoSolo();
+    expect(screen.getByTestId('practice-open').props.accessibilityLabel).toBe('Praticar');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('practice-open'));
+    });
+    expect(stack().map((r) => r.name)).toEqual(['Home', 'Praticar']);
+    await act(async () => goBack());
+    await choose('Nitossolo');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-practice'));
+    });
+    expect(stack().map((r) => r.name)).toEqual(['Home', 'Praticar']);
+  });
+
   it('opens ImageZoom from a photo of the card', async () => {
     await openTipoSolo();
     await choose('Argissolo');
@@ -175,7 +185,7 @@ describe('TipoSolo', () => {
     });
     expect(stack()[1]).toEqual({
       name: 'ImageZoom',
-      params: { uri: require('../../../assets/imgs/solosPelduno/argissolo_acinzentado3.jpg') },
+      params: { uri: require('../../../assets/imgs/solosPelduno/argissolo_acinzentado3.webp') },
     });
   });
 
@@ -190,6 +200,7 @@ describe('TipoSolo', () => {
     expect(picker().props.items[0]).toMatchObject({ label: 'Choose', value: '' });
     expect(screen.getByText('Select a valid ground')).toBeTruthy();
     expect(screen.getByText('Search')).toBeTruthy();
+    expect(screen.getByTestId('practice-open').props.accessibilityLabel).toBe('Practice');
     await choose('Latossolo');
     expect(cardTexts()).toEqual(portuguese);
     expect(portuguese).toEqual(expect.arrayContaining(['Latossolos', 'Fotos', 'Local: (Usina Modenesi Aracruz-ES)']));

@@ -5,7 +5,7 @@ import { answerStatus, api } from '.';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 
-type Reply = { status?: number; body?: string; contentType?: string };
+type Reply = { status?: number; body?: string; contentType?: string; delayMs?: number };
 
 let srv: ScriptedServer;
 let reply: Reply = {};
@@ -111,6 +111,30 @@ describe('each answer shape gives its kind', () => {
     reply = json([]);
     const controller = new AbortController();
     const pending = api.getMarkerList(srv.url + '/x', { signal: controller.signal });
+    controller.abort();
+    await expect(pending).resolves.toEqual({ kind: 'aborted' });
+  });
+});
+
+describe('a record asked for ahead of its page', () => {
+  const gets = (id: number) => srv.received.filter((r) => r.url === `/api/observacao/${id}`).length;
+
+  it("is the page's first load, taken once: one GET; the page's next load, or another record's, is its own", async () => {
+    reply = json({ projeto: { nome: 'P' } });
+    const before = [gets(4010), gets(4011)];
+    api.antecipaDados(4010);
+    await expect(api.carregaDados(4011)).resolves.toEqual({ kind: 'ok', record: { projeto: { nome: 'P' } } });
+    await expect(api.carregaDados(4010)).resolves.toEqual({ kind: 'ok', record: { projeto: { nome: 'P' } } });
+    expect([gets(4010), gets(4011)]).toEqual([before[0] + 1, before[1] + 1]);
+    await api.carregaDados(4010);
+    expect(gets(4010)).toBe(before[0] + 2);
+  });
+
+  it('is given up with the page that took it', async () => {
+    reply = { ...json({}), delayMs: 300 };
+    api.antecipaDados(4010);
+    const controller = new AbortController();
+    const pending = api.carregaDados(4010, { signal: controller.signal });
     controller.abort();
     await expect(pending).resolves.toEqual({ kind: 'aborted' });
   });

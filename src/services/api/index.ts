@@ -186,7 +186,7 @@ function isNotFound(error: unknown): boolean {
  * GET `observacao` of an id: the full record. An empty body, a text or a list is no record; a
  * 404 says there is no such observation (and a copy kept of it goes).
  */
-export async function carregaDados(obsId: unknown, options: Options = {}): Promise<RecordResult> {
+async function loadRecord(obsId: unknown, options: Options = {}): Promise<RecordResult> {
   const key = keptKeys.record(obsId);
   const got = await get(Server.observacao(obsId), options);
   if ('body' in got) {
@@ -206,5 +206,32 @@ export async function carregaDados(obsId: unknown, options: Options = {}): Promi
     : got;
 }
 
+/** A record asked for ahead of its page (`antecipaDados`), until that page takes it. */
+let ahead: { obsId: string; controller: AbortController; result: Promise<RecordResult> } | undefined;
+
+/**
+ * Sends the GET of a record the user has just been admitted to, before its page has opened (on
+ * the web that page's screen may still be loading): `carregaDados` of that page takes it.
+ */
+export function antecipaDados(obsId: unknown): void {
+  ahead?.controller.abort();
+  const controller = new AbortController();
+  ahead = { obsId: String(obsId), controller, result: loadRecord(obsId, { signal: controller.signal }) };
+}
+
+/**
+ * One observation's record: the one asked for ahead of this page when there is one for this
+ * observation (the caller's signal then gives it up as well), else a new GET.
+ */
+export function carregaDados(obsId: unknown, options: Options = {}): Promise<RecordResult> {
+  const taken = ahead?.obsId === String(obsId) ? ahead : undefined;
+  if (!taken) return loadRecord(obsId, options);
+  ahead = undefined;
+  const { signal } = options;
+  if (signal?.aborted) taken.controller.abort();
+  else signal?.addEventListener('abort', () => taken.controller.abort(), { once: true });
+  return taken.result;
+}
+
 /** The endpoints together: `api.carregaProjetos()`. */
-export const api = Object.freeze({ login, cadastro, carregaProjetos, getMarkerList, carregaDados });
+export const api = Object.freeze({ login, cadastro, carregaProjetos, getMarkerList, carregaDados, antecipaDados });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     right: Theme.spacing.md,
     borderRadius: 6,
-    backgroundColor: Theme.palette.scrim,
+    backgroundColor: Theme.color.scrim,
   },
   toggle: { padding: Theme.spacing.sm, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type Dispatch, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type Dispatch, type RefObject } from 'react';
 
 import Strings from '@/i18n/Strings';
 import { minhaLocalizacao, type DevicePosition } from '@/platform/location';
@@ -6,20 +6,19 @@ import type { MapViewHandle } from '@/platform/MapView';
 import { showToast, TOAST_LONG } from '@/platform/toast';
 import { showError } from '@/services/alerts';
 
-import { getFocusPoint, regionAt, type FocusParams, type MapEvent, type MapState } from '../mapState';
+import { loadNews, regionAt, type MapEvent, type MapState } from '../mapState';
 
 /**
- * Where the map looks. In start mode it asks once for the device position and jumps there (a
- * position that comes after the page closed is dropped). After each load it tells the user
- * what came (the count's toast, or "Nenhum perfil encontrado.") and, in search mode, focuses on
- * the search's point, unit or first profile: call the returned function with the state the
- * load left.
+ * Where the map looks, and what each load tells the user. In start mode it asks once for the
+ * device position and jumps there (a position that comes after the page closed is dropped).
+ * Once a load has ended (the reducer has already focused a search's map in the same step) it
+ * says what came: the count's toast, or "Nenhum perfil encontrado.".
  */
 export function useFocusRegion(
   state: MapState,
   dispatch: Dispatch<MapEvent>,
   mapView: RefObject<MapViewHandle | null>,
-): (loaded: MapState, params: FocusParams) => void {
+): void {
   const located = useEffectEvent((position: DevicePosition) => {
     const region = regionAt(state.region, position);
     if (!region) return;
@@ -40,14 +39,21 @@ export function useFocusRegion(
     };
   }, [inicio]);
 
-  return (loaded, params) => {
-    const point = getFocusPoint(loaded, params);
-    if (point.kind === 'none-found') {
+  const announce = useEffectEvent(() => {
+    const news = loadNews(state);
+    if (news.kind === 'none-found') {
       showError(Strings.nenhumPerfilEncontrado);
       return;
     }
-    const message = Strings.encontrados + point.count + Strings.perfis;
-    showToast(point.start ? message + ', Argissolo' : message, TOAST_LONG);
-    if (point.focus) dispatch({ type: 'focused', ...point.focus });
-  };
+    const message = Strings.encontrados + news.count + Strings.perfis;
+    showToast(news.start ? message + ', Argissolo' : message, TOAST_LONG);
+  });
+  // The load whose news was told: each load's once, when it ends.
+  const told = useRef(0);
+  const { carregando, load } = state;
+  useEffect(() => {
+    if (carregando || load === 0 || told.current === load) return;
+    told.current = load;
+    announce();
+  }, [carregando, load]);
 }

@@ -1,0 +1,36 @@
+/*
+ * The 13 orders of the catalogue by name and key, without their illustrations: what the addresses,
+ * the practice rules and the scripts need of them.
+ */
+
+export type SoilOrderKey =
+  | 'argissolo'
+  | 'cambissolo'
+  | 'chenossolo'
+  | 'espodossolo'
+  | 'gleissolo'
+  | 'latossolo'
+  | 'luvissolo'
+  | 'neossolo'
+  | 'nitossolo'
+  | 'organossolo'
+  | 'planossolo'
+  | 'plintossolo'
+  | 'vertissolo';
+
+/** The 13 order names `getSolo` knows, with their keys, in the order of the picker. */
+export const SOIL_ORDER_NAMES: readonly (readonly [string, SoilOrderKey])[] = Object.freeze([
+  ['Argissolo', 'argissolo'],
+  ['Cambissolo', 'cambissolo'],
+  ['Chernossolo', 'chenossolo'],
+  ['Espodossolo', 'espodossolo'],
+  ['Gleissolo', 'gleissolo'],
+  ['Latossolo', 'latossolo'],
+  ['Luvissolo', 'luvissolo'],
+  ['Neossolo', 'neossolo'],
+  ['Nitossolo', 'nitossolo'],
+  ['Organossolo', 'organossolo'],
+  ['Planossolo', 'planossolo'],
+  ['Plintossolo', 'plintossolo'],
+  ['Vertissolo', 'vertissolo'],
+] as const);
