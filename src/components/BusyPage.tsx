@@ -2,11 +2,14 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Screen } from './Screen';
 
-/** A black page with a large indicator at its centre, for a step that ends by leaving it (start-up, logout). */
-export function BusyPage({ testID }: { testID: string }) {
+/**
+ * A black page with a large indicator at its centre, for a step that ends by leaving it (start-up,
+ * logout). `indicator` false: the black page alone, for a wait that may well end before it is seen.
+ */
+export function BusyPage({ testID, indicator = true }: { testID: string; indicator?: boolean }) {
   return (
     <Screen ground="night" style={styles.centred} testID={testID}>
-      <ActivityIndicator size="large" />
+      {indicator ? <ActivityIndicator size="large" /> : null}
     </Screen>
   );
 }

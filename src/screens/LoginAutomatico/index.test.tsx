@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { ActivityIndicator } from 'react-native';
+
+import App from '@/app/RootNavigator';
 
 import {
   clearAuthorization,
@@ -150,6 +154,22 @@ describe('automatic login at start', () => {
       expect(stack()).toEqual([expect.objectContaining({ name: 'Home', params: NOT_LOGGED_IN })]);
       expect(scripted.received).toEqual([]);
       expect(alerts.shown).toEqual([]);
+    } finally {
+      await scripted.close();
+    }
+  });
+
+  it('shows its indicator while a saved login is tried', async () => {
+    const scripted = await startScriptedServer(() => ({ body: '{"status":"403"}', delayMs: 400 }));
+    try {
+      pointServerAt(scripted.url);
+      await keep({ email: 'ana@solo.br', password: 'terra-roxa', carregando: false });
+      const view = render(<App />);
+      await settle(() => scripted.received.length > 0);
+      const page = view.getByTestId('login-automatico-page');
+      expect(within(page).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+      await settle(() => stack()[0]?.name === 'Home');
+      expect(stack()).toEqual([expect.objectContaining({ name: 'Home', params: NOT_LOGGED_IN })]);
     } finally {
       await scripted.close();
     }
