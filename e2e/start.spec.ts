@@ -49,15 +49,45 @@ test.describe('start', () => {
     await expect(drawer(page).getByText('Varonda Edu', { exact: true })).toBeVisible();
   });
 
-  for (const resize of [false, true]) {
-    test(`the start map centres on the device position at a span of 1 degree${resize ? ', also when the window changes size as it starts' : ''}`, async ({
-      context,
-      page,
-      t,
-    }) => {
+  const starts = [
+    { resize: false, late: false, name: '' },
+    { resize: true, late: false, name: ', also when the window changes size as it starts' },
+    // The map's code is a chunk of its own, set up after the page's paint as it arrives.
+    { resize: false, late: true, name: ', also when the map’s code arrives after the title and the position' },
+  ];
+  for (const { resize, late, name } of starts) {
+    test(`the start map centres on the device position at a span of 1 degree${name}`, async ({ context, page, t }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: -22.9068, longitude: -43.1729 });
-      await openApp(page, t);
+      let release = () => {};
+      if (late) {
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(/\/leafletMap-[0-9a-f]+\.js$/, async (route) => {
+          await held;
+          await route.fallback();
+        });
+        // Marks the moment the page has been given the device position.
+        await page.addInitScript(() => {
+          const geo = navigator.geolocation;
+          const ask = geo.getCurrentPosition.bind(geo);
+          geo.getCurrentPosition = (given, ...rest) =>
+            ask(
+              (position) => {
+                given(position);
+                document.documentElement.dataset.positionGiven = 'yes';
+              },
+              ...rest,
+            );
+        });
+      }
+      if (late) {
+        // The held chunk holds the page's load event back: the title is waited for instead.
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
+        await expect(page.locator('html')).toHaveAttribute('data-position-given', 'yes');
+        await expect(page.locator('.leaflet-container')).toHaveCount(0);
+        release();
+      } else await openApp(page, t);
       if (resize) {
         await page.setViewportSize({ width: 900, height: 700 });
         await page.setViewportSize({ width: 412, height: 860 });

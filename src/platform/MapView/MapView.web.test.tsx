@@ -106,8 +106,10 @@ const summaries: ProfileSummary[] = [
 
 describe('regionBounds and colourAndOpacity', () => {
   it('turns a region into the bounds of its spans around the centre, and refuses values that are not numbers', () => {
-    const b = regionBounds({ latitude: -10, longitude: -50, latitudeDelta: 4, longitudeDelta: 2 })!;
-    expect([b.getSouth(), b.getNorth(), b.getWest(), b.getEast()]).toEqual([-12, -8, -51, -49]);
+    expect(regionBounds({ latitude: -10, longitude: -50, latitudeDelta: 4, longitudeDelta: 2 })).toEqual([
+      [-12, -51],
+      [-8, -49],
+    ]);
     expect(regionBounds({ ...RIO, latitude: NaN })).toBeNull();
   });
 

@@ -6,8 +6,9 @@ import type { PinGlyph } from '@/theme/Theme';
 
 /**
  * The map adapter's one set of props. `index.tsx` (react-native-maps: Google provider on
- * Android, the platform's default on iOS) and `index.web.tsx` (Leaflet) both implement it, and
- * callers import `@/platform/MapView` so the bundler picks the twin.
+ * Android, the platform's default on iOS) and `index.web.tsx` (Leaflet, whose code is the chunk
+ * `leafletMap.tsx`) both implement it, and callers import `@/platform/MapView` so the bundler
+ * picks the twin.
  *
  * Overlays are children of `MapView`, drawn in the order given (later above earlier within a
  * kind; pins always sit above tiles and polygons):
