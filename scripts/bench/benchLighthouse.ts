@@ -4,6 +4,7 @@
  *
  *   npm run bench:lighthouse               # 5 runs per app and form factor
  *   npm run bench:lighthouse -- --runs 7
+ *   npm run bench:lighthouse -- --throttling devtools
  *
  * The app's web build (dist/, rebuilt when its sources changed) is served by the stand-in server
  * as `npm start` serves it; the baseline app (scripts/bench/baselineApp.ts) by a static server with the
@@ -13,7 +14,11 @@
  * root. Outside hosts do not resolve, so the map tiles fail at once in both apps.
  *
  * Mobile is Lighthouse's default (a phone's screen, simulated slow 4G and a 4x slower CPU),
- * desktop its desktop config. Runs alternate between the two apps. Printed: the medians of the
+ * desktop its desktop config. By default Lighthouse simulates the throttling: it loads the page at
+ * full speed and works the figures out from a model of what the page's first paint needed (its
+ * render-blocking requests, the tasks before it); `--throttling devtools` slows the network and
+ * the CPU for real while the page loads and reports what happened, a check on that model. Runs
+ * alternate between the two apps. Printed: the medians of the
  * performance and best-practices scores, FCP, LCP, TBT, CLS and the bytes transferred, the ratios
  * app / baseline, the best-practices score with the start-up position request and the failed
  * tile loads set aside (neither can pass on this machine), and each best-practice audit that fails.
@@ -51,6 +56,12 @@ function option(name: string, fallback: number): number {
   return value;
 }
 const RUNS = option('--runs', 5);
+const THROTTLING = (() => {
+  const i = process.argv.indexOf('--throttling');
+  const value = i < 0 ? 'simulate' : process.argv[i + 1];
+  if (value !== 'simulate' && value !== 'devtools') throw new Error('--throttling takes simulate or devtools');
+  return value;
+})();
 
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const chromeFlags = [...CHROMIUM_FLAGS, '--headless=new', NO_OUTSIDE_HOSTS, ...(asRoot ? ['--no-sandbox'] : [])];
@@ -126,10 +137,11 @@ async function audit(url: string, formFactor: FormFactor): Promise<Figures> {
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({ chromePath: systemChromium(), chromeFlags, ignoreDefaultFlags: true });
   try {
+    const config = formFactor === 'desktop' ? desktopConfig : { extends: 'lighthouse:default' as const };
     const result = await lighthouse(
       url,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'best-practices'] },
-      formFactor === 'desktop' ? desktopConfig : undefined,
+      { ...config, settings: { ...config.settings, throttlingMethod: THROTTLING } },
     );
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const lhr = result.lhr as unknown as Lhr;
@@ -267,7 +279,7 @@ function table(formFactor: FormFactor, app: Figures[], baseline: Figures[]): str
     ['bytes transferred', (f) => f.bytes, kB],
   ];
   const lines = [
-    `${formFactor} (${app.length} runs each, medians)`,
+    `${formFactor} (${app.length} runs each, medians; throttling: ${THROTTLING === 'simulate' ? 'simulated' : 'applied (devtools)'})`,
     `  ${'figure'.padEnd(28)}${'app'.padStart(12)}${'baseline'.padStart(12)}${'ratio'.padStart(9)}`,
   ];
   for (const [name, pick, shown] of rows) {

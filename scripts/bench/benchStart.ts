@@ -16,7 +16,8 @@
  *   - cold start: from navigation start to the frame after the header title ("Inicio" for the
  *     app, the baseline's first title) became visible;
  *   - the scripts (.js) that finished loading before that moment, whose bytes are then fetched
- *     once more as the server sends them: uncompressed, gzip and brotli.
+ *     once more as the server sends them: uncompressed, gzip and brotli (and each one's brotli
+ *     bytes when there are several: a chunk asked for at start may arrive before the title).
  * Then the two ratios app / baseline: JS gzip bytes before the first screen, median cold start.
  */
 import http from 'node:http';
@@ -137,14 +138,18 @@ interface Bytes {
   raw: number;
   gzip: number;
   brotli: number;
+  /** Each script's brotli bytes, in the order they finished loading. */
+  each: { script: string; brotli: number }[];
 }
 
 async function scriptBytes(base: string, scripts: string[]): Promise<Bytes> {
-  const total: Bytes = { files: scripts.length, raw: 0, gzip: 0, brotli: 0 };
+  const total: Bytes = { files: scripts.length, raw: 0, gzip: 0, brotli: 0, each: [] };
   for (const script of scripts) {
     total.raw += await bodySize(base + script);
     total.gzip += await bodySize(base + script, 'gzip');
-    total.brotli += await bodySize(base + script, 'br');
+    const brotli = await bodySize(base + script, 'br');
+    total.brotli += brotli;
+    total.each.push({ script, brotli });
   }
   return total;
 }
@@ -172,6 +177,7 @@ function summary(t: Target, bytes: Bytes): string[] {
     `${t.name}  (${t.url}, title "${t.title}")`,
     `  JS before the first screen: ${bytes.files} file(s), raw ${kb(bytes.raw)}, gzip ${kb(bytes.gzip)}, brotli ${kb(bytes.brotli)}` +
       ` (the browser received ${kb(t.loads[0].received)})`,
+    ...(bytes.each.length > 1 ? bytes.each.map((e) => `    ${e.script}: brotli ${kb(e.brotli)}`) : []),
     `  cold start: median ${msText(quantile(times, 0.5))}, quartiles ${msText(quantile(times, 0.25))}–${msText(quantile(times, 0.75))}, ` +
       `min ${msText(times[0])}, max ${msText(times[times.length - 1])} (${times.length} fresh contexts)`,
   ];
