@@ -1,13 +1,14 @@
 /*
  * The web's map, on Leaflet. The first page's script carries only this binding: Leaflet and the
- * map's own code (leafletMap.tsx) are a chunk of their own, asked for as the app starts, beside
- * it, and run once a map is set up, after its page's next paint. The start page is drawn without
- * waiting for them or parsing them first.
+ * map's own code (leafletMap.tsx) are a chunk of their own, fetched once the start page has been
+ * drawn, alongside the rest of the start (the position, the profile list), and run as it arrives.
+ * The start page is drawn without waiting for them or parsing them first.
  */
 import type L from 'leaflet';
 import { forwardRef, useEffectEvent, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstContent } from '@/platform/firstContent';
 import { afterNextPaint } from '@/platform/firstPaint';
 
 import { wrapLongitude } from './mapValues';
@@ -55,20 +56,11 @@ function loadLeaflet(): Promise<Leaflet> {
   return loading;
 }
 
-/**
- * Metro's prefetch: the call becomes a request for the module's chunk, which registers the
- * chunk's modules without running any of them (bundler/ModuleGraph: `__prefetchImport`).
- */
-declare function __prefetchImport(path: string): void;
-
-// The start page is the map's: its chunk is fetched now, beside the start, and only run when the
-// map is set up, after its page's next paint. Without the bundler (Jest) there is no such call and
-// the module is loaded as any import() loads it.
-try {
-  __prefetchImport('./leafletMap');
-} catch {
+// The start page is the map's: its module is fetched once the page has painted its first content,
+// so that no task of it comes before that paint (where the browser does not report paints, now).
+afterFirstContent(() => {
   loadLeaflet().catch(() => {});
-}
+});
 
 /** The map's module where a map exists: overlays are drawn only inside one. */
 function loaded(): Leaflet {
