@@ -14,6 +14,7 @@ import { orderSlug } from '@/app/addressParts';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { OrderSwatch } from '@/components/OrderSwatch';
+import { SheetHeader } from '@/components/Sheet';
 import type { FederativeUnit } from '@/data/FederativeUnits';
 import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
 import { ufAt } from '@/data/ufAt';
@@ -151,20 +152,7 @@ export function PlacePanel({
       accessibilityViewIsModal
       style={[styles.panel, wide ? [styles.side, { top }] : styles.bottom, style]}
     >
-      <View style={styles.header}>
-        <Heading level={2} style={styles.title}>
-          {title}
-        </Heading>
-        <Button
-          preset="plain"
-          testID="place-close"
-          label={Texts.fechar}
-          onPress={onClose}
-          hitSlop={8}
-          style={styles.close}
-          textStyle={styles.closeText}
-        />
-      </View>
+      <SheetHeader title={title} onClose={onClose} closeTestID="place-close" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text testID="place-point" style={styles.point}>
           {fillText(Texts.pontoEm, { coordenadas: where })}
@@ -367,19 +355,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 6,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Theme.spacing.lg,
-    paddingTop: Theme.spacing.md,
-    paddingBottom: Theme.spacing.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.color.rule,
-  },
-  title: { fontSize: Theme.typography.lead, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
-  close: { paddingHorizontal: Theme.spacing.sm, paddingVertical: Theme.spacing.xs },
-  closeText: { color: Theme.color.accent, fontSize: Theme.typography.body, fontWeight: '600' },
   body: { paddingHorizontal: Theme.spacing.lg, paddingTop: Theme.spacing.xs, paddingBottom: Theme.spacing.lg },
   point: { color: Theme.color.texto, fontWeight: '600' },
   note: { color: Theme.color.subText, fontStyle: 'italic', marginTop: Theme.spacing.xxs },
