@@ -21,6 +21,7 @@ import { startServer } from '../../server/startServer';
 import type { ListResult, ProfileSummary } from '../../src/services/api';
 import type { PlaceLists } from '../../src/services/place/lists';
 import { buildPlaceIndex, placeReport, treeOf, type Point } from '../../src/services/place/placeIndex';
+import { seededRandom } from '../../src/util/seededRandom';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -76,18 +77,6 @@ async function fetchLists(base: string, withAll: boolean): Promise<PlaceLists> {
   return { orders, all };
 }
 
-/** A seeded generator, so that each run asks at the same points. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 async function main() {
   console.log(`bench:place — ${PROFILES} generated profiles; node ${process.version}; ${os.cpus().length} cores`);
   console.log(`load: ${execFileSync('uptime').toString().trim()}`);
@@ -130,7 +119,8 @@ async function main() {
     }
     line(`build: the index of ${index.profiles.length} summaries`, builds);
 
-    const random = seeded(25);
+    // The same points at each run.
+    const random = seededRandom(25);
     const spread: Point[] = Array.from({ length: QUERIES }, () => ({
       latitude: -33.8 + random() * 39.1,
       longitude: -74 + random() * 39.2,

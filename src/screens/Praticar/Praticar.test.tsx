@@ -9,7 +9,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { openRoute } from '@/app/navigation';
 import { clearProgress, readProgress } from '@/services/practice/progress';
 import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
-import { seededRandom } from '@/test/practiceProfiles';
+import { seededRandom } from '@/util/seededRandom';
 import {
   clearAuthorization,
   pointServerAt,

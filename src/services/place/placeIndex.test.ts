@@ -1,5 +1,7 @@
 import type { ListResult, ProfileSummary } from '../api';
 import type { PlaceLists } from './lists';
+import { seededRandom } from '@/util/seededRandom';
+
 import { buildPlaceIndex, placeReport, RADII, type Point } from './placeIndex';
 
 const ORDER_NAMES = [
@@ -40,17 +42,6 @@ function destination(from: Point, km: number, bearing: number): Point {
   return { latitude: lat2 / rad, longitude: lon2 / rad };
 }
 
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 type Made = ProfileSummary & { latitude: number; longitude: number; order?: string };
 
 const ok = (list: ProfileSummary[]): ListResult<ProfileSummary> => ({ kind: 'ok', list });
@@ -72,7 +63,7 @@ const EDGES: Record<string, Point> = {
 };
 
 describe('the place index against a brute-force reference', () => {
-  const random = seeded(25);
+  const random = seededRandom(25);
   const profiles: Made[] = [];
   let id = 1;
   const make = (p: Point, order?: string, field = `P${id}`): Made => ({
