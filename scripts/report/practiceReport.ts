@@ -16,7 +16,7 @@ async function main(args: string[]): Promise<void> {
   const rounds = at >= 0 ? Math.max(1, Number(args[at + 1]) || 1000) : 1000;
 
   // The catalogue's illustrations are images the app bundles; here only their names matter.
-  for (const ext of ['.jpg', '.png']) require.extensions[ext] = (m) => void (m.exports = {});
+  for (const ext of ['.jpg', '.png', '.webp']) require.extensions[ext] = (m) => void (m.exports = {});
   const { profileOfRecord, orderOfClass, ORDER_NAMES } = await import('../../src/services/practice/profile');
   const { makeQuestion } = await import('../../src/services/practice/question');
   const { Round, MAX_RECORD_READS } = await import('../../src/services/practice/round');
