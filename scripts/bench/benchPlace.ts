@@ -18,6 +18,7 @@ import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
 import { startServer } from '../../server/startServer';
+import { SOIL_ORDER_NAMES } from '../../src/data/soilOrderNames';
 import type { ListResult, ProfileSummary } from '../../src/services/api';
 import type { PlaceLists } from '../../src/services/place/lists';
 import { buildPlaceIndex, placeReport, treeOf, type Point } from '../../src/services/place/placeIndex';
@@ -31,22 +32,6 @@ const PROFILES = Number((option('profiles') ?? '50000').replace(/_/g, ''));
 const RUNS = Number(option('runs') ?? 5);
 const BUILDS = Number(option('builds') ?? 30);
 const QUERIES = Number(option('queries') ?? 2000);
-
-const ORDERS = [
-  'Argissolo',
-  'Cambissolo',
-  'Chernossolo',
-  'Espodossolo',
-  'Gleissolo',
-  'Latossolo',
-  'Luvissolo',
-  'Neossolo',
-  'Nitossolo',
-  'Organossolo',
-  'Planossolo',
-  'Plintossolo',
-  'Vertissolo',
-];
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const quantile = (values: number[], q: number) => {
@@ -69,7 +54,7 @@ async function getList(url: string): Promise<ListResult<ProfileSummary>> {
 async function fetchLists(base: string, withAll: boolean): Promise<PlaceLists> {
   const orderList = (name: string) => `${base}/api/observacaoSibcs?valor=${name}&sibcs=atual`;
   const [orders, all] = await Promise.all([
-    Promise.all(ORDERS.map(async (name) => ({ name, result: await getList(orderList(name)) }))),
+    Promise.all(SOIL_ORDER_NAMES.map(async ([name]) => ({ name, result: await getList(orderList(name)) }))),
     withAll
       ? getList(`${base}/api/observacaoIncompleta`)
       : Promise.resolve<ListResult<ProfileSummary>>({ kind: 'ok', list: [] }),

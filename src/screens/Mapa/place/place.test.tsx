@@ -10,6 +10,7 @@ import { keptAnswers, keptKeys } from '@/services/api/keptAnswers';
 import { distanceKm } from '@/services/place/placeIndex';
 import { permissaoAcesso } from '@/services/session';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
+import { SOIL_ORDERS } from '@/test/soilOrders';
 import Theme from '@/theme/Theme';
 
 import MapaScreen from '../index';
@@ -152,21 +153,7 @@ const longPress = async (point: { latitude: number; longitude: number }) => {
   await act(async () => (view.props.onLongPress as (e: unknown) => void)({ nativeEvent: { coordinate: point } }));
 };
 
-const ORDER_LISTS = [
-  'Argissolo',
-  'Cambissolo',
-  'Chernossolo',
-  'Espodossolo',
-  'Gleissolo',
-  'Latossolo',
-  'Luvissolo',
-  'Neossolo',
-  'Nitossolo',
-  'Organossolo',
-  'Planossolo',
-  'Plintossolo',
-  'Vertissolo',
-].map((o) => `/api/observacaoSibcs?valor=${o}&sibcs=atual`);
+const ORDER_LISTS = SOIL_ORDERS.map((o) => `/api/observacaoSibcs?valor=${o}&sibcs=atual`);
 
 describe('the soils of a place on the map of all profiles', () => {
   it('opens with one list request; a long press opens the panel and asks for the 13 order lists only', async () => {
