@@ -3,9 +3,9 @@ import {
   expectAlert,
   expectExactText,
   expectLoginPage,
-  logIn,
   loginRoadNeeds,
   openApp,
+  openAppLoggedIn,
   openDrawer,
   openLogin,
   pressAlertButton,
@@ -82,10 +82,7 @@ test.describe('accounts', () => {
 
   test('after a page reload the saved login logs the user in by itself', async ({ page, request, t }) => {
     skipUnless(loginRoadNeeds(), { drawerCard: true });
-    const account = newAccount('reload');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    const account = await openAppLoggedIn(page, request, t, 'reload');
 
     const automatic = page.waitForResponse(
       (r) => r.url().endsWith('/api/login/edu') && r.request().method() === 'POST',

@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { shown } from './locate';
 import type { Texts } from '../texts';
 import { pressSomeCallout, showPins } from './map';
 import { layoutAtRest } from './layout';
 import { hasDrawerCard } from './pending';
+import { newAccount, registerThroughApi, type Account } from './server';
 
 /** Opens the app at its start and waits until `Home` shows `Inicio`. */
 export async function openApp(page: Page, t: Texts): Promise<void> {
@@ -131,6 +132,18 @@ export async function logIn(page: Page, t: Texts, email: string, senha: string):
   // The app keeps the login without waiting for it: a reload or an address opened before it is
   // kept would start logged out. Wait for the kept record.
   await expect.poll(() => loginKept(page)).toBe(true);
+}
+
+/**
+ * A new account (named by `tag`), registered through the server's API, and logged in to it
+ * through the app opened at its start, as most scenarios that need a login begin.
+ */
+export async function openAppLoggedIn(page: Page, request: APIRequestContext, t: Texts, tag: string): Promise<Account> {
+  const account = newAccount(tag);
+  await registerThroughApi(request, account);
+  await openApp(page, t);
+  await logIn(page, t, account.email, account.senha);
+  return account;
 }
 
 /** True once the protected store (IndexedDB "varonda-edu-protected") holds the saved login's record. */
