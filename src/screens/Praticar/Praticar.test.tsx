@@ -49,6 +49,15 @@ async function openPractice() {
   await settle(() => screen.queryByTestId('practice-start') !== null);
 }
 
+/** Answers and goes on until a question shows a real profile (the round fills with drawings only when too few serve). */
+async function playUntilRealProfile() {
+  for (let n = 1; n <= 10 && !text('practice-source').includes('Perfil real'); n++) {
+    await press('practice-choice-0');
+    await press('practice-next');
+    await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
+  }
+}
+
 /** The position of the right choice, read off the feedback's verdict ("A ordem é Latossolo"). */
 function rightChoice(): number {
   const verdict = text('practice-feedback');
@@ -168,12 +177,7 @@ describe('a round with real records, logged in', () => {
     await press('practice-start');
     await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
 
-    // Until a real profile comes (the round fills with drawings only when too few serve).
-    for (let n = 1; n <= 10 && !text('practice-source').includes('Perfil real'); n++) {
-      await press('practice-choice-0');
-      await press('practice-next');
-      await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
-    }
+    await playUntilRealProfile();
     expect(text('practice-source')).toContain('Perfil real');
     // The depth curves where the profile has values measured in two horizons or more.
     const { question } = screen.UNSAFE_getByType((QuestionView as unknown as { type: React.ComponentType }).type)
@@ -195,11 +199,7 @@ describe('a round with real records, logged in', () => {
     await openPractice();
     await press('practice-start');
     await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
-    for (let n = 1; n <= 10 && !text('practice-source').includes('Perfil real'); n++) {
-      await press('practice-choice-0');
-      await press('practice-next');
-      await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
-    }
+    await playUntilRealProfile();
     await press('practice-choice-0');
     await act(async () => removeSavedLogin());
     await press('practice-record');
