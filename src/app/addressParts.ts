@@ -5,7 +5,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
+import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES, soilOrderKey } from '@/data/soilOrders';
 import { MAX_COMPARED } from '@/services/comparison';
 import { listRequest, readListAddress } from '@/services/listAddresses';
 import { Server } from '@/services/Server';
@@ -103,7 +103,7 @@ export function catalogPhoto(slug: string, number: string | undefined): ImageSou
   const order = orderOfSlug(slug);
   const n = wholeNumber(number);
   if (!order || n === undefined) return undefined;
-  const key = SOIL_ORDER_NAMES.find(([name]) => name === order)![1];
+  const key = soilOrderKey(order)!;
   return SOIL_ORDER_IMAGES[key][n - 1]?.img;
 }
 

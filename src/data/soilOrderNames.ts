@@ -34,3 +34,10 @@ export const SOIL_ORDER_NAMES: readonly (readonly [string, SoilOrderKey])[] = Ob
   ['Plintossolo', 'plintossolo'],
   ['Vertissolo', 'vertissolo'],
 ] as const);
+
+const KEY_OF_NAME = new Map<string, SoilOrderKey>(SOIL_ORDER_NAMES.map(([name, key]) => [name, key]));
+
+/** The key of an order by its exact name (case included); none for any other name. */
+export function soilOrderKey(name: string): SoilOrderKey | undefined {
+  return KEY_OF_NAME.get(name);
+}

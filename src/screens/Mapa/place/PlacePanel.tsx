@@ -16,7 +16,7 @@ import { Heading } from '@/components/Heading';
 import { OrderSwatch } from '@/components/OrderSwatch';
 import { SheetHeader } from '@/components/Sheet';
 import type { FederativeUnit } from '@/data/FederativeUnits';
-import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
+import { soilOrderKey } from '@/data/soilOrders';
 import { ufAt } from '@/data/ufAt';
 import { dateTimeText } from '@/i18n/dates';
 import { coordinatesText, kmText } from '@/i18n/placeFormat';
@@ -50,8 +50,6 @@ export type PlacePanelProps = {
 
 /** From this width on the panel stands beside the map's centre, not over its lower half. */
 const WIDE = 768;
-
-const KEY_OF_ORDER = new Map(SOIL_ORDER_NAMES.map(([name, key]) => [name, key]));
 
 type OutlineTable = typeof import('@/data/FederativeUnits');
 let outlines: Promise<OutlineTable> | undefined;
@@ -298,7 +296,7 @@ function OrdersWithin({
         </Text>
       )}
       {orders.map(({ order, count }) => {
-        const look = Theme.orders[KEY_OF_ORDER.get(order)!];
+        const look = Theme.orders[soilOrderKey(order)!];
         const name = plural(count, Texts.umPerfilDaOrdem, Texts.perfisDaOrdem, { ordem: order, raio: radius });
         return (
           <Button
