@@ -56,8 +56,7 @@ let drawingTable: readonly DrawingEntry[] | undefined;
 export function drawingEntries(): readonly DrawingEntry[] {
   if (drawingTable) return drawingTable;
   const out: DrawingEntry[] = [];
-  for (const [name, key] of SOIL_ORDER_NAMES) {
-    const order = name as OrderName;
+  for (const [order, key] of SOIL_ORDER_NAMES) {
     SoilCatalogue[key].fotos.forEach((photo, i) => {
       const file = SOIL_ORDER_IMAGES[key][i]?.file;
       const profile = file ? profileOfDrawing(order, { file, titulo: photo.titulo, local: photo.local }) : undefined;
