@@ -337,7 +337,7 @@ async function main(): Promise<void> {
       lines.push(
         'first visit (Chromium, one fresh context each)',
         `  app, up to the installed shell: ${kB(sum(shell))} (${shell.length} responses), ${(sum(shell) / blank).toFixed(2)}x the baseline's start page`,
-        `  app, everything (the later files kept too): ${kB(sum(appVisit.received))} (${appVisit.received.length} responses; shell ${kept.shell.length} files, later ${kept.later.length})`,
+        `  app, everything (the later files kept too): ${kB(sum(appVisit.received))} (${appVisit.received.length} responses; shell ${kept.shell.length} files, later ${kept.later.length}, kept when used ${kept.whenUsed.length})`,
         `  app, files that crossed the network more than once: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
         `  baseline, its start page until idle: ${kB(blank)} (${baselineVisit.received.length} responses)`,
         '',

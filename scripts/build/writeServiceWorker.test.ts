@@ -16,6 +16,7 @@ const BUILD: Record<string, string> = {
   [ENTRY + '.map']: '{}',
   '_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js': 'axios',
   '_expo/static/js/web/laterScreens-0123456789abcdef0123456789abcdef.js': 'later',
+  '_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js': 'place panel',
   '_expo/static/js/web/FederativeUnits-0123456789abcdef0123456789abcdef.js': 'outlines',
   [CSS]: '.leaflet{}',
   'assets/assets/imgs/login.cbaf8167b676cfa4122fd5e9931ca0f4.jpg': 'jpg',
@@ -44,7 +45,7 @@ afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
 
 describe('the service worker of a build', () => {
   it('keeps the start at install and the later screens, outlines and drawings later; not the copies, maps, notes or itself', () => {
-    const { shell, later, revalidate } = keptFiles(dist);
+    const { shell, later, whenUsed, revalidate } = keptFiles(dist);
     expect(shell).toEqual([
       '/',
       '/' + CSS,
@@ -58,10 +59,13 @@ describe('the service worker of a build', () => {
     ]);
     expect(later).toEqual([
       '/_expo/static/js/web/FederativeUnits-0123456789abcdef0123456789abcdef.js',
+      '/_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js',
       '/_expo/static/js/web/laterScreens-0123456789abcdef0123456789abcdef.js',
       '/assets/assets/imgs/error.5dfbb80335acf286d108864b4a19713d.jpeg',
       '/assets/assets/imgs/solosPelduno/latossolo_amarelo.2c03b5e61272f6c9a043e101963cde88.webp',
-      // As the page asks for it: "@" stays as it is.
+    ]);
+    // Drawn by no screen of the app: kept only if a page ever asks. As the page asks for it: "@" stays.
+    expect(whenUsed).toEqual([
       '/assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png',
     ]);
     // Files without a content hash in their name are revalidated, not taken as the HTTP cache holds them.

@@ -5,13 +5,15 @@
  *
  *   tsx scripts/build/writeServiceWorker.ts [build folder]
  *
- * Two lists. The shell, kept when the worker installs: what the start page and a start without
- * a network need (the page as "/", the first script and the chunks it loads, the styles, the icon
- * fonts, the images of the start page, the web manifest and its icons). The later files, kept in
- * the background once the start page is idle (or each when first used, when the browser asks to
- * save data): the screens that are not on the first page, the states' outlines, the catalogue's
- * drawings and the other images only those screens draw. Every file of the build is in one of
- * the two; a file is later only when a rule of `KEPT_LATER` names it.
+ * Three lists. The shell, kept when the worker installs: what the start page and a start
+ * without a network need (the page as "/", the first script and the chunks it loads, the styles,
+ * the icon fonts, the images of the start page, the web manifest and its icons). The later files,
+ * kept in the background once the start page is idle (or each when first used, when the browser
+ * asks to save data): the screens that are not on the first page, the map's place panel, the
+ * states' outlines, the catalogue's drawings and the other images only those screens draw. The
+ * files kept when used, and only then: what the build carries but no screen of the app draws.
+ * Every file of the build is in one of the three; a file leaves the shell only when a rule of
+ * `KEPT_LATER` or `KEPT_WHEN_USED` names it.
  */
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -41,8 +43,16 @@ export const KEPT_LATER: readonly { pattern: RegExp; what: string }[] = [
   },
   { pattern: /^assets\/assets\/imgs\/ic_/, what: "the About page's logos" },
   {
+    pattern: /^_expo\/static\/js\/web\/later-[0-9a-f]+\.js$/,
+    what: "the map's place panel (loaded when it first opens)",
+  },
+];
+
+/** The build's files that no screen of the app draws: kept only should a page ever ask for one. */
+export const KEPT_WHEN_USED: readonly { pattern: RegExp; what: string }[] = [
+  {
     pattern: /^assets\/node_modules\/@react-navigation\//,
-    what: "the navigation library's own icons (the app draws its own header)",
+    what: "the navigation library's own icons (its headers, which the app does not show)",
   },
 ];
 
@@ -51,7 +61,9 @@ export interface KeptFiles {
   shell: string[];
   /** Addresses kept later, in the background or when first used. */
   later: string[];
-  /** The addresses of both lists whose names carry no content hash (fetched past a stale copy). */
+  /** Addresses kept only when a page asks for them. */
+  whenUsed: string[];
+  /** The addresses of the lists whose names carry no content hash (fetched past a stale copy). */
   revalidate: string[];
 }
 
@@ -88,23 +100,27 @@ export function keptFiles(distDir: string): KeptFiles {
   const files = walk(distDir)
     .filter((file) => !LEFT_OUT.test(file) && !file.split('/').some((part) => part.startsWith('.')))
     .sort();
-  const isLater = (file: string) => KEPT_LATER.some((rule) => rule.pattern.test(file));
-  const shell = ['/', ...files.filter((file) => !isLater(file)).map(addressOf)];
+  const isWhenUsed = (file: string) => KEPT_WHEN_USED.some((rule) => rule.pattern.test(file));
+  const isLater = (file: string) => !isWhenUsed(file) && KEPT_LATER.some((rule) => rule.pattern.test(file));
+  const shell = ['/', ...files.filter((file) => !isLater(file) && !isWhenUsed(file)).map(addressOf)];
   const later = files.filter(isLater).map(addressOf);
+  const whenUsed = files.filter(isWhenUsed).map(addressOf);
   for (const address of namedAtStart(distDir)) {
     const plain = address.split(/[?#]/)[0];
     if (!shell.includes(plain)) {
       throw new Error(
-        later.includes(plain)
-          ? `${plain} is needed at start (index.html or the manifest names it) but KEPT_LATER puts it off`
+        later.includes(plain) || whenUsed.includes(plain)
+          ? `${plain} is needed at start (index.html or the manifest names it) but a rule puts it off`
           : `${plain} is named by index.html or the manifest but is not in the build`,
       );
     }
   }
   // A hash-named file never changes under its name: the copy the start page left in the HTTP
   // cache is this build's. The others are revalidated.
-  const revalidate = [...shell, ...later].filter((address) => address === '/' || !isHashedFile(fileOf(address)));
-  return { shell, later, revalidate };
+  const revalidate = [...shell, ...later, ...whenUsed].filter(
+    (address) => address === '/' || !isHashedFile(fileOf(address)),
+  );
+  return { shell, later, whenUsed, revalidate };
 }
 
 /**
@@ -114,7 +130,7 @@ export function keptFiles(distDir: string): KeptFiles {
 export function buildId(distDir: string, kept: KeptFiles): string {
   const hash = createHash('sha256');
   for (const source of WORKER_SOURCES) hash.update(fs.readFileSync(source)).update('\0');
-  for (const address of [...kept.shell, ...kept.later]) {
+  for (const address of [...kept.shell, ...kept.later, ...kept.whenUsed]) {
     hash.update(address + '\0');
     hash.update(fs.readFileSync(path.join(distDir, fileOf(address))));
   }

@@ -20,11 +20,11 @@ async function pinchTo(scale: number) {
   await reported();
 }
 
-async function doubleTap() {
+async function doubleTap(last: State = State.END) {
   fireGestureHandler(getByGestureTestId('zoom-double-tap'), [
     { state: State.BEGAN },
     { state: State.ACTIVE },
-    { state: State.END },
+    { state: last },
   ]);
   await reported();
 }
@@ -56,6 +56,19 @@ describe('ZoomableImage on phones', () => {
     expect(onScaleChange).toHaveBeenLastCalledWith(2);
     await doubleTap();
     expect(onScaleChange).toHaveBeenLastCalledWith(1);
+  });
+
+  it('leaves the scale alone when the system cancels a double tap', async () => {
+    const onScaleChange = jest.fn();
+    render(
+      <GestureRoot>
+        <ZoomableImage source={{ uri: 'http://h.example/a.jpg' }} onScaleChange={onScaleChange} />
+      </GestureRoot>,
+    );
+    await doubleTap(State.CANCELLED);
+    expect(onScaleChange).not.toHaveBeenCalled();
+    await doubleTap();
+    expect(onScaleChange).toHaveBeenLastCalledWith(2);
   });
 });
 

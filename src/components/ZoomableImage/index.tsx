@@ -1,6 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useCompetingGestures,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -45,41 +52,45 @@ export function ZoomableImage({
     height.value = e.nativeEvent.layout.height;
   };
 
-  const pinch = Gesture.Pinch()
-    .withTestId('zoom-pinch')
-    .onStart(() => {
+  const pinch = usePinchGesture({
+    testID: 'zoom-pinch',
+    onActivate: () => {
       startScale.value = scale.value;
       startX.value = x.value;
       startY.value = y.value;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       const next = clampScale(startScale.value * e.scale, min, max);
       const fx = e.focalX - width.value / 2;
       const fy = e.focalY - height.value / 2;
       x.value = clampOffset(offsetAroundFocal(startX.value, fx, startScale.value, next), next, width.value);
       y.value = clampOffset(offsetAroundFocal(startY.value, fy, startScale.value, next), next, height.value);
       scale.value = next;
-    })
-    .onEnd(() => {
+    },
+    onDeactivate: () => {
       scheduleOnRN(report, scale.value);
-    });
+    },
+  });
 
-  const pan = Gesture.Pan()
-    .withTestId('zoom-pan')
-    .averageTouches(true)
-    .onStart(() => {
+  const pan = usePanGesture({
+    testID: 'zoom-pan',
+    averageTouches: true,
+    onActivate: () => {
       startX.value = x.value;
       startY.value = y.value;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       x.value = clampOffset(startX.value + e.translationX, scale.value, width.value);
       y.value = clampOffset(startY.value + e.translationY, scale.value, height.value);
-    });
+    },
+  });
 
-  const doubleTap = Gesture.Tap()
-    .withTestId('zoom-double-tap')
-    .numberOfTaps(2)
-    .onEnd(() => {
+  const doubleTap = useTapGesture({
+    testID: 'zoom-double-tap',
+    numberOfTaps: 2,
+    onDeactivate: (e) => {
+      // A tap the system cancelled (a second finger, a scroll taking over) zooms nothing.
+      if (e.canceled) return;
       const next = doubleTapScale(scale.value, min, max);
       const nextX = clampOffset(x.value, next, width.value);
       const nextY = clampOffset(y.value, next, height.value);
@@ -87,9 +98,12 @@ export function ZoomableImage({
       x.value = reduced ? nextX : withTiming(nextX);
       y.value = reduced ? nextY : withTiming(nextY);
       scheduleOnRN(report, next);
-    });
+    },
+  });
 
-  const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+  // The pinch and the pan run together; a double tap races them: the first to activate wins.
+  const pinchAndPan = useSimultaneousGestures(pinch, pan);
+  const gesture = useCompetingGestures(doubleTap, pinchAndPan);
 
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],

@@ -29,6 +29,8 @@ export type KeptFiles = {
   shell: readonly string[];
   /** Kept in the background, or when first used. */
   later: readonly string[];
+  /** Kept only when a page asks for them (files of the build no screen draws). */
+  whenUsed: readonly string[];
   /** Those whose names carry no content hash: revalidated rather than taken from the HTTP cache as they are. */
   revalidate: readonly string[];
 };
@@ -44,9 +46,9 @@ export const CACHE_PREFIX = 'varonda-build-';
 /** How long the page may take from the network before the kept one is served. */
 export const PAGE_WAIT_MS = 6000;
 
-/** The build's files answered from the cache: both lists, less the page (navigations get it). */
+/** The build's files answered from the cache: every list, less the page (navigations get it). */
 export function buildFileSet(kept: KeptFiles): ReadonlySet<string> {
-  return new Set([...kept.shell, ...kept.later].filter((address) => address !== PAGE_KEY));
+  return new Set([...kept.shell, ...kept.later, ...kept.whenUsed].filter((address) => address !== PAGE_KEY));
 }
 
 /** How a request is answered: left to the network, the page (network first), or a build file (cache first). */
@@ -98,7 +100,9 @@ function isPage(response: Response): boolean {
 
 function start(scope: WorkerScope): void {
   const kept: KeptFiles =
-    typeof __KEPT_FILES__ !== 'undefined' ? __KEPT_FILES__ : { shell: [PAGE_KEY], later: [], revalidate: [PAGE_KEY] };
+    typeof __KEPT_FILES__ !== 'undefined'
+      ? __KEPT_FILES__
+      : { shell: [PAGE_KEY], later: [], whenUsed: [], revalidate: [PAGE_KEY] };
   const cacheName = CACHE_PREFIX + (typeof __BUILD_ID__ !== 'undefined' ? __BUILD_ID__ : 'unbundled');
   const origin = scope.location.origin;
   const buildFiles = buildFileSet(kept);
