@@ -95,6 +95,16 @@ export async function submitCadastro(
   await shown(page, 'cadastro-submit').click();
 }
 
+/**
+ * Presses a control where a user's pointer lands, its centre, whatever lies there: Playwright's
+ * own click waits for a disabled control to become enabled, and a greyed-out one is pressed too.
+ */
+export async function pressWhereShown(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Waits until the Login form is the page shown. */
 export async function expectLoginPage(page: Page): Promise<void> {
   await expect(shown(page, 'login-submit')).toBeVisible();

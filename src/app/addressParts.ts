@@ -24,9 +24,9 @@ export function orderOfSlug(slug: string): string | undefined {
   return SOIL_ORDER_NAMES.map(([name]) => name).find((name) => orderSlug(name) === wanted);
 }
 
-/** Percent-encoding for a query value that leaves "/" and ":" readable (both are allowed there). */
+/** Percent-encoding for a query value that leaves "/", ":" and "," readable (all are allowed there). */
 function encodeQueryValue(value: string): string {
-  return encodeURIComponent(value).replace(/%2F/gi, '/').replace(/%3A/gi, ':');
+  return encodeURIComponent(value).replace(/%2F/gi, '/').replace(/%3A/gi, ':').replace(/%2C/gi, ',');
 }
 
 export function decode(text: string): string | undefined {

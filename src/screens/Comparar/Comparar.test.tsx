@@ -4,6 +4,7 @@
  * one depth axis and one scale per property, and the access rule holds as for one profile.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { navigationRef, openRoute } from '@/app/navigation';
@@ -128,6 +129,39 @@ describe('Comparar', () => {
     await settle();
     expect(alerts.shown).toEqual([['Ops', 'Necessário estar logado para essa funcionalidade']]);
     expect(screen.queryAllByTestId(/^curve-/)).toEqual([]);
+  });
+
+  it("a login begun from the refusal of a comparison's address opens that comparison once it goes through", async () => {
+    const [a, b] = profiles;
+    const initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`varondaedu://comparar/${a.id},${b.id}`);
+    try {
+      await startApp();
+      await settle(() => alerts.shown.length > 0);
+      const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+      await act(async () => buttons.find((button) => button.text === 'Login')!.onPress!());
+      await settle(() => top().name === 'Login');
+      expect(stack().map((p) => [p.name, p.params])).toEqual([
+        ['Home', expect.anything()],
+        ['Comparar', { perfis: [a.id, b.id] }],
+        ['Login', { comparar: [a.id, b.id] }],
+      ]);
+
+      fireEvent.changeText(screen.getByTestId('login-email'), ANA.email);
+      fireEvent.changeText(screen.getByTestId('login-password'), ANA.senha);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await settle(() => top().name === 'Comparar' && screen.queryAllByTestId(/^curve-argila$/).length === 2);
+      // Back on Home (the Part's return), then the same comparison anew, admitted this time.
+      expect(stack().map((p) => [p.name, p.params])).toEqual([
+        ['Home', expect.objectContaining({ status: '200', dias_restantes: 365 })],
+        ['Comparar', { perfis: [a.id, b.id] }],
+      ]);
+      [a, b].forEach(({ record }, i) =>
+        expect(within(column(i)).getByText(String(record.identificacao_campo))).toBeTruthy(),
+      );
+      expect(alerts.shown).toEqual([['Ops', 'Necessário estar logado para essa funcionalidade']]);
+    } finally {
+      initialUrl.mockRestore();
+    }
   });
 
   it('opens the comparison kept on the device when it is given none, and writes it into its address', async () => {
