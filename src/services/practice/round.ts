@@ -2,6 +2,7 @@ import { SoilCatalogue } from '@/data/soilCatalogue';
 import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
 
 import type { ProfileSummary } from '../api/answers';
+import { isExampleFieldId } from '../generatedExamples';
 import type { ObservationRecord } from '../ObservationRecord';
 import {
   ORDER_NAMES,
@@ -95,8 +96,7 @@ function obsIdOf(summary: ProfileSummary): number | string | undefined {
  */
 function worthReading(summary: ProfileSummary): boolean {
   const kind = typeof summary.tipo_observacao === 'string' ? plainWord(summary.tipo_observacao) : '';
-  const name = typeof summary.identificacao_campo === 'string' ? summary.identificacao_campo.trim() : '';
-  return obsIdOf(summary) !== undefined && !kind.includes('composta') && !/^exemplo\b/i.test(name);
+  return obsIdOf(summary) !== undefined && !kind.includes('composta') && !isExampleFieldId(summary.identificacao_campo);
 }
 
 export type RoundOptions = Readonly<{
