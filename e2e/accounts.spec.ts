@@ -3,12 +3,13 @@ import {
   expectAlert,
   expectExactText,
   expectLoginPage,
-  logIn,
   loginRoadNeeds,
   openApp,
+  openAppLoggedIn,
   openDrawer,
   openLogin,
   pressAlertButton,
+  pressWhereShown,
   submitCadastro,
   submitLogin,
 } from './support/app';
@@ -33,7 +34,33 @@ test.describe('accounts', () => {
 
     await shown(page, 'login-to-cadastro').click();
     await expect(shown(page, 'cadastro-submit')).toBeVisible();
+
+    // An untouched form tells nothing; a press on its greyed-out button tells, beside each field,
+    // what it lacks, and takes the focus to the first. The button stays disabled (for screen
+    // readers too) and sends nothing.
+    const problems = page.locator('[data-testid$="-problem"]');
+    await expect(problems).toHaveCount(0);
+    await pressWhereShown(page, shown(page, 'cadastro-submit'));
+    const fields = ['nome', 'sobrenome', 'email', 'senha'];
+    for (const [i, field] of fields.entries())
+      await expect(shown(page, `cadastro-${field}-problem`)).toHaveText(t.cadastroFaltas[i]);
+    await expect(problems).toHaveCount(4);
+    await expect(shown(page, 'cadastro-nome')).toBeFocused();
+    await expect(shown(page, 'cadastro-submit')).toBeDisabled();
+    await expect(shown(page, 'cadastro-submit')).toHaveAttribute('aria-disabled', 'true');
+    await keep('cadastro-faltas');
+    // Part filled in: the next press takes the focus to the password, the first field still lacking.
+    await shown(page, 'cadastro-nome').fill(account.nome);
+    await shown(page, 'cadastro-sobrenome').fill(account.sobrenome);
+    await shown(page, 'cadastro-email').fill(account.email);
+    await expect(problems).toHaveCount(1);
+    await pressWhereShown(page, shown(page, 'cadastro-submit'));
+    await expect(shown(page, 'cadastro-senha')).toBeFocused();
+    await expect(shown(page, 'cadastro-senha-problem')).toHaveText(t.cadastroFaltas[3]);
+    expect(api.matching('/api/usuario')).toHaveLength(0);
+
     await submitCadastro(page, account);
+    await expect(problems).toHaveCount(0);
     // The success alert stands over the Login page, which has come back at once.
     await expectAlert(page, t.sucesso, t.usuarioCadastrado);
     await expect(shown(page, 'cadastro-submit')).toBeHidden();
@@ -82,10 +109,7 @@ test.describe('accounts', () => {
 
   test('after a page reload the saved login logs the user in by itself', async ({ page, request, t }) => {
     skipUnless(loginRoadNeeds(), { drawerCard: true });
-    const account = newAccount('reload');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    const account = await openAppLoggedIn(page, request, t, 'reload');
 
     const automatic = page.waitForResponse(
       (r) => r.url().endsWith('/api/login/edu') && r.request().method() === 'POST',

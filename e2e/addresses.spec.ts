@@ -9,6 +9,7 @@ import {
   goToDrawerScreen,
   logIn,
   openApp,
+  openAppLoggedIn,
   openDrawer,
   pressAlertButton,
   submitLogin,
@@ -81,10 +82,7 @@ test.describe('addresses', () => {
     t,
     api,
   }) => {
-    const account = newAccount('perfil');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    await openAppLoggedIn(page, request, t, 'perfil');
 
     await page.goto(`/perfil/${COMPLETE}`);
     await expectProfile(page, t);
@@ -147,10 +145,7 @@ test.describe('addresses', () => {
     request,
     t,
   }) => {
-    const account = newAccount('voltar');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    const account = await openAppLoggedIn(page, request, t, 'voltar');
     await closeDrawer(page);
     await showPins(page);
     await pressSomeCallout(page);

@@ -2,12 +2,20 @@ import fs from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { closeDrawer, logIn, openApp } from './support/app';
+import {
+  closeDrawer,
+  expectAlert,
+  expectLoginPage,
+  logIn,
+  openApp,
+  pressAlertButton,
+  submitLogin,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { shown } from './support/locate';
 import { missing } from './support/pending';
 import { newAccount, realProfilesWithCurves, registerThroughApi } from './support/server';
-import type { Texts } from './texts';
+import { OPS_ACCESS, type Texts } from './texts';
 
 function path(page: Page): string {
   return new URL(page.url()).pathname;
@@ -101,4 +109,37 @@ test('a real record shows its depth curves, joins a comparison whose address rel
     const value = h.analises?.argila;
     expect(written[i][clayColumn]).toBe(typeof value === 'number' ? decimal(value, ',') : '');
   });
+});
+
+test("a comparison's address opened logged out: the login offered by its refusal opens the same comparison", async ({
+  page,
+  request,
+  t,
+}) => {
+  const waits = missing(['Inicio', 'Login']);
+  test.skip(waits !== null, waits ?? '');
+  const [a, b] = await realProfilesWithCurves(request, 2);
+  const account = newAccount('comparar-login');
+  await registerThroughApi(request, account);
+
+  await page.goto(`/comparar/${a.id},${b.id}`);
+  await expectAlert(page, OPS_ACCESS, t.necessarioEstarLogado);
+  await pressAlertButton(page, 1);
+  await expectLoginPage(page);
+  await expect
+    .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+    .toBe(`/login?comparar=${a.id},${b.id}`);
+  await submitLogin(page, account.email, account.senha);
+
+  await expect(shown(page, 'header-title')).toHaveText(t.compararTitulo);
+  await expect.poll(() => path(page)).toBe(`/comparar/${a.id},${b.id}`);
+  for (const [i, p] of [a, b].entries()) {
+    const column = shown(page, `compare-column-${i}`);
+    await expect(column).toContainText(p.record.identificacao_campo!);
+    await expect(column.getByTestId('curve-argila')).toBeVisible();
+  }
+  await expect(shown(page, 'alert')).toHaveCount(0);
+  // Over Home, as after any login: the page's back arrow leads there.
+  await shown(page, 'header-icon').click();
+  await expect(shown(page, 'header-title')).toHaveText(t.inicioTitulo);
 });

@@ -1,8 +1,7 @@
-import { card, expectAlert, logIn, openApp, openDrawer } from './support/app';
+import { card, expectAlert, openAppLoggedIn, openDrawer } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keptKeys } from './support/kept';
 import { shown } from './support/locate';
-import { newAccount, registerThroughApi } from './support/server';
 
 test.describe('two tabs of the app', () => {
   test('a logout in one tab ends the session in the other: its drawer card, its record on screen, its kept data', async ({
@@ -11,10 +10,7 @@ test.describe('two tabs of the app', () => {
     request,
     t,
   }) => {
-    const account = newAccount('tabs');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    const account = await openAppLoggedIn(page, request, t, 'tabs');
 
     // A second tab starts logged in from the saved login and opens a record, which is kept.
     const other = await context.newPage();

@@ -3,8 +3,8 @@ import {
   expectAlert,
   expectLoginPage,
   goToDrawerScreen,
-  logIn,
   openApp,
+  openAppLoggedIn,
   pressAlertButton,
   submitLogin,
 } from './support/app';
@@ -92,10 +92,7 @@ test.describe('a pin callout', () => {
   }) => {
     const waits = missing(['Inicio', 'Login', 'MaisInfo', 'ImageZoom']);
     test.skip(waits !== null, waits ?? '');
-    const account = newAccount('detalhe');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    await openAppLoggedIn(page, request, t, 'detalhe');
     await closeDrawer(page);
 
     const listAnswer = await showPins(page);

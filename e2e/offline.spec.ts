@@ -1,10 +1,9 @@
-import { alertDialog, expectAlert, logIn, openApp, pressAlertButton } from './support/app';
+import { alertDialog, expectAlert, openAppLoggedIn, pressAlertButton } from './support/app';
 import { expect } from './support/fixtures';
 import { keptKeys } from './support/kept';
 import { shown } from './support/locate';
 import { pinCanvas } from './support/map';
 import { test, workerInControl, workerKeptAll } from './support/ownServer';
-import { newAccount, registerThroughApi } from './support/server';
 
 const BANNER_TEXT = { pt: 'Sem conexão — mostrando dados salvos em ', en: 'Offline — showing data saved on ' };
 
@@ -19,10 +18,7 @@ test.describe('offline', () => {
     ownServer,
     keep,
   }) => {
-    const account = newAccount('offline');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    await openAppLoggedIn(page, request, t, 'offline');
     await workerInControl(page);
 
     // Seen while online: the projects, one project's map, the complete record.

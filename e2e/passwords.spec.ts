@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { card, expectAlert, logIn, openApp, openDrawer, openLogin, pressAlertButton } from './support/app';
+import { card, expectAlert, openApp, openAppLoggedIn, openDrawer, openLogin, pressAlertButton } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shown } from './support/locate';
-import { newAccount, registerThroughApi, setDaysLeft } from './support/server';
+import { setDaysLeft } from './support/server';
 import { OPS_ERROR } from './texts';
 
 /** Every password input of the page as its HTML shows it: the `value` attribute and the whole element. */
@@ -53,10 +53,7 @@ test.describe('passwords stay out of the page HTML', () => {
   });
 
   test('filled from the saved login', async ({ page, request, t }) => {
-    const account = newAccount('dom');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    const account = await openAppLoggedIn(page, request, t, 'dom');
 
     // The account expires: the next start keeps the saved login but does not log in, so the
     // Login page opens filled from it.

@@ -1,7 +1,6 @@
-import { logIn, openApp } from './support/app';
+import { openAppLoggedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shown } from './support/locate';
-import { newAccount, registerThroughApi } from './support/server';
 
 /** The complete record of the generated examples, which has photos. */
 const COMPLETE = 4010;
@@ -11,10 +10,7 @@ test('a press on a photo that finishes loading while the finger is down still op
   request,
   t,
 }) => {
-  const account = newAccount('foto');
-  await registerThroughApi(request, account);
-  await openApp(page, t);
-  await logIn(page, t, account.email, account.senha);
+  await openAppLoggedIn(page, request, t, 'foto');
 
   // The first photo's file is held back until the press has begun.
   let release: () => void = () => {};

@@ -20,17 +20,26 @@ test.describe('the soils of a place', () => {
     request,
     keep,
   }) => {
+    // The page's clock is faked (it runs as the real one until paused), so that the drag below can
+    // be held past 600 ms of the page's own time however busy the machine is.
+    await page.clock.install();
     await openApp(page, t);
     const map = shown(page, 'map-view');
     const box = (await map.boundingBox())!;
     // A drag is not a press: the mouse held, but moved past 10 px.
     const x = box.x + box.width / 2 + 40;
     const y = box.y + box.height / 2 + 30;
+    await page.clock.pauseAt(Date.now() + 1_000);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + 30, y + 20, { steps: 5 });
-    await page.waitForTimeout(900);
+    await page.clock.runFor(900);
     await page.mouse.up();
+    await page.clock.resume();
+    // Two frames painted since: a panel the hold had opened would be on the page by then.
+    await page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
     await expect(panel(page)).toHaveCount(0);
     expect(api.lists()).toHaveLength(0);
 

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { DRAWN_PROFILES } from '../src/data/drawnProfiles';
-import { closeDrawer, goToDrawerScreen, logIn, openApp } from './support/app';
+import { closeDrawer, goToDrawerScreen, openApp, openAppLoggedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shown } from './support/locate';
 import { missing } from './support/pending';
-import { newAccount, registerThroughApi } from './support/server';
 
 /** The order a drawing illustrates, by its file's first word ("latossolo_amarelo.webp"). */
 const ORDER_OF_FILE: Record<string, string> = {
@@ -135,10 +134,7 @@ test.describe('practice', () => {
     api,
   }) => {
     const pt = lang === 'pt';
-    const account = newAccount('practice');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    await openAppLoggedIn(page, request, t, 'practice');
     await closeDrawer(page);
     await goToDrawerScreen(page, t.drawerEntries[3], t.tipoDeSoloTitulo);
     await shown(page, 'practice-open').click();

@@ -1,9 +1,9 @@
-import { closeDrawer, logIn, openApp } from './support/app';
+import { closeDrawer, openAppLoggedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shown } from './support/locate';
 import { callout, closeCallout, openCallout, showPins, visiblePins } from './support/map';
 import { missing } from './support/pending';
-import { newAccount, observation, registerThroughApi } from './support/server';
+import { observation } from './support/server';
 
 test('the record draws its profile: a band per horizon, a band opens its block, a term sheet opens and closes', async ({
   page,
@@ -13,10 +13,7 @@ test('the record draws its profile: a band per horizon, a band opens its block, 
 }) => {
   const waits = missing(['Inicio', 'Login', 'MaisInfo']);
   test.skip(waits !== null, waits ?? '');
-  const account = newAccount('perfil');
-  await registerThroughApi(request, account);
-  await openApp(page, t);
-  await logIn(page, t, account.email, account.senha);
+  await openAppLoggedIn(page, request, t, 'perfil');
   await closeDrawer(page);
 
   const summaries = (await (await showPins(page)).json()) as { id_observacao: number; identificacao_campo: string }[];

@@ -3,12 +3,11 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { keptFiles } from '../scripts/build/writeServiceWorker';
-import { logIn, openApp } from './support/app';
+import { openApp, openAppLoggedIn } from './support/app';
 import { expect } from './support/fixtures';
 import { expectIconsDrawn } from './support/icons';
 import { shown } from './support/locate';
 import { test, workerInControl } from './support/ownServer';
-import { newAccount, registerThroughApi } from './support/server';
 
 /** What the worker of the build under test keeps: at install, and later. */
 const kept = () => keptFiles(path.resolve(__dirname, '..', 'dist'));
@@ -37,10 +36,7 @@ test.describe('the service worker', () => {
     ownServer,
   }) => {
     const { shell, later } = kept();
-    const account = newAccount('sw');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    await openAppLoggedIn(page, request, t, 'sw');
     await workerInControl(page);
     // A record with photos, seen while online.
     await page.goto('/perfil/4010');
@@ -137,10 +133,7 @@ test.describe('a profile address opened cold', () => {
     request,
     t,
   }) => {
-    const account = newAccount('cold');
-    await registerThroughApi(request, account);
-    await openApp(page, t);
-    await logIn(page, t, account.email, account.senha);
+    await openAppLoggedIn(page, request, t, 'cold');
     await page.goto('about:blank');
 
     // The login's answer is held until the later screens' chunk has been asked for, and that

@@ -38,6 +38,13 @@ export const texts = {
     dadosInvalidos: 'Dados inválidos: confira os campos e tente novamente.',
     muitasTentativas: 'Muitas tentativas. Aguarde um pouco e tente novamente mais tarde.',
     nomeLongo100: 'O nome pode ter no máximo 100 caracteres.',
+    /** What each registration field lacks, at first: name, last name, e-mail, password. */
+    cadastroFaltas: [
+      'O nome precisa ter pelo menos 3 caracteres.',
+      'O sobrenome precisa ter pelo menos 3 caracteres.',
+      'O e-mail precisa ter um "@".',
+      'A senha precisa ter pelo menos 3 caracteres.',
+    ],
     pontoBuscado: 'Ponto buscado',
     latitudeForaDoGlobo: 'A latitude vai de -90 a 90.',
     perfilNaoGuardado:
@@ -93,6 +100,12 @@ export const texts = {
     dadosInvalidos: 'Invalid data: check the fields and try again.',
     muitasTentativas: 'Too many attempts. Please wait a while and try again later.',
     nomeLongo100: 'The first name can have at most 100 characters.',
+    cadastroFaltas: [
+      'The first name needs at least 3 characters.',
+      'The last name needs at least 3 characters.',
+      'The e-mail needs an "@".',
+      'The password needs at least 3 characters.',
+    ],
     pontoBuscado: 'Searched point',
     latitudeForaDoGlobo: 'The latitude goes from -90 to 90.',
     perfilNaoGuardado:

@@ -25,6 +25,9 @@ export function systemChromium(): string {
   );
 }
 
+/** Outside hosts do not resolve (only this machine does): map tiles and the like fail at once. */
+export const NO_OUTSIDE_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 /** Quiet and repeatable: no GPU, no QUIC, none of the browser's own traffic or first-run pages. */
 export const CHROMIUM_FLAGS = [
   '--disable-gpu',

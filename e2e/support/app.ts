@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { shown } from './locate';
 import type { Texts } from '../texts';
 import { pressSomeCallout, showPins } from './map';
 import { layoutAtRest } from './layout';
 import { hasDrawerCard } from './pending';
+import { newAccount, registerThroughApi, type Account } from './server';
 
 /** Opens the app at its start and waits until `Home` shows `Inicio`. */
 export async function openApp(page: Page, t: Texts): Promise<void> {
@@ -94,6 +95,16 @@ export async function submitCadastro(
   await shown(page, 'cadastro-submit').click();
 }
 
+/**
+ * Presses a control where a user's pointer lands, its centre, whatever lies there: Playwright's
+ * own click waits for a disabled control to become enabled, and a greyed-out one is pressed too.
+ */
+export async function pressWhereShown(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Waits until the Login form is the page shown. */
 export async function expectLoginPage(page: Page): Promise<void> {
   await expect(shown(page, 'login-submit')).toBeVisible();
@@ -131,6 +142,18 @@ export async function logIn(page: Page, t: Texts, email: string, senha: string):
   // The app keeps the login without waiting for it: a reload or an address opened before it is
   // kept would start logged out. Wait for the kept record.
   await expect.poll(() => loginKept(page)).toBe(true);
+}
+
+/**
+ * A new account (named by `tag`), registered through the server's API, and logged in to it
+ * through the app opened at its start, as most scenarios that need a login begin.
+ */
+export async function openAppLoggedIn(page: Page, request: APIRequestContext, t: Texts, tag: string): Promise<Account> {
+  const account = newAccount(tag);
+  await registerThroughApi(request, account);
+  await openApp(page, t);
+  await logIn(page, t, account.email, account.senha);
+  return account;
 }
 
 /** True once the protected store (IndexedDB "varonda-edu-protected") holds the saved login's record. */

@@ -1,24 +1,9 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { SOIL_ORDERS } from '../../src/test/soilOrders';
 import type { Texts } from '../texts';
 import { shown } from './locate';
 import { soilOrderList } from './server';
-
-export const ORDERS = [
-  'Argissolo',
-  'Cambissolo',
-  'Chernossolo',
-  'Espodossolo',
-  'Gleissolo',
-  'Latossolo',
-  'Luvissolo',
-  'Neossolo',
-  'Nitossolo',
-  'Organossolo',
-  'Planossolo',
-  'Plintossolo',
-  'Vertissolo',
-] as const;
 
 export type Point = { latitude: number; longitude: number };
 
@@ -49,7 +34,7 @@ export async function profilesOfServer(request: APIRequestContext): Promise<Prof
     const field = String(s.identificacao_campo ?? '');
     seen.set(id, { field, latitude, longitude, order, example: field.startsWith('Exemplo ') });
   };
-  for (const order of ORDERS) {
+  for (const order of SOIL_ORDERS) {
     const body = (await (await request.get(soilOrderList(order))).json()) as Summary[];
     body.forEach((s) => add(s, order));
   }

@@ -1,7 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Texts } from '../texts';
-import { closeDrawer, drawerEntry, expectAlert, goToDrawerScreen, logIn, openApp, openDrawer, openLogin } from './app';
+import {
+  closeDrawer,
+  drawerEntry,
+  expectAlert,
+  goToDrawerScreen,
+  logIn,
+  openApp,
+  openDrawer,
+  openLogin,
+  pressWhereShown,
+} from './app';
 import { expect } from './fixtures';
 import { keptKeys } from './kept';
 import { shown } from './locate';
@@ -147,6 +157,18 @@ export const SCREENS: ScreenCase[] = [
       await openLogin(page, t);
       await shown(page, 'login-to-cadastro').click();
       await expect(shown(page, 'cadastro-nome')).toBeVisible();
+    },
+  },
+  {
+    name: 'cadastro-faltas',
+    title: 'Cadastro telling each field what it lacks (its greyed-out button pressed)',
+    needs: ['Login', 'Cadastro'],
+    async reach({ page, t }) {
+      await openApp(page, t);
+      await openLogin(page, t);
+      await shown(page, 'login-to-cadastro').click();
+      await pressWhereShown(page, shown(page, 'cadastro-submit'));
+      await expect(shown(page, 'cadastro-senha-problem')).toBeVisible();
     },
   },
   {

@@ -4,7 +4,8 @@
  * an empty map under a title. It is built with `expo export -p web` from this repository's
  * node_modules into a folder under the system's temporary directory (rebuilt when its files or
  * package-lock.json change) and served by a Fastify server with the same compression and
- * static-file handling as the stand-in server.
+ * static-file handling as the stand-in server. `serveAppAndBaseline` serves it beside the app's
+ * own build, as bench:start and bench:lighthouse compare them.
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -16,8 +17,10 @@ import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import Fastify from 'fastify';
 
+import { readSettings } from '../../server/config';
 import { precompressWebBuild, serveWebBuild } from '../../server/routes/web';
-import { STAMP_FILE } from '../build/webBuild';
+import { startServer } from '../../server/startServer';
+import { buildWebIfChanged, STAMP_FILE, type BuildOutcome } from '../build/webBuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BASELINE_APP = path.join(__dirname, 'baseline-app');
@@ -73,4 +76,57 @@ export async function serveStatic(root: string): Promise<{ url: string; close: (
   await serveWebBuild(app, root);
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   return { url: address, close: () => app.close() };
+}
+
+/** The app's web build (dist/). */
+export const APP_DIST = path.join(ROOT, 'dist');
+
+export type ServedApps = {
+  /** Whether each build was up to date or made now. */
+  built: { app: BuildOutcome; baseline: 'current' | 'built' };
+  /** The profiles the stand-in server was seeded with, as `npm start` seeds it. */
+  seedProfiles: number;
+  /** The address of each one's start page. */
+  app: string;
+  baseline: string;
+  close: () => Promise<void>;
+};
+
+/**
+ * What the start benchmarks compare, each built first when its sources changed: the app's web
+ * build served by the stand-in server as `npm start` serves it (its seeded profile count, a
+ * database in memory), and the blank baseline by the static server.
+ */
+export async function serveAppAndBaseline(): Promise<ServedApps> {
+  const app = await buildWebIfChanged(ROOT);
+  if (app === 'failed') throw new Error('The web build failed; the benchmark needs dist/.');
+  const baseline = await buildBaselineIfChanged();
+  const { seedProfiles } = readSettings();
+  const appServer = await startServer({
+    port: 0,
+    db: ':memory:',
+    seedProfiles,
+    webRoot: APP_DIST,
+    limits: { requestsPerMinute: 1_000_000 },
+  });
+  const baselineServer = await serveStatic(BASELINE_DIST);
+  return {
+    built: { app, baseline },
+    seedProfiles,
+    app: `${appServer.url}/`,
+    baseline: `${baselineServer.url}/`,
+    close: async () => {
+      await baselineServer.close();
+      await appServer.close();
+    },
+  };
+}
+
+/** A whole-number option of a benchmark (`--runs 5`), at least 1; the fallback when it is not given. */
+export function wholeNumberOption(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  if (i < 0) return fallback;
+  const value = Number(process.argv[i + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number of at least 1`);
+  return value;
 }

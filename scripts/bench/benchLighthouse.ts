@@ -31,31 +31,14 @@
  * that crossed the network more than once. The baseline's: its start page, until idle.
  * kB are 1000 bytes.
  */
-import path from 'node:path';
-
 import { chromium, type Browser, type BrowserContext, type Request } from '@playwright/test';
 
-import { startServer } from '../../server/startServer';
-import { readSettings } from '../../server/config';
-import { buildWebIfChanged } from '../build/webBuild';
 import { keptFiles, type KeptFiles } from '../build/writeServiceWorker';
-import { CHROMIUM_FLAGS, systemChromium } from '../chromium';
-import { BASELINE_DIST, buildBaselineIfChanged, serveStatic } from './baselineApp';
+import { CHROMIUM_FLAGS, NO_OUTSIDE_HOSTS, systemChromium } from '../chromium';
+import { APP_DIST, serveAppAndBaseline, wholeNumberOption } from './baselineApp';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist');
 const VIEWPORT = { width: 412, height: 860 };
-/** Outside hosts fail at once: no time lost waiting on a name that cannot resolve here. */
-const NO_OUTSIDE_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
-
-function option(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  if (i < 0) return fallback;
-  const value = Number(process.argv[i + 1]);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number of at least 1`);
-  return value;
-}
-const RUNS = option('--runs', 5);
+const RUNS = wholeNumberOption('--runs', 5);
 const THROTTLING = (() => {
   const i = process.argv.indexOf('--throttling');
   const value = i < 0 ? 'simulate' : process.argv[i + 1];
@@ -305,21 +288,10 @@ function table(formFactor: FormFactor, app: Figures[], baseline: Figures[]): str
 }
 
 async function main(): Promise<void> {
-  const app = await buildWebIfChanged(ROOT);
-  if (app === 'failed') throw new Error('The web build failed; the benchmark needs dist/.');
-  const baseline = await buildBaselineIfChanged();
-  const kept = keptFiles(DIST);
-
-  const settings = readSettings();
-  const appServer = await startServer({
-    port: 0,
-    db: ':memory:',
-    seedProfiles: settings.seedProfiles,
-    webRoot: DIST,
-    limits: { requestsPerMinute: 1_000_000 },
-  });
-  const baselineServer = await serveStatic(BASELINE_DIST);
-  const targets = { app: `${appServer.url}/`, baseline: `${baselineServer.url}/` };
+  const served = await serveAppAndBaseline();
+  const { app, baseline } = served.built;
+  const kept = keptFiles(APP_DIST);
+  const targets = { app: served.app, baseline: served.baseline };
   try {
     const lines: string[] = [];
     for (const formFactor of ['mobile', 'desktop'] as const) {
@@ -366,8 +338,7 @@ async function main(): Promise<void> {
       ].join('\n'),
     );
   } finally {
-    await baselineServer.close();
-    await appServer.close();
+    await served.close();
   }
 }
 

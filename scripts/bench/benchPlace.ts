@@ -18,9 +18,11 @@ import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
 import { startServer } from '../../server/startServer';
+import { SOIL_ORDER_NAMES } from '../../src/data/soilOrderNames';
 import type { ListResult, ProfileSummary } from '../../src/services/api';
 import type { PlaceLists } from '../../src/services/place/lists';
 import { buildPlaceIndex, placeReport, treeOf, type Point } from '../../src/services/place/placeIndex';
+import { seededRandom } from '../../src/util/seededRandom';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -30,22 +32,6 @@ const PROFILES = Number((option('profiles') ?? '50000').replace(/_/g, ''));
 const RUNS = Number(option('runs') ?? 5);
 const BUILDS = Number(option('builds') ?? 30);
 const QUERIES = Number(option('queries') ?? 2000);
-
-const ORDERS = [
-  'Argissolo',
-  'Cambissolo',
-  'Chernossolo',
-  'Espodossolo',
-  'Gleissolo',
-  'Latossolo',
-  'Luvissolo',
-  'Neossolo',
-  'Nitossolo',
-  'Organossolo',
-  'Planossolo',
-  'Plintossolo',
-  'Vertissolo',
-];
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const quantile = (values: number[], q: number) => {
@@ -68,24 +54,12 @@ async function getList(url: string): Promise<ListResult<ProfileSummary>> {
 async function fetchLists(base: string, withAll: boolean): Promise<PlaceLists> {
   const orderList = (name: string) => `${base}/api/observacaoSibcs?valor=${name}&sibcs=atual`;
   const [orders, all] = await Promise.all([
-    Promise.all(ORDERS.map(async (name) => ({ name, result: await getList(orderList(name)) }))),
+    Promise.all(SOIL_ORDER_NAMES.map(async ([name]) => ({ name, result: await getList(orderList(name)) }))),
     withAll
       ? getList(`${base}/api/observacaoIncompleta`)
       : Promise.resolve<ListResult<ProfileSummary>>({ kind: 'ok', list: [] }),
   ]);
   return { orders, all };
-}
-
-/** A seeded generator, so that each run asks at the same points. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 async function main() {
@@ -130,7 +104,8 @@ async function main() {
     }
     line(`build: the index of ${index.profiles.length} summaries`, builds);
 
-    const random = seeded(25);
+    // The same points at each run.
+    const random = seededRandom(25);
     const spread: Point[] = Array.from({ length: QUERIES }, () => ({
       latitude: -33.8 + random() * 39.1,
       longitude: -74 + random() * 39.2,

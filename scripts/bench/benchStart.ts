@@ -9,7 +9,8 @@
  * as `npm start` serves it (same seeded profile count, a database in memory); the blank baseline
  * app (scripts/bench/baselineApp.ts) by a static server with the same compression.
  *
- * For each app, in the system's Chromium (CHROMIUM_PATH, else /usr/bin/chromium), one warm-up
+ * For each app, in the system's Chromium (CHROMIUM_PATH, else `chromium` on PATH) with the
+ * end-to-end suite's flags (scripts/chromium.ts), one warm-up
  * load and then --runs loads, alternating between the two apps, each in a fresh browser context
  * (empty cache and storage, pt-BR, a phone-sized viewport). Outside hosts do not resolve, so map
  * tiles fail at once in both. Measured in the page:
@@ -21,30 +22,17 @@
  * Then the two ratios app / baseline: JS gzip bytes before the first screen, median cold start.
  */
 import http from 'node:http';
-import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { startServer } from '../../server/startServer';
-import { readSettings } from '../../server/config';
-import { buildWebIfChanged } from '../build/webBuild';
+import { CHROMIUM_FLAGS, NO_OUTSIDE_HOSTS, systemChromium } from '../chromium';
 import { BASELINE_TITLE } from './baseline-app/title';
-import { BASELINE_DIST, buildBaselineIfChanged, serveStatic } from './baselineApp';
+import { serveAppAndBaseline, wholeNumberOption } from './baselineApp';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist');
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const APP_TITLE = 'Inicio';
 const VIEWPORT = { width: 412, height: 860 };
 
-function option(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  if (i < 0) return fallback;
-  const value = Number(process.argv[i + 1]);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number of at least 1`);
-  return value;
-}
-const RUNS = option('--runs', 11);
+const RUNS = wholeNumberOption('--runs', 11);
 
 // ---- Measuring --------------------------------------------------------------------------
 
@@ -184,40 +172,23 @@ function summary(t: Target, bytes: Bytes): string[] {
 }
 
 async function main(): Promise<void> {
-  const app = await buildWebIfChanged(ROOT);
-  if (app === 'failed') throw new Error('The web build failed; the benchmark needs dist/.');
-  const baseline = await buildBaselineIfChanged();
-
-  const settings = readSettings();
-  const appServer = await startServer({
-    port: 0,
-    db: ':memory:',
-    seedProfiles: settings.seedProfiles,
-    webRoot: DIST,
-    limits: { requestsPerMinute: 1_000_000 },
-  });
-  const baselineServer = await serveStatic(BASELINE_DIST);
+  const served = await serveAppAndBaseline();
+  const { app, baseline } = served.built;
+  const executablePath = systemChromium();
   const browser = await chromium.launch({
-    executablePath: CHROMIUM,
+    executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
+    args: [...CHROMIUM_FLAGS, NO_OUTSIDE_HOSTS],
   });
   try {
     console.log(
       `web build: ${app === 'current' ? 'up to date' : 'made now'}; baseline: ${baseline === 'current' ? 'up to date' : 'made now'}; ` +
-        `Chromium ${browser.version()} (${CHROMIUM}); viewport ${VIEWPORT.width}x${VIEWPORT.height}; ` +
-        `${settings.seedProfiles} profiles; 1 warm-up + ${RUNS} runs each, alternating`,
+        `Chromium ${browser.version()} (${executablePath}); viewport ${VIEWPORT.width}x${VIEWPORT.height}; ` +
+        `${served.seedProfiles} profiles; 1 warm-up + ${RUNS} runs each, alternating`,
     );
     const targets: Target[] = [
-      { name: 'app, stand-in server', url: `${appServer.url}/`, title: APP_TITLE, loads: [] },
-      { name: 'baseline, static server', url: `${baselineServer.url}/`, title: BASELINE_TITLE, loads: [] },
+      { name: 'app, stand-in server', url: served.app, title: APP_TITLE, loads: [] },
+      { name: 'baseline, static server', url: served.baseline, title: BASELINE_TITLE, loads: [] },
     ];
     for (const t of targets) await coldStart(browser, t.url, t.title);
     for (let run = 0; run < RUNS; run++) {
@@ -250,8 +221,7 @@ async function main(): Promise<void> {
     console.log(lines.join('\n'));
   } finally {
     await browser.close();
-    await baselineServer.close();
-    await appServer.close();
+    await served.close();
   }
 }
 

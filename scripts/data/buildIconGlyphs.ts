@@ -19,8 +19,6 @@ import { APP_GLYPHS_BY_SET } from '../../src/data/iconGlyphs';
 const ROOT = path.resolve(__dirname, '..', '..');
 export const GLYPH_DIR = path.join(ROOT, 'src', 'data', 'glyphmaps');
 
-export type IconSet = keyof typeof APP_GLYPHS_BY_SET;
-
 function vendorDir(): string {
   const pkg = path.dirname(require.resolve('@expo/vector-icons/package.json', { paths: [ROOT] }));
   return path.join(pkg, 'build', 'vendor', 'react-native-vector-icons');

@@ -8,25 +8,16 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { seededRandom } from '../../src/util/seededRandom';
+
 const W = 1080;
 const H = 1920;
 const OUT = path.join(__dirname, '..', '..', 'assets', 'imgs', 'login.webp');
 /** WebP: the drawer's card draws it on the start page, where every kB is on the phone's bill. */
 const QUALITY = 60;
 
-/** Small deterministic generator (mulberry32), so that every run draws the same picture. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const rnd = random(20240611);
+// Every run draws the same picture.
+const rnd = seededRandom(20240611);
 const between = (lo: number, hi: number) => lo + (hi - lo) * rnd();
 const f = (n: number) => n.toFixed(1);
 

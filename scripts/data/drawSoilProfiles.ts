@@ -23,6 +23,7 @@ import {
   type DrawnProfile as Profile,
 } from '../../src/data/drawnProfiles';
 import colours from '../../src/data/munsellColours.json';
+import { seededRandom } from '../../src/util/seededRandom';
 
 const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'imgs', 'solosPelduno');
 const SIZE = 900;
@@ -82,17 +83,11 @@ function mix(a: string, b: string, t: number): string {
 
 type Rng = () => number;
 
+/** A repeatable sequence seeded by a text (its FNV-1a hash). */
 function seeded(text: string): Rng {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  let s = h >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(h);
 }
 
 const between = (rng: Rng, a: number, b: number) => a + (b - a) * rng();

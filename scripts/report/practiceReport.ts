@@ -9,25 +9,14 @@
  * Run: npm run report:practice [-- --rounds 1000]
  */
 import { openSeedData } from '../../server/openData/load';
-
-/** A repeatable sequence in [0, 1) (the rounds are the same at every run). */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../src/util/seededRandom';
 
 async function main(args: string[]): Promise<void> {
   const at = args.indexOf('--rounds');
   const rounds = at >= 0 ? Math.max(1, Number(args[at + 1]) || 1000) : 1000;
 
   // The catalogue's illustrations are images the app bundles; here only their names matter.
-  for (const ext of ['.jpg', '.png']) require.extensions[ext] = (m) => void (m.exports = {});
+  for (const ext of ['.jpg', '.png', '.webp']) require.extensions[ext] = (m) => void (m.exports = {});
   const { profileOfRecord, orderOfClass, ORDER_NAMES } = await import('../../src/services/practice/profile');
   const { makeQuestion } = await import('../../src/services/practice/question');
   const { Round, MAX_RECORD_READS } = await import('../../src/services/practice/round');
@@ -47,7 +36,7 @@ async function main(args: string[]): Promise<void> {
     const profile = profileOfRecord(o.id_observacao, record);
     if (profile) {
       row.withHorizons += 1;
-      if (makeQuestion(profile, seeded(1))) row.asking += 1;
+      if (makeQuestion(profile, seededRandom(1))) row.asking += 1;
     }
     records.set(o.id_observacao, record);
     const list = lists.get(order) ?? [];
@@ -70,7 +59,7 @@ async function main(args: string[]): Promise<void> {
   const histogram = new Array<number>(11).fill(0);
   let reads = 0;
   for (let s = 1; s <= rounds; s++) {
-    const round = new Round({ random: seeded(s), records: source });
+    const round = new Round({ random: seededRandom(s), records: source });
     await round.start();
     while (await round.next());
     histogram[round.questions.filter((q) => q.profile.source === 'record').length] += 1;

@@ -5,7 +5,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
+import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES, soilOrderKey } from '@/data/soilOrders';
 import { MAX_COMPARED } from '@/services/comparison';
 import { listRequest, readListAddress } from '@/services/listAddresses';
 import { Server } from '@/services/Server';
@@ -24,9 +24,9 @@ export function orderOfSlug(slug: string): string | undefined {
   return SOIL_ORDER_NAMES.map(([name]) => name).find((name) => orderSlug(name) === wanted);
 }
 
-/** Percent-encoding for a query value that leaves "/" and ":" readable (both are allowed there). */
+/** Percent-encoding for a query value that leaves "/", ":" and "," readable (all are allowed there). */
 function encodeQueryValue(value: string): string {
-  return encodeURIComponent(value).replace(/%2F/gi, '/').replace(/%3A/gi, ':');
+  return encodeURIComponent(value).replace(/%2F/gi, '/').replace(/%3A/gi, ':').replace(/%2C/gi, ',');
 }
 
 export function decode(text: string): string | undefined {
@@ -103,7 +103,7 @@ export function catalogPhoto(slug: string, number: string | undefined): ImageSou
   const order = orderOfSlug(slug);
   const n = wholeNumber(number);
   if (!order || n === undefined) return undefined;
-  const key = SOIL_ORDER_NAMES.find(([name]) => name === order)![1];
+  const key = soilOrderKey(order)!;
   return SOIL_ORDER_IMAGES[key][n - 1]?.img;
 }
 

@@ -31,6 +31,15 @@ const TABLE: [string, RouteName, object | undefined, string][] = [
   ['/login', 'Login', undefined, '/login'],
   ['/login?perfil=4010', 'Login', { perfil: 4010 }, '/login?perfil=4010'],
   ['/login?perfil=abc', 'Login', undefined, '/login'],
+  // Begun from a comparison's refusal: the comparison opens again after it.
+  ['/login?comparar=12,40', 'Login', { comparar: [12, 40] }, '/login?comparar=12,40'],
+  ['/login?comparar=12%2C40', 'Login', { comparar: [12, 40] }, '/login?comparar=12,40'],
+  ['/login?comparar=12,12', 'Login', undefined, '/login'],
+  ['/login?comparar=1,2,3,4,5', 'Login', undefined, '/login'],
+  ['/login?comparar=12,x', 'Login', undefined, '/login'],
+  ['/login?comparar=', 'Login', undefined, '/login'],
+  // A profile and a comparison both named: the profile, as a single refusal gives one of them only.
+  ['/login?perfil=7&comparar=12,40', 'Login', { perfil: 7 }, '/login?perfil=7'],
   ['/perfil/4010', 'MaisInfo', { obsId: 4010 }, '/perfil/4010'],
   [
     '/lugar?lat=-22.9068&long=-43.1729',

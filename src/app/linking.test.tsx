@@ -4,24 +4,13 @@
  * profile's address runs the access check a callout press runs.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { keptStore } from '@/platform/keptStore';
 import { keptAnswers, keptKeys } from '@/services/api/keptAnswers';
 import { getJson } from '@/services/http';
 import { keepAccess } from '@/services/keptAccess';
-import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
-import {
-  clearAuthorization,
-  pointServerAt,
-  settle,
-  spyAlerts,
-  stack,
-  startApp,
-  startStandIn,
-  type StandIn,
-} from '@/test/app';
+import { ANA, pointServerAt, saveLoginOnDevice, settle, stack, standInForFile, startApp } from '@/test/app';
 import { FULL_RECORD } from '@/test/observationRecords';
 import { refusedUrl } from '@/test/scriptedServer';
 
@@ -31,29 +20,18 @@ jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').server
 // The start page's map is not under test here.
 jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
-const ANA = { nome: 'Ana', sobrenome: 'Lima', email: 'ana@solo.br', senha: 'terra-roxa' };
 const ACCESS_ALERT: [string, string] = ['Ops', 'Necessário estar logado para essa funcionalidade'];
 
-let srv: StandIn;
+const srv = standInForFile([ANA], { seedProfiles: 5 });
+const { alerts } = srv;
 let refused: string;
 /** A profile the stand-in server holds. */
 let obsId: number;
-const alerts = spyAlerts();
 
 beforeAll(async () => {
-  srv = await startStandIn([ANA], { seedProfiles: 5 });
   refused = await refusedUrl();
   const list = (await getJson(`${srv.url}/api/observacaoIncompleta`)) as { id_observacao: number }[];
   obsId = list[0].id_observacao;
-}, 30000);
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  pointServerAt(srv.url);
-  clearAuthorization();
-  await removeSavedLogin();
-  await SecureStore.deleteItemAsync('acesso');
-  alerts.clear();
 });
 let initialUrl: jest.SpyInstance | undefined;
 afterEach(() => initialUrl?.mockRestore());
@@ -61,8 +39,6 @@ afterEach(() => initialUrl?.mockRestore());
 function openedWith(url: string) {
   initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
 }
-const logInOnDevice = () =>
-  SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify({ email: ANA.email, password: ANA.senha }));
 
 /** The buttons of the last alert, by their text. */
 function alertButton(text: string): AlertButton {
@@ -80,7 +56,7 @@ function drawerScreen() {
 
 describe('a profile address', () => {
   it('logged in: the record opens over Home once the automatic login has gone through, Inicio underneath', async () => {
-    await logInOnDevice();
+    await saveLoginOnDevice();
     openedWith(`varondaedu://perfil/${obsId}`);
     await startApp();
     await settle(() => stack().length === 2);
@@ -153,7 +129,7 @@ describe('a profile address without a connection', () => {
     ["another account's days", { keptDaysAgo: 1, dias: 30, email: 'rui@solo.br', record: true }, ACCESS_ALERT],
     ['no days kept', { record: true }, ACCESS_ALERT],
   ])('%s: %j', async (_case, { keptDaysAgo, dias, email, record }, outcome) => {
-    await logInOnDevice();
+    await saveLoginOnDevice();
     if (keptDaysAgo !== undefined)
       await keepAccess(email ?? ANA.email, { dias_restantes: dias }, Date.now() - keptDaysAgo * DAY);
     if (record) await keptAnswers.keep(keptKeys.record(obsId), FULL_RECORD);

@@ -13,7 +13,7 @@ import { settings } from '@/services/settings';
 
 import { addressOfRoute, routeOfAddress, type AddressTarget } from './addresses';
 import { goBack, navigationRef, openRoute } from './navigation';
-import { openProfile } from './openProfile';
+import { openProfile, profilePage } from './openProfile';
 import { isDrawerRoute, type RootStackParamList, type RouteName } from './routes';
 
 /** The scheme of links that open the app on phones (app.config.ts `scheme`). */
@@ -89,7 +89,11 @@ function whenHomeIsShown(step: () => void): void {
 export function openAddress(target: AddressTarget): void {
   whenHomeIsShown(() => {
     if (target.name === 'MaisInfo') {
-      void openProfile(target.params?.obsId, { open: openRoute, goBack }, { openAfterLogin: true });
+      void openProfile(
+        target.params?.obsId,
+        { open: openRoute, goBack },
+        { afterLogin: profilePage(target.params?.obsId) },
+      );
       return;
     }
     openRoute(target.name, target.params as never);

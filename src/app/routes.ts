@@ -11,6 +11,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StringKey } from '@/i18n/Strings';
+import { comparedIds } from '@/services/comparison';
 import { isProjectId, readListAddress, soilOrderName } from '@/services/listAddresses';
 import { Server } from '@/services/Server';
 import type { SessionParams } from '@/services/sessionParams';
@@ -64,8 +65,12 @@ export type ImageZoomParams = { uri?: ImageSourcePropType };
 /** `TipoSolo`: the order chosen, by its catalogue name ("Latossolo"); none: nothing chosen yet. */
 export type TipoSoloParams = { solo?: string };
 
-/** `Login`: the profile to open once the login has gone through (asked for by an address). */
-export type LoginParams = { perfil?: number };
+/**
+ * `Login`: the page to open once the login has gone through, when the refusal of that page asked
+ * for the login: a profile's record (`perfil`) or profiles side by side (`comparar`); see
+ * `GuardedPage` (openProfile.ts). Profile numbers only: nothing here names a route.
+ */
+export type LoginParams = { perfil?: number; comparar?: readonly number[] };
 
 /** Why an address leads nowhere: no such page, no such profile, or a map of a list that is not ours. */
 export type NotFoundReason = 'pagina' | 'perfil' | 'mapa' | 'lugar';
@@ -247,9 +252,16 @@ export const ROUTES = {
     read: ({ parts, first, query }) => {
       if (first !== 'login' || parts.length !== 1) return undefined;
       const perfil = wholeNumber(query.get('perfil'));
-      return perfil === undefined ? {} : { params: { perfil } };
+      if (perfil !== undefined) return { params: { perfil } };
+      const comparar = comparedProfiles(query.get('comparar') ?? '');
+      return comparar === undefined ? {} : { params: { comparar } };
     },
-    write: (p) => '/login' + writeQuery([['perfil', p.perfil]]),
+    write: (p) =>
+      '/login' +
+      writeQuery([
+        ['perfil', p.perfil],
+        ['comparar', Array.isArray(p.comparar) ? comparedIds(p.comparar).join(',') || undefined : undefined],
+      ]),
   }),
   Logout: route()({ place: 'stack', load: 'later', write: atStart }),
   Cadastro: route()({ place: 'stack', load: 'later', ...fixedPage('cadastro') }),

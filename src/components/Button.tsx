@@ -40,6 +40,11 @@ export type ButtonProps = {
   accessibilityState?: AccessibilityState;
   /** Drawn greyed out (filled) and does nothing. */
   disabled?: boolean;
+  /**
+   * Told of a press on the button while it is `disabled`, which still does nothing of its own and
+   * is still announced as disabled: a form then says what keeps it greyed out. See `PressFrame`.
+   */
+  onDisabledPress?: () => void;
   /** The indicator in place of the label (filled). A busy button stays pressable: each press acts again. */
   busy?: boolean;
   testID?: string;
@@ -69,6 +74,7 @@ export function Button({
   accessibilityRole = 'button',
   accessibilityState,
   disabled = false,
+  onDisabledPress,
   busy,
   testID,
   focusable,
@@ -84,7 +90,9 @@ export function Button({
   const state: AccessibilityState = { ...accessibilityState, disabled, ...(busy !== undefined && { busy }) };
   const control = useRef<ViewInstance>(null);
   usePressOnSpace(control, onPress, (accessibilityRole === 'switch' || accessibilityRole === 'radio') && !disabled);
-  return (
+  const framed = onDisabledPress !== undefined;
+  const [outer, inner] = framed ? splitFrameStyle([filled && Theme.formats.button, style]) : [undefined, undefined];
+  const button = (
     <Pressable
       ref={control}
       testID={testID}
@@ -105,8 +113,7 @@ export function Button({
       aria-checked={state.checked}
       aria-selected={state.selected}
       style={({ pressed }) => [
-        filled && Theme.formats.button,
-        style,
+        framed ? inner : [filled && Theme.formats.button, style],
         filled && disabled && styles.disabled,
         pressed && !disabled && whilePressed,
       ]}
@@ -137,6 +144,50 @@ export function Button({
       }}
     </Pressable>
   );
+  if (!framed) return button;
+  return (
+    <PressFrame style={outer} onPress={() => disabled && onDisabledPress()}>
+      {button}
+    </PressFrame>
+  );
+}
+
+/**
+ * Takes the presses that a disabled control lets through. A disabled Pressable refuses a touch
+ * (phones: it declines to become the responder, so the touch goes to the view around it; the web:
+ * it lets the pointer through to what lies under it, which is this frame), so the control stays
+ * truly disabled, announced as such and out of the Tab order, while the frame hears the press. The
+ * frame is no element of its own for screen readers or the keyboard. A press on the enabled
+ * control never reaches it: that control takes it.
+ */
+function PressFrame({
+  style,
+  onPress,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The style keys that place a box among its siblings: the frame takes them, so that it covers only the control. */
+const PLACING =
+  /^(margin|position$|top$|bottom$|left$|right$|start$|end$|inset|alignSelf$|zIndex$|flex(Grow|Shrink|Basis)?$)/;
+
+/** A control's style split into the frame's (where it stands) and the control's own (how it looks), the control filling the frame. */
+function splitFrameStyle(style: StyleProp<ViewStyle>): [ViewStyle, ViewStyle] {
+  const outer: Record<string, unknown> = {};
+  const inner: Record<string, unknown> = { flexGrow: 1 };
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACING.test(key) ? outer : inner)[key] = value;
+  }
+  return [outer as ViewStyle, inner as ViewStyle];
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { SOIL_ORDER_NAMES, type SoilOrderKey } from '@/data/soilOrders';
+import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
 import { Texts } from '@/i18n/Strings';
 import { MapMarkers, type MapMarkerData } from '@/platform/MapView';
 import type { PlaceIndex, PlaceProfile } from '@/services/place/placeIndex';
 import Theme, { type PinGlyph } from '@/theme/Theme';
 
 import { KEYBOARD_LIST } from './Pins';
-
-const KEY_OF_ORDER = new Map<string, SoilOrderKey>(SOIL_ORDER_NAMES.map(([name, key]) => [name, key]));
 
 export type OrderPinsProps = {
   index: PlaceIndex;
@@ -36,7 +34,7 @@ export function orderMarkers(index: PlaceIndex, only?: string): { markers: MapMa
   const used = new Set<string>();
   // One look per order, read once; a plain object per marker (tens of thousands of them).
   const looks = new Map<string, { colour: string; glyph: PinGlyph }>();
-  for (const [name, key] of KEY_OF_ORDER) looks.set(name, Theme.orders[key]);
+  for (const [name, key] of SOIL_ORDER_NAMES) looks.set(name, Theme.orders[key]);
   const push = (profile: PlaceProfile, i: number) => {
     const id = String(profile.summary.id_observacao);
     const key = used.has(id) ? `${id}#${i}` : id;

@@ -1,7 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { illustration, type SoilIllustration } from './drawnProfiles';
-import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES, type SoilOrderImage, type SoilOrderKey } from './soilOrders';
+import {
+  SOIL_ORDER_IMAGES,
+  SOIL_ORDER_NAMES,
+  soilOrderKey,
+  type SoilOrderImage,
+  type SoilOrderKey,
+} from './soilOrders';
 
 export { SOIL_ORDER_NAMES, type SoilOrderKey };
 
@@ -365,10 +371,8 @@ for (const entry of Object.values(entries)) {
 
 export const SoilCatalogue: SoilCatalogueTable = Object.freeze(entries);
 
-const byName = new Map<string, SoilOrderKey>(SOIL_ORDER_NAMES.map(([name, key]) => [name, key]));
-
 /** Entry of an order by its exact name (case included); any other name gives Argissolo. */
 export function getSolo(name: string): SoilOrderEntry {
-  const key = typeof name === 'string' ? byName.get(name) : undefined;
+  const key = typeof name === 'string' ? soilOrderKey(name) : undefined;
   return SoilCatalogue[key ?? 'argissolo'];
 }

@@ -3,23 +3,8 @@
  * the practice rules and the scripts need of them.
  */
 
-export type SoilOrderKey =
-  | 'argissolo'
-  | 'cambissolo'
-  | 'chenossolo'
-  | 'espodossolo'
-  | 'gleissolo'
-  | 'latossolo'
-  | 'luvissolo'
-  | 'neossolo'
-  | 'nitossolo'
-  | 'organossolo'
-  | 'planossolo'
-  | 'plintossolo'
-  | 'vertissolo';
-
 /** The 13 order names `getSolo` knows, with their keys, in the order of the picker. */
-export const SOIL_ORDER_NAMES: readonly (readonly [string, SoilOrderKey])[] = Object.freeze([
+export const SOIL_ORDER_NAMES = Object.freeze([
   ['Argissolo', 'argissolo'],
   ['Cambissolo', 'cambissolo'],
   ['Chernossolo', 'chenossolo'],
@@ -34,3 +19,15 @@ export const SOIL_ORDER_NAMES: readonly (readonly [string, SoilOrderKey])[] = Ob
   ['Plintossolo', 'plintossolo'],
   ['Vertissolo', 'vertissolo'],
 ] as const);
+
+/** An order's name, as the catalogue and the soil-type search write it. */
+export type SoilOrderName = (typeof SOIL_ORDER_NAMES)[number][0];
+/** An order's key in the catalogue's tables. */
+export type SoilOrderKey = (typeof SOIL_ORDER_NAMES)[number][1];
+
+const KEY_OF_NAME = new Map<string, SoilOrderKey>(SOIL_ORDER_NAMES.map(([name, key]) => [name, key]));
+
+/** The key of an order by its exact name (case included); none for any other name. */
+export function soilOrderKey(name: string): SoilOrderKey | undefined {
+  return KEY_OF_NAME.get(name);
+}

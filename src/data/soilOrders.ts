@@ -7,7 +7,7 @@ import type { SoilOrderKey } from './soilOrderNames';
  * catalogue's texts: the app's addresses need only these, and they load with the first page.
  */
 
-export { SOIL_ORDER_NAMES, type SoilOrderKey } from './soilOrderNames';
+export { SOIL_ORDER_NAMES, soilOrderKey, type SoilOrderKey } from './soilOrderNames';
 
 /** One illustration: its file under assets/imgs/solosPelduno/ and the image. */
 export type SoilOrderImage = { readonly file: string; readonly img: ImageSourcePropType };

@@ -87,11 +87,3 @@ export function keptRecordState(
     return (await keptAnswers.has(keptKeys.record(obsId))) ? 'admits' : 'not-kept';
   }, 'no-days' as const);
 }
-
-/**
- * True when the kept days of this e-mail's last login have not run out and the record of
- * `obsId` is kept on the device.
- */
-export async function keptRecordAdmits(email: string, obsId: unknown, now = Date.now()): Promise<boolean> {
-  return (await keptRecordState(email, obsId, now)) === 'admits';
-}

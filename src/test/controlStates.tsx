@@ -30,8 +30,15 @@ const horizon = (expanded: boolean) => (
     onExplain={noop}
   />
 );
-const formButton = (enabled: boolean, carregando: boolean) => (
-  <AccountButton testID="form-button" label="Entrar" enabled={enabled} carregando={carregando} onPress={noop} />
+const formButton = (enabled: boolean, carregando: boolean, onDisabledPress?: () => void) => (
+  <AccountButton
+    testID="form-button"
+    label="Entrar"
+    enabled={enabled}
+    carregando={carregando}
+    onPress={noop}
+    onDisabledPress={onDisabledPress}
+  />
 );
 
 /** The controls whose state changes, in each of their states: what screen readers must be told. */
@@ -98,6 +105,21 @@ export const CONTROL_CASES: ControlCase[] = [
     testID: 'form-button',
     role: 'button',
     state: { disabled: true, busy: false },
+  },
+  // Told of presses while greyed out (to say why): still disabled, for screen readers too.
+  {
+    what: 'form button disabled, told of presses',
+    element: formButton(false, false, noop),
+    testID: 'form-button',
+    role: 'button',
+    state: { disabled: true, busy: false },
+  },
+  {
+    what: 'form button enabled, told of presses while disabled',
+    element: formButton(true, false, noop),
+    testID: 'form-button',
+    role: 'button',
+    state: { disabled: false, busy: false },
   },
   // Busy does not disable it: each press sends again.
   {

@@ -47,15 +47,3 @@ export function recordProfile(classe: string, text: string, obsId = 1): Practice
     horizontes: horizons(text),
   };
 }
-
-/** A repeatable sequence of numbers in [0, 1), for rounds and questions drawn the same each run. */
-export function seededRandom(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

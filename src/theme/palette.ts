@@ -81,5 +81,3 @@ export const palette = {
   navy: '#0D47A1',
   grey6e: '#6E6E6E',
 } as const;
-
-export type PaletteColour = (typeof palette)[keyof typeof palette];

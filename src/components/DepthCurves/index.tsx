@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { language, Texts } from '@/i18n/Strings';
@@ -9,6 +9,7 @@ import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
 import { formatMeasure, MEASURES, type MeasureKey } from '../MeasuredValues/measured';
+import { AxisText, DepthScale } from '../ProfileSketch/DepthScale';
 import { axisTicks, depthAxisOf, SKETCH, type DepthAxis } from '../ProfileSketch/geometry';
 import {
   axisEnd,
@@ -23,8 +24,6 @@ import {
 
 export { curvesOf, sharedScales, valueScale } from './geometry';
 export type { Curve, ValueScale } from './geometry';
-
-const FONT = 'sans-serif';
 
 export type DepthCurvesProps = {
   /** The horizons, read defensively like the rest of the record. */
@@ -116,35 +115,21 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
               strokeWidth={1}
             />
           ))}
-          {ticks.map((t) => (
-            <G key={'d' + t.cm}>
+          <DepthScale
+            x={PANEL.plotLeft}
+            ticks={ticks}
+            bottom={end}
+            labelGap={4}
+            mark={(y) => (
               <Line
                 x1={PANEL.plotLeft}
-                y1={t.y}
+                y1={y}
                 x2={PANEL.plotRight}
-                y2={t.y}
+                y2={y}
                 stroke={Theme.color.curveGrid}
                 strokeWidth={1}
               />
-              <SvgText
-                x={PANEL.plotLeft - 4}
-                y={t.y + 3.5}
-                fontSize={10}
-                fontFamily={FONT}
-                fill={Theme.color.sketchAxis}
-                textAnchor="end"
-              >
-                {String(t.cm)}
-              </SvgText>
-            </G>
-          ))}
-          <Line
-            x1={PANEL.plotLeft}
-            y1={SKETCH.top}
-            x2={PANEL.plotLeft}
-            y2={end}
-            stroke={Theme.color.sketchAxis}
-            strokeWidth={1}
+            )}
           />
           <Line
             x1={PANEL.plotLeft}
@@ -154,29 +139,12 @@ const Panel = memo(function Panel({ curve, axis, scale, expanded, onPressStep }:
             stroke={Theme.color.sketchAxis}
             strokeWidth={1}
           />
-          <SvgText
-            x={PANEL.plotLeft - 4}
-            y={SKETCH.top - 6}
-            fontSize={10}
-            fontFamily={FONT}
-            fill={Theme.color.sketchAxis}
-            textAnchor="end"
-          >
-            cm
-          </SvgText>
-          <SvgText x={PANEL.plotLeft} y={SKETCH.top - 6} fontSize={10} fontFamily={FONT} fill={Theme.color.sketchAxis}>
+          <AxisText x={PANEL.plotLeft} y={SKETCH.top - 6}>
             {number(scale.min)}
-          </SvgText>
-          <SvgText
-            x={PANEL.plotRight}
-            y={SKETCH.top - 6}
-            fontSize={10}
-            fontFamily={FONT}
-            fill={Theme.color.sketchAxis}
-            textAnchor="end"
-          >
+          </AxisText>
+          <AxisText x={PANEL.plotRight} y={SKETCH.top - 6} anchor="end">
             {number(scale.max)}
-          </SvgText>
+          </AxisText>
           {lines.map((l) =>
             expanded[l.index] === true ? (
               <Rect

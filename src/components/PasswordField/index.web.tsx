@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { TextInput, type TextInputInstance } from 'react-native';
 
 import type { PasswordFieldProps } from './types';
@@ -12,14 +12,23 @@ export type { PasswordFieldProps } from './types';
  * text lives in the field's own state, and a value given from outside (the saved login) is put
  * into the field's property, which the page's HTML does not show.
  */
-export function PasswordField({ value, ...props }: PasswordFieldProps) {
+export function PasswordField({ value, ref, ...props }: PasswordFieldProps) {
   const field = useRef<TextInputInstance>(null);
+  // The field is the caller's too (to focus it).
+  const both = useCallback(
+    (input: TextInputInstance | null) => {
+      field.current = input;
+      if (typeof ref === 'function') ref(input);
+      else if (ref) ref.current = input;
+    },
+    [ref],
+  );
   useLayoutEffect(() => {
     // On the web the input's ref is the DOM element itself.
     const input = field.current as unknown as HTMLInputElement | null;
     if (input && input.value !== value) input.value = value;
   }, [value]);
-  return <TextInput ref={field} secureTextEntry {...props} />;
+  return <TextInput ref={both} secureTextEntry {...props} />;
 }
 
 export default PasswordField;

@@ -1,3 +1,4 @@
+import { isExampleFieldId } from '@/services/generatedExamples';
 import { isMissing } from '@/util/missing';
 
 import { MEASURES, measuredNumber } from '../MeasuredValues/measured';
@@ -54,13 +55,11 @@ function credit(value: unknown): string {
 }
 
 const EXAMPLE_PROJECT = /^exemplos gerados/i;
-const EXAMPLE_FIELD_ID = /^exemplo /i;
 
 /** A generated example of the app's data, not a real profile: named so by its project or its field id. */
 export function isGeneratedExample(record: unknown): boolean {
   const projectName = shown(field(field(record, 'projeto'), 'nome'));
-  const fieldId = shown(field(record, 'identificacao_campo'));
-  return EXAMPLE_PROJECT.test(projectName.trim()) || EXAMPLE_FIELD_ID.test(fieldId.trim());
+  return EXAMPLE_PROJECT.test(projectName.trim()) || isExampleFieldId(field(record, 'identificacao_campo'));
 }
 
 /** The first moist simple colour of a horizon: its Munsell notation and its name, each as the record gives it. */

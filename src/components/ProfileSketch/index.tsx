@@ -21,6 +21,7 @@ import Theme from '@/theme/Theme';
 
 import { field, list } from '../ObservationView/text';
 import { bandColour, mottleColour, type BandColour } from './colour';
+import { DepthScale, FONT } from './DepthScale';
 import {
   FULL_FRAME,
   layoutSketch,
@@ -35,9 +36,6 @@ import type { ProfileSketchProps } from './types';
 import { Text } from '@/theme/Text';
 
 export type { ProfileSketchProps } from './types';
-
-/** The sketch's figures and labels in the plain sans-serif face of the rest of the page (SVG text defaults to serif on the web). */
-const FONT = 'sans-serif';
 
 // The library's web typings leave `children` out of Defs, which takes them on both platforms.
 const SvgDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
@@ -140,46 +138,15 @@ const SketchDrawing = memo(function SketchDrawing({ ids, layout, drawn, transiti
           ))}
       </SvgDefs>
 
-      <Line
-        x1={frame.axisX}
-        y1={SKETCH.top}
-        x2={frame.axisX}
-        y2={layout.ticks.at(-1)?.y ?? SKETCH.top}
-        stroke={Theme.color.sketchAxis}
-        strokeWidth={1}
+      <DepthScale
+        x={frame.axisX}
+        ticks={layout.ticks}
+        bottom={layout.ticks.at(-1)?.y ?? SKETCH.top}
+        labelGap={5}
+        mark={(y) => (
+          <Line x1={frame.axisX - 3} y1={y} x2={frame.axisX} y2={y} stroke={Theme.color.sketchAxis} strokeWidth={1} />
+        )}
       />
-      <SvgText
-        x={frame.axisX - 4}
-        y={SKETCH.top - 6}
-        fontSize={10}
-        fontFamily={FONT}
-        fill={Theme.color.sketchAxis}
-        textAnchor="end"
-      >
-        cm
-      </SvgText>
-      {layout.ticks.map((t) => (
-        <G key={t.cm}>
-          <Line
-            x1={frame.axisX - 3}
-            y1={t.y}
-            x2={frame.axisX}
-            y2={t.y}
-            stroke={Theme.color.sketchAxis}
-            strokeWidth={1}
-          />
-          <SvgText
-            x={frame.axisX - 5}
-            y={t.y + 3.5}
-            fontSize={10}
-            fontFamily={FONT}
-            fill={Theme.color.sketchAxis}
-            textAnchor="end"
-          >
-            {String(t.cm)}
-          </SvgText>
-        </G>
-      ))}
 
       {upward.map(({ band, colour, flecks }) => (
         <G key={band.index}>

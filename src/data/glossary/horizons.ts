@@ -14,9 +14,6 @@ import { term, type Bilingual, type GlossaryEntry, type GlossaryTable } from './
 export const MASTER_LETTERS = ['O', 'H', 'A', 'E', 'B', 'C', 'F', 'R'] as const;
 export type MasterLetter = (typeof MASTER_LETTERS)[number];
 
-/** Master letters that combine into transitional horizons (AB, BA, BC, CR, ...). */
-export const TRANSITIONAL_LETTERS: readonly MasterLetter[] = ['A', 'E', 'B', 'C', 'R'];
-
 /**
  * The transitional horizons that Brazilian surveys write: pairs of A, E, B and C, and CR
  * above the rock. Other pairs of capitals (AR, RA, RF, ER, BF ...) are not horizons of the

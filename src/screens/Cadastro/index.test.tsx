@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { pointServerAt, settle, spyAlerts, stack, startApp, startStandIn, type StandIn } from '@/test/app';
@@ -111,10 +111,65 @@ describe('Cadastro says what keeps the button greyed out, next to the field', ()
       ['cadastro-senha-problem', 'A senha precisa ter pelo menos 3 caracteres.'],
       ['cadastro-confirm-problem', 'As duas senhas não são iguais.'],
     ]);
-    // A field typed in and then emptied says so too.
+    // A field typed in and then emptied says so too: it lacks its letters (blanks only are another fault).
     type('sobrenome', 'Reis');
     type('sobrenome', '');
+    expect(problems()).toContainEqual([
+      'cadastro-sobrenome-problem',
+      'O sobrenome precisa ter pelo menos 3 caracteres.',
+    ]);
+    type('sobrenome', '   ');
     expect(problems()).toContainEqual(['cadastro-sobrenome-problem', 'O sobrenome não pode ter só espaços.']);
+  });
+
+  it('a press on the greyed-out button tells every field beside it and brings up the first, sending nothing', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The test renderer's fields share one `focus`: the field is the call's `this`.
+    const focused = () => (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
+    pointServerAt(scripted.url + '/other');
+    await openCadastroFromLogin();
+    const before = scripted.received.length;
+    const button = () => screen.getByTestId('cadastro-submit');
+
+    // Untouched: the four fields that lack something, each beside its field; the first one is brought up.
+    fireEvent.press(button());
+    expect(problems()).toEqual([
+      ['cadastro-nome-problem', 'O nome precisa ter pelo menos 3 caracteres.'],
+      ['cadastro-sobrenome-problem', 'O sobrenome precisa ter pelo menos 3 caracteres.'],
+      ['cadastro-email-problem', 'O e-mail precisa ter um "@".'],
+      ['cadastro-senha-problem', 'A senha precisa ter pelo menos 3 caracteres.'],
+    ]);
+    expect(focused()).toBe('cadastro-nome');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+
+    // Further down the form: the area scrolls to the first field still lacking something.
+    fireEvent(screen.getByTestId('cadastro-email'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 240, width: 300, height: 48 } },
+    });
+    type('nome', 'Bia');
+    type('sobrenome', 'Reis');
+    fireEvent.press(button());
+    expect(focused()).toBe('cadastro-email');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 240 - 12, animated: false });
+    expect(problems().map(([id]) => id)).toEqual(['cadastro-email-problem', 'cadastro-senha-problem']);
+
+    // The button did nothing of its own; filled in, it is enabled and sends as before.
+    await settle();
+    expect(scripted.received.length).toBe(before);
+    type('email', 'bia@solo.br');
+    type('senha', 'abc');
+    type('confirm', 'abd');
+    expect(problems()).toEqual([['cadastro-confirm-problem', 'As duas senhas não são iguais.']]);
+    type('confirm', 'abc');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    const focuses = focus.mock.calls.length;
+    fireEvent.press(button());
+    await settle(() => alerts.shown.length > 0);
+    expect(scripted.received.length).toBe(before + 1);
+    expect(focus.mock.calls.length).toBe(focuses);
+    focus.mockRestore();
+    scrollTo.mockRestore();
   });
 
   it.each<[string, Partial<Form>]>([

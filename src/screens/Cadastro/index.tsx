@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+  type TextInputInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationSteps } from '@/app/navigation';
@@ -77,6 +85,8 @@ export function cadastroEnabled(s: CadastroFields): boolean {
 
 type Field = keyof CadastroFields;
 const MIN_LENGTH = 3;
+/** The fields in the order they are drawn. */
+const FIELDS: readonly Field[] = ['nome', 'sobrenome', 'email', 'senha', 'confirmSenha'];
 
 const fill = (text: string, values: { min?: number; max?: number }) =>
   text.replace('{min}', String(values.min ?? '')).replace('{max}', String(values.max ?? ''));
@@ -95,7 +105,8 @@ export function fieldProblems(s: CadastroFields): Partial<Record<Field, string>>
   ] as const;
   for (const [field, short] of names) {
     const limit = limits.get(field);
-    if (limit?.reason === 'blank') out[field] = problemText(limit);
+    // An empty field lacks its letters; one of blanks only has the wrong ones.
+    if (limit?.reason === 'blank' && s[field] !== '') out[field] = problemText(limit);
     else if (s[field].length < MIN_LENGTH) out[field] = fill(Texts[short], { min: MIN_LENGTH });
     else if (limit) out[field] = problemText(limit);
   }
@@ -114,19 +125,48 @@ export default function CadastroScreen() {
   const pageSignal = usePageSignal();
   const [state, setState] = useState<CadastroState>(EMPTY);
   const patch = (fields: Partial<CadastroState>) => setState((s) => ({ ...s, ...fields }));
-  // A field tells what keeps it from being sent once it has been typed in, never before.
-  const [typed, setTyped] = useState<ReadonlySet<Field>>(() => new Set());
+  // A field tells what keeps it from being sent once it has been typed in, or once the greyed-out
+  // button has been pressed; never on a form the user has not touched.
+  const [told, setTold] = useState<ReadonlySet<Field>>(() => new Set());
   const type = (field: Field, text: string) => {
     patch({ [field]: text });
-    setTyped((before) => (before.has(field) ? before : new Set(before).add(field)));
+    setTold((before) => (before.has(field) ? before : new Set(before).add(field)));
   };
   const problems = fieldProblems(state);
   const problemOf = (field: Field, testID: string) =>
-    typed.has(field) && problems[field] ? (
+    told.has(field) && problems[field] ? (
       <Text style={styles.problem} testID={`${testID}-problem`} accessibilityLiveRegion="polite">
         {problems[field]}
       </Text>
     ) : null;
+
+  const scroll = useRef<ScrollViewInstance>(null);
+  const nomeInput = useRef<TextInputInstance>(null);
+  const sobrenomeInput = useRef<TextInputInstance>(null);
+  const emailInput = useRef<TextInputInstance>(null);
+  const senhaInput = useRef<TextInputInstance>(null);
+  const confirmInput = useRef<TextInputInstance>(null);
+  // Where each field stands in the scrolling area.
+  const tops = useRef<Partial<Record<Field, number>>>({});
+  const placed = (field: Field, e: LayoutChangeEvent) => {
+    tops.current[field] = e.nativeEvent.layout.y;
+  };
+
+  /** A press on the greyed-out button: every field says what it lacks, and the first of them is brought up. */
+  function tellProblems() {
+    setTold(new Set(FIELDS));
+    const first = FIELDS.find((field) => problems[field] !== undefined);
+    if (first === undefined) return;
+    const inputs = {
+      nome: nomeInput,
+      sobrenome: sobrenomeInput,
+      email: emailInput,
+      senha: senhaInput,
+      confirmSenha: confirmInput,
+    };
+    scroll.current?.scrollTo({ y: Math.max(0, (tops.current[first] ?? 0) - Theme.spacing.md), animated: false });
+    inputs[first].current?.focus();
+  }
 
   async function cadastro() {
     const { nome, sobrenome, email, senha } = state;
@@ -169,8 +209,10 @@ export default function CadastroScreen() {
       <View style={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
         <AccountLink testID="cadastro-back" text={Strings.voltarParaLogin} onPress={() => steps.open('Login')} />
         <AccountPanel subtitle={Strings.cadasrado} style={styles.panel} headingLevel={1}>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
             <AccountInput
+              ref={nomeInput}
+              onLayout={(e) => placed('nome', e)}
               testID="cadastro-nome"
               value={state.nome}
               onChangeText={(nome) => type('nome', nome)}
@@ -181,6 +223,8 @@ export default function CadastroScreen() {
             />
             {problemOf('nome', 'cadastro-nome')}
             <AccountInput
+              ref={sobrenomeInput}
+              onLayout={(e) => placed('sobrenome', e)}
               testID="cadastro-sobrenome"
               value={state.sobrenome}
               onChangeText={(sobrenome) => type('sobrenome', sobrenome)}
@@ -190,9 +234,17 @@ export default function CadastroScreen() {
               textContentType="familyName"
             />
             {problemOf('sobrenome', 'cadastro-sobrenome')}
-            <EmailInput testID="cadastro-email" value={state.email} onChangeText={(email) => type('email', email)} />
+            <EmailInput
+              ref={emailInput}
+              onLayout={(e) => placed('email', e)}
+              testID="cadastro-email"
+              value={state.email}
+              onChangeText={(email) => type('email', email)}
+            />
             {problemOf('email', 'cadastro-email')}
             <PasswordInput
+              ref={senhaInput}
+              onLayout={(e) => placed('senha', e)}
               testID="cadastro-senha"
               value={state.senha}
               onChangeText={(senha) => type('senha', senha)}
@@ -201,6 +253,8 @@ export default function CadastroScreen() {
             />
             {problemOf('senha', 'cadastro-senha')}
             <PasswordInput
+              ref={confirmInput}
+              onLayout={(e) => placed('confirmSenha', e)}
               testID="cadastro-confirm"
               value={state.confirmSenha}
               onChangeText={(confirmSenha) => type('confirmSenha', confirmSenha)}
@@ -214,6 +268,7 @@ export default function CadastroScreen() {
               enabled={cadastroEnabled(state)}
               carregando={state.carregando}
               onPress={() => void cadastro()}
+              onDisabledPress={tellProblems}
             />
             {/* iOS only: room to scroll the button clear of the keyboard. */}
             <View style={{ height: Platform.OS === 'ios' ? IOS_KEYBOARD_SPACE : 0 }} testID="cadastro-spacer" />

@@ -4,7 +4,7 @@
  * one depth axis and one scale per property, and the access rule holds as for one profile.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
+import { Alert, Linking, type AlertButton } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { navigationRef, openRoute } from '@/app/navigation';
@@ -12,41 +12,23 @@ import { axisTicks, depthAxisOf, SKETCH } from '@/components/ProfileSketch/geome
 import { comparison } from '@/services/comparison';
 import { getJson } from '@/services/http';
 import type { ObservationRecord } from '@/services/ObservationRecord';
-import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
-import {
-  clearAuthorization,
-  pointServerAt,
-  settle,
-  spyAlerts,
-  stack,
-  startApp,
-  startStandIn,
-  type StandIn,
-} from '@/test/app';
+import { ANA, pointServerAt, saveLoginOnDevice, settle, stack, standInForFile, startApp } from '@/test/app';
 import { refusedUrl } from '@/test/scriptedServer';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 jest.setTimeout(30000);
 
-const ANA = { nome: 'Ana', sobrenome: 'Lima', email: 'ana@solo.br', senha: 'terra-roxa' };
-
-let srv: StandIn;
+const srv = standInForFile([ANA], { data: 'open' }, 60_000);
+const { alerts } = srv;
 /** Real profiles with clay measured down several horizons, the deepest last. */
 let profiles: { id: number; record: ObservationRecord }[] = [];
-const alerts = spyAlerts();
 
 const hasClayCurve = (r: ObservationRecord) =>
   (r.horizontes ?? []).filter((h) => typeof h.analises?.argila === 'number').length >= 3;
 
 beforeAll(async () => {
-  srv = await startStandIn([ANA], { data: 'open' });
   for (const project of [607, 605, 808]) {
     const list = (await getJson(`${srv.url}/api/projeto/${project}/observacao`)) as { id_observacao: number }[];
     for (const { id_observacao } of list.slice(0, 20)) {
@@ -58,18 +40,9 @@ beforeAll(async () => {
     }
   }
 }, 120000);
-afterAll(() => srv.close());
 
-beforeEach(async () => {
-  pointServerAt(srv.url);
-  clearAuthorization();
-  await removeSavedLogin();
-  await comparison.clear();
-  alerts.clear();
-});
+beforeEach(() => comparison.clear());
 
-const logInOnDevice = () =>
-  SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify({ email: ANA.email, password: ANA.senha }));
 const top = () => stack().at(-1)!;
 const column = (i: number) => screen.getByTestId('compare-column-' + i);
 /** The figures written on a column's clay panel: its depth marks and both ends of its value axis. */
@@ -93,7 +66,7 @@ describe('Comparar', () => {
   it('adds profiles from their records and draws them on one depth axis and one clay scale', async () => {
     expect(profiles.length).toBeGreaterThanOrEqual(3);
     const [a, b, c] = profiles;
-    await logInOnDevice();
+    await saveLoginOnDevice();
     await startApp();
 
     await openRecord(a.id);
@@ -137,7 +110,7 @@ describe('Comparar', () => {
 
   it('says in its column that a profile does not load, and draws the others', async () => {
     const [a] = profiles;
-    await logInOnDevice();
+    await saveLoginOnDevice();
     await startApp();
     await act(async () => openRoute('Comparar', { perfis: [a.id, 999999999999] }));
     await settle(() => screen.queryAllByTestId(/^curve-argila$/).length === 1);
@@ -158,9 +131,42 @@ describe('Comparar', () => {
     expect(screen.queryAllByTestId(/^curve-/)).toEqual([]);
   });
 
+  it("a login begun from the refusal of a comparison's address opens that comparison once it goes through", async () => {
+    const [a, b] = profiles;
+    const initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`varondaedu://comparar/${a.id},${b.id}`);
+    try {
+      await startApp();
+      await settle(() => alerts.shown.length > 0);
+      const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+      await act(async () => buttons.find((button) => button.text === 'Login')!.onPress!());
+      await settle(() => top().name === 'Login');
+      expect(stack().map((p) => [p.name, p.params])).toEqual([
+        ['Home', expect.anything()],
+        ['Comparar', { perfis: [a.id, b.id] }],
+        ['Login', { comparar: [a.id, b.id] }],
+      ]);
+
+      fireEvent.changeText(screen.getByTestId('login-email'), ANA.email);
+      fireEvent.changeText(screen.getByTestId('login-password'), ANA.senha);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await settle(() => top().name === 'Comparar' && screen.queryAllByTestId(/^curve-argila$/).length === 2);
+      // Back on Home (the Part's return), then the same comparison anew, admitted this time.
+      expect(stack().map((p) => [p.name, p.params])).toEqual([
+        ['Home', expect.objectContaining({ status: '200', dias_restantes: 365 })],
+        ['Comparar', { perfis: [a.id, b.id] }],
+      ]);
+      [a, b].forEach(({ record }, i) =>
+        expect(within(column(i)).getByText(String(record.identificacao_campo))).toBeTruthy(),
+      );
+      expect(alerts.shown).toEqual([['Ops', 'Necessário estar logado para essa funcionalidade']]);
+    } finally {
+      initialUrl.mockRestore();
+    }
+  });
+
   it('opens the comparison kept on the device when it is given none, and writes it into its address', async () => {
     const [a, b] = profiles;
-    await logInOnDevice();
+    await saveLoginOnDevice();
     await startApp();
     await comparison.replace([b.id, a.id]);
     await act(async () => openRoute('Comparar'));

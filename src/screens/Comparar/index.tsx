@@ -9,14 +9,12 @@ import { curvesOf, sharedScales } from '@/components/DepthCurves';
 import { MEASURES } from '@/components/MeasuredValues/measured';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { comparisonCsv, comparisonFileName, type CsvProfile } from '@/components/ProfileCsv';
+import { saveCsv } from '@/components/ProfileCsv/save';
 import { depthAxisOf, layoutSketch, NARROW_FRAME } from '@/components/ProfileSketch/geometry';
 import { Screen } from '@/components/Screen';
 import { Texts } from '@/i18n/Strings';
 import { fillText } from '@/i18n/texts';
-import { saveDataFile } from '@/platform/dataFile';
-import { showError } from '@/services/alerts';
 import { comparedIds, comparison, MAX_COMPARED } from '@/services/comparison';
-import { reportFailure } from '@/services/failures';
 import { Text } from '@/theme/Text';
 import Theme from '@/theme/Theme';
 
@@ -108,16 +106,7 @@ export default function CompararScreen() {
       obsId: id,
       address: shareableAddress(addressOfRoute('MaisInfo', { obsId: id })),
     }));
-    try {
-      await saveDataFile({
-        name: comparisonFileName(profiles),
-        text: comparisonCsv(profiles),
-        mimeType: 'text/csv;charset=utf-8',
-      });
-    } catch (error) {
-      reportFailure(error);
-      showError(error instanceof Error ? error.message : error);
-    }
+    await saveCsv(comparisonFileName(profiles), comparisonCsv(profiles));
   }
 
   const keptSince = loaded.reduce<number | undefined>(

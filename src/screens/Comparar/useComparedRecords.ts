@@ -50,7 +50,9 @@ export function useComparedRecords(ids: readonly number[] | undefined, steps: Pr
     fresh.forEach((id) => started.current.add(id));
     const { signal } = page.current;
     void (async () => {
-      const admitted = await askAccessToEach(fresh, stepsRef.current, { closed: () => signal.aborted });
+      // A login begun from the refusal opens this comparison again, all of it.
+      const afterLogin = { name: 'Comparar', perfis: ids } as const;
+      const admitted = await askAccessToEach(fresh, stepsRef.current, { afterLogin, closed: () => signal.aborted });
       if (signal.aborted) return;
       setColumns((c) => {
         const next = { ...c };

@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Heading, type HeadingLevel } from '@/components/Heading';
@@ -45,8 +54,10 @@ export function AccountPanel({
   );
 }
 
+type AccountInputProps = Omit<TextInputProps, 'ref'> & { ref?: Ref<TextInputInstance> };
+
 /** A text input of the account forms: light text on the dark panel. */
-export function AccountInput(props: TextInputProps) {
+export function AccountInput(props: AccountInputProps) {
   return (
     <TextInput
       placeholderTextColor={Theme.color.subTextInverso}
@@ -61,7 +72,7 @@ export function AccountInput(props: TextInputProps) {
  * The e-mail input of both account forms: no automatic capitals, the e-mail keyboard. It is the
  * account's name for the password managers ("username"), which pair it with the password.
  */
-export function EmailInput(props: TextInputProps) {
+export function EmailInput(props: AccountInputProps) {
   return (
     <AccountInput
       placeholder={Strings.email}
@@ -103,19 +114,23 @@ type AccountButtonProps = {
   enabled: boolean;
   carregando: boolean;
   testID: string;
+  /** Told of a press while it is greyed out (see `Button`). */
+  onDisabledPress?: () => void;
 };
 
 /**
- * The form's button. Disabled it is greyed out and does nothing; busy it shows a large
- * white indicator in place of its label but stays pressable (each press sends again).
+ * The form's button. Disabled it is greyed out and does nothing (`onDisabledPress` is told of the
+ * press); busy it shows a large white indicator in place of its label but stays pressable (each
+ * press sends again).
  */
-export function AccountButton({ label, onPress, enabled, carregando, testID }: AccountButtonProps) {
+export function AccountButton({ label, onPress, enabled, carregando, testID, onDisabledPress }: AccountButtonProps) {
   return (
     <Button
       testID={testID}
       label={label}
       onPress={onPress}
       disabled={!enabled}
+      onDisabledPress={onDisabledPress}
       busy={carregando}
       busyTestID={`${testID}-busy`}
       style={styles.button}

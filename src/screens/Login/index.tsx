@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIdentity from '@/app/AppIdentity';
 import { goBack, openRoute, useNavigationSteps } from '@/app/navigation';
-import { openProfile } from '@/app/openProfile';
+import { guardedPageOf, openGuardedPage } from '@/app/openProfile';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
@@ -31,7 +31,7 @@ function fillsInputs(record: SavedLogin): boolean {
 
 /**
  * The login form over the background photo; a success returns to the `Home` below (and opens
- * the profile whose address asked for the login, when one did).
+ * again the page whose refusal asked for the login, when one did: a profile, a comparison).
  */
 export default function LoginScreen() {
   const steps = useNavigationSteps<'Login'>();
@@ -58,10 +58,10 @@ export default function LoginScreen() {
     if (outcome.kind === 'aborted') return;
     patch({ carregando: false });
     if (outcome.kind !== 'logged-in') return;
-    // Asked for by a profile's address: the profile opens once the user is back on Home.
-    const perfil = steps.param('perfil', undefined);
+    // Asked for by the refusal of a page (a profile, a comparison): it opens again once the user is back on Home.
+    const page = guardedPageOf(steps.params);
     steps.open('Home', outcome.params);
-    if (typeof perfil === 'number') void openProfile(perfil, { open: openRoute, goBack }, { openAfterLogin: true });
+    if (page) openGuardedPage(page, { open: openRoute, goBack });
   }
 
   return (

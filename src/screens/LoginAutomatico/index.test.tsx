@@ -5,19 +5,10 @@ import { ActivityIndicator } from 'react-native';
 
 import App from '@/app/RootNavigator';
 
-import {
-  clearAuthorization,
-  pointServerAt,
-  settle,
-  spyAlerts,
-  stack,
-  startApp,
-  startStandIn,
-  type StandIn,
-} from '@/test/app';
+import { ANA, pointServerAt, settle, stack, standInForFile, startApp } from '@/test/app';
 import { getAuthorization } from '@/services/http';
 import { reportLog } from '@/platform/reporting';
-import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
+import { SAVED_LOGIN_KEY } from '@/services/savedLogin';
 import { permissaoAcesso } from '@/services/session';
 import { refusedUrl, startScriptedServer } from '@/test/scriptedServer';
 
@@ -27,24 +18,12 @@ jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 const NOT_LOGGED_IN = { usuario: { nome: 'Não Logado', email: 'clique ao lado para entrar' }, dias_restantes: 0 };
 
-let srv: StandIn;
-const alerts = spyAlerts();
+const { alerts } = standInForFile([
+  ANA,
+  { nome: 'Rui', sobrenome: 'Melo', email: 'rui@solo.br', senha: 'vencida', dias: 0 },
+]);
 
-beforeAll(async () => {
-  srv = await startStandIn([
-    { nome: 'Ana', sobrenome: 'Lima', email: 'ana@solo.br', senha: 'terra-roxa' },
-    { nome: 'Rui', sobrenome: 'Melo', email: 'rui@solo.br', senha: 'vencida', dias: 0 },
-  ]);
-}, 30000);
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  pointServerAt(srv.url);
-  clearAuthorization();
-  await removeSavedLogin();
-  alerts.clear();
-  reportLog.clear();
-});
+beforeEach(() => reportLog.clear());
 
 /** A login saved on the device by an earlier run of the app. */
 const keep = (record: object) => SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify(record));

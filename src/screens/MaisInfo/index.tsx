@@ -6,7 +6,7 @@ import { addressOfRoute } from '@/app/addresses';
 import AppIdentity from '@/app/AppIdentity';
 import { shareableAddress } from '@/app/linking';
 import { useNavigationSteps } from '@/app/navigation';
-import { askAccess } from '@/app/openProfile';
+import { askAccess, profilePage } from '@/app/openProfile';
 import { DEFAULT_OBS_ID } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
@@ -77,7 +77,7 @@ export default function MaisInfoScreen() {
   useEffect(() => {
     if (admitted) return;
     let open = true;
-    void askAccess(obsId, steps, { openAfterLogin: true, closed: () => !open }).then((ok) => {
+    void askAccess(obsId, steps, { afterLogin: profilePage(obsId), closed: () => !open }).then((ok) => {
       if (open) dispatch({ type: ok ? 'admitted' : 'refused' });
     });
     return () => {

@@ -2,17 +2,12 @@ import { addressOfRoute } from '@/app/addresses';
 import { shareableAddress } from '@/app/linking';
 import type { NavigationSteps } from '@/app/navigation';
 import { profileCsv, profileFileName } from '@/components/ProfileCsv';
+import { saveCsv } from '@/components/ProfileCsv/save';
 import { Texts } from '@/i18n/Strings';
 import { fillText } from '@/i18n/texts';
-import { saveDataFile } from '@/platform/dataFile';
 import { showToast, TOAST_LONG } from '@/platform/toast';
-import { showError } from '@/services/alerts';
 import { comparison, MAX_COMPARED } from '@/services/comparison';
-import { reportFailure } from '@/services/failures';
 import type { ObservationRecord } from '@/services/ObservationRecord';
-
-/** The type of the data file: a CSV in UTF-8. */
-export const CSV_TYPE = 'text/csv;charset=utf-8';
 
 /**
  * "Comparar": the profile joins the comparison kept on the device (unless it is full, which a
@@ -27,10 +22,5 @@ export async function comparar(obsId: number | string, steps: Pick<NavigationSte
 /** "Baixar dados": the record as a CSV file with its credit, downloaded (web) or shared (phones). */
 export async function baixarDados(dados: ObservationRecord | undefined, obsId: number | string): Promise<void> {
   const profile = { record: dados, obsId, address: shareableAddress(addressOfRoute('MaisInfo', { obsId })) };
-  try {
-    await saveDataFile({ name: profileFileName(profile), text: profileCsv(profile), mimeType: CSV_TYPE });
-  } catch (error) {
-    reportFailure(error);
-    showError(error instanceof Error ? error.message : error);
-  }
+  await saveCsv(profileFileName(profile), profileCsv(profile));
 }

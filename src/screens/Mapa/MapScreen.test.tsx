@@ -1,7 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +8,6 @@ import type { AlertButton } from '@/platform/alert/types';
 import { minhaLocalizacao, type PositionHandler } from '@/platform/location';
 import { animateCalls } from '@/test/mapsMock';
 import { showToast } from '@/platform/toast';
-import InicioScreen from '@/screens/Inicio';
 import { getJson } from '@/services/http';
 import { createServer, type ServerTable } from '@/services/Server';
 import { permissaoAcesso } from '@/services/session';
@@ -19,8 +15,9 @@ import { resolveSettings, settings } from '@/services/settings';
 import { refusedUrl, startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
 import { leadingNumber } from '@/util/leadingNumber';
 
-import { startStandIn, type StandIn } from '@/test/standIn';
-import MapaScreen from './index';
+import { hosts, nav, notBusy, renderMapGraph } from '@/test/mapGraph';
+import { pointServerAt, startStandIn, type StandIn } from '@/test/standIn';
+
 import { INITIAL_REGION } from './MapScreen';
 
 jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
@@ -28,68 +25,27 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500, ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({ minhaLocalizacao: jest.fn(async () => {}) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
-jest.mock('@/services/session', () => {
-  const permissaoAcesso = jest.fn(async (_obsId?: unknown) => false);
-  // The access check as the map's callouts ask it, answering as `permissaoAcesso` is told to.
-  const accessTo = async (obsId?: unknown) => ((await permissaoAcesso(obsId)) ? 'admitted' : 'refused');
-  return { permissaoAcesso, accessTo };
-});
-
+jest.mock('@/services/session', () => jest.requireActual('@/test/sessionDouble').sessionDouble());
 // The server table the screen reads (start mode's "Argissolo" address) points at whichever local
-// server a test sets here.
-const mockApi = { base: 'http://127.0.0.1:9' };
-jest.mock('@/services/Server', () => {
-  const actual = jest.requireActual('@/services/Server');
-  const { resolveSettings: resolve } = jest.requireActual('@/services/settings');
-  const mocked = { __esModule: true, createServer: actual.createServer };
-  Object.defineProperty(mocked, 'Server', {
-    enumerable: true,
-    get: () => actual.createServer(resolve({ apiBaseUrl: mockApi.base })),
-  });
-  return mocked;
-});
+// server a test sets with `pointServerAt`.
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
+pointServerAt('http://127.0.0.1:9');
 
 const alerts = showAlert as jest.Mock;
 const toasts = showToast as jest.Mock;
 const locate = minhaLocalizacao as jest.Mock;
 const access = permissaoAcesso as jest.Mock;
 
-type Node = ReturnType<typeof screen.UNSAFE_root.findAll>[number];
-const hosts = (type: string): Node[] => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === type);
 const mapProps = () => hosts('MapView')[0].props as Record<string, unknown>;
 const region = () => mapProps().region;
 const iconOf = (testID: string) =>
   screen.getByTestId(testID).findAll((n) => typeof n.props.name === 'string')[0].props.name;
 
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
-const Blank = () => null;
-function StartHome() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Inicio" component={InicioScreen} />
-    </Drawer.Navigator>
-  );
-}
-
-/** The stack as the app has it: `Home` at the bottom (a blank page, or the drawer with `Inicio`), pages over it. */
-async function renderGraph(home: 'blank' | 'inicio', mapa?: Record<string, unknown>) {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={home === 'inicio' ? StartHome : Blank} />
-        <Stack.Screen name="Mapa" component={MapaScreen} />
-        <Stack.Screen name="Login" component={Blank} />
-        <Stack.Screen name="MaisInfo" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (mapa) await act(async () => nav.navigate('Mapa', mapa));
-}
+/** The map's graph, with `Mapa` opened over Home when its parameters are given. */
+const renderGraph = (home: 'blank' | 'inicio', mapa?: Record<string, unknown>) =>
+  renderMapGraph(home, mapa && ['Mapa', mapa]);
 
 const stack = () => nav.getRootState()!.routes.map((r) => [r.name, r.params]);
-const notBusy = () => waitFor(() => expect(screen.queryByTestId('map-busy')).toBeNull());
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
@@ -331,7 +287,7 @@ describe('faults, start mode and closing, against a scripted server', () => {
   ]);
   beforeAll(async () => {
     srv = await startScriptedServer(() => reply());
-    mockApi.base = srv.url;
+    pointServerAt(srv.url);
   });
   afterAll(() => srv.close());
   beforeEach(() => {

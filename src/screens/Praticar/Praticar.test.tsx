@@ -3,23 +3,13 @@
  * offline, a round with real records logged in against the stand-in server with the open data.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { clearProgress, readProgress } from '@/services/practice/progress';
-import { removeSavedLogin, SAVED_LOGIN_KEY } from '@/services/savedLogin';
-import { seededRandom } from '@/test/practiceProfiles';
-import {
-  clearAuthorization,
-  pointServerAt,
-  settle,
-  spyAlerts,
-  stack,
-  startApp,
-  startStandIn,
-  type StandIn,
-} from '@/test/app';
+import { removeSavedLogin } from '@/services/savedLogin';
+import { seededRandom } from '@/util/seededRandom';
+import { ANA, saveLoginOnDevice, settle, stack, standInForFile, startApp } from '@/test/app';
 import { switchLanguage } from '@/test/strings';
 import type { Question } from '@/services/practice/question';
 
@@ -28,31 +18,13 @@ import { curvesOf } from '@/components/DepthCurves';
 
 jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
 jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
-jest.mock('@/screens/Inicio', () => ({
-  __esModule: true,
-  default: function InicioStub() {
-    return null;
-  },
-}));
+jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
-const ANA = { nome: 'Ana', sobrenome: 'Lima', email: 'ana@solo.br', senha: 'terra-roxa' };
-
-let srv: StandIn;
+const { alerts } = standInForFile([ANA], { data: 'open' }, 60_000);
 let random: jest.SpyInstance;
-const alerts = spyAlerts();
-
-beforeAll(async () => {
-  srv = await startStandIn([ANA], { data: 'open' });
-}, 60_000);
-afterAll(() => srv.close());
 
 beforeEach(async () => {
-  pointServerAt(srv.url);
-  clearAuthorization();
-  await removeSavedLogin();
-  await SecureStore.deleteItemAsync('acesso');
   await clearProgress();
-  alerts.clear();
   switchLanguage('pt');
   random = jest.spyOn(Math, 'random').mockImplementation(seededRandom(11));
 });
@@ -75,6 +47,15 @@ async function openPractice() {
   await startApp();
   await act(async () => openRoute('Praticar'));
   await settle(() => screen.queryByTestId('practice-start') !== null);
+}
+
+/** Answers and goes on until a question shows a real profile (the round fills with drawings only when too few serve). */
+async function playUntilRealProfile() {
+  for (let n = 1; n <= 10 && !text('practice-source').includes('Perfil real'); n++) {
+    await press('practice-choice-0');
+    await press('practice-next');
+    await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
+  }
 }
 
 /** The position of the right choice, read off the feedback's verdict ("A ordem é Latossolo"). */
@@ -190,18 +171,13 @@ describe('a round offline, of drawings', () => {
 
 describe('a round with real records, logged in', () => {
   it('asks real classified profiles, and links each to its record through the access check', async () => {
-    await SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify({ email: ANA.email, password: ANA.senha }));
+    await saveLoginOnDevice();
     await openPractice();
     expect(screen.getByText(/Esta rodada usa perfis reais classificados/)).toBeTruthy();
     await press('practice-start');
     await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
 
-    // Until a real profile comes (the round fills with drawings only when too few serve).
-    for (let n = 1; n <= 10 && !text('practice-source').includes('Perfil real'); n++) {
-      await press('practice-choice-0');
-      await press('practice-next');
-      await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
-    }
+    await playUntilRealProfile();
     expect(text('practice-source')).toContain('Perfil real');
     // The depth curves where the profile has values measured in two horizons or more.
     const { question } = screen.UNSAFE_getByType((QuestionView as unknown as { type: React.ComponentType }).type)
@@ -219,15 +195,11 @@ describe('a round with real records, logged in', () => {
   }, 90_000);
 
   it('refuses the record link as a pin does once the access is gone', async () => {
-    await SecureStore.setItemAsync(SAVED_LOGIN_KEY, JSON.stringify({ email: ANA.email, password: ANA.senha }));
+    await saveLoginOnDevice();
     await openPractice();
     await press('practice-start');
     await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
-    for (let n = 1; n <= 10 && !text('practice-source').includes('Perfil real'); n++) {
-      await press('practice-choice-0');
-      await press('practice-next');
-      await settle(() => screen.queryByTestId('practice-question') !== null, 20_000);
-    }
+    await playUntilRealProfile();
     await press('practice-choice-0');
     await act(async () => removeSavedLogin());
     await press('practice-record');

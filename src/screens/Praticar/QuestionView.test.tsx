@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { makeQuestion } from '@/services/practice/question';
-import { recordProfile, seededRandom } from '@/test/practiceProfiles';
+import { recordProfile } from '@/test/practiceProfiles';
+import { seededRandom } from '@/util/seededRandom';
 
 import { QuestionView } from './components/QuestionView';
 

@@ -5,6 +5,7 @@ import App from '@/app/RootNavigator';
 import { goBack, navigationRef, openRoute } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { Server } from '@/services/Server';
+import { SOIL_ORDERS } from '@/test/soilOrders';
 import { switchLanguage } from '@/test/strings';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -19,22 +20,6 @@ jest.mock('@/screens/Inicio', () => jest.requireActual('@/test/emptyScreen'));
 
 // Strings in the language a test picks: both real tables, as the device language would choose them.
 jest.mock('@/i18n/Strings', () => jest.requireActual('@/test/strings').stringsModuleForTests());
-
-const ORDERS = [
-  'Argissolo',
-  'Cambissolo',
-  'Chernossolo',
-  'Espodossolo',
-  'Gleissolo',
-  'Latossolo',
-  'Luvissolo',
-  'Neossolo',
-  'Nitossolo',
-  'Organossolo',
-  'Planossolo',
-  'Plintossolo',
-  'Vertissolo',
-];
 
 function stack() {
   return navigationRef.getRootState()!.routes.map((r) => ({ name: r.name, params: r.params }));
@@ -96,7 +81,7 @@ describe('TipoSolo', () => {
     expect(screen.getByTestId('header-title').props.children).toBe('Busca por Tipo de Solo');
     expect(picker().props.items.map((i: { label: string; value: string }) => [i.label, i.value])).toEqual([
       ['Selecione', ''],
-      ...ORDERS.map((name) => [name, name]),
+      ...SOIL_ORDERS.map((name) => [name, name]),
     ]);
     expect(picker().props.selectedIndex).toBe(0);
     expect(screen.getByText('Selecione um solo válido')).toBeTruthy();

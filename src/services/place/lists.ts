@@ -40,8 +40,3 @@ export async function loadPlaceLists(options: PlaceListOptions = {}): Promise<Pl
   const [orderLists, allList] = await Promise.all([orders, all]);
   return { orders: orderLists, all: allList };
 }
-
-/** The full addresses of the lists `loadPlaceLists` asks for: the 13 orders', then all profiles'. */
-export function placeListRequests(): string[] {
-  return [...SOIL_ORDER_NAMES.map(([name]) => Server.tipoSolo(name)), Server.coordenadas];
-}

@@ -1,22 +1,9 @@
 import type { ListResult, ProfileSummary } from '../api';
 import type { PlaceLists } from './lists';
-import { buildPlaceIndex, placeReport, RADII, type Point } from './placeIndex';
+import { SOIL_ORDERS } from '@/test/soilOrders';
+import { seededRandom } from '@/util/seededRandom';
 
-const ORDER_NAMES = [
-  'Argissolo',
-  'Cambissolo',
-  'Chernossolo',
-  'Espodossolo',
-  'Gleissolo',
-  'Latossolo',
-  'Luvissolo',
-  'Neossolo',
-  'Nitossolo',
-  'Organossolo',
-  'Planossolo',
-  'Plintossolo',
-  'Vertissolo',
-];
+import { buildPlaceIndex, placeReport, RADII, type Point } from './placeIndex';
 
 /** The reference distance: haversine in its atan2 form, written apart from the code under test. */
 function referenceKm(a: Point, b: Point): number {
@@ -40,17 +27,6 @@ function destination(from: Point, km: number, bearing: number): Point {
   return { latitude: lat2 / rad, longitude: lon2 / rad };
 }
 
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 type Made = ProfileSummary & { latitude: number; longitude: number; order?: string };
 
 const ok = (list: ProfileSummary[]): ListResult<ProfileSummary> => ({ kind: 'ok', list });
@@ -58,7 +34,7 @@ const ok = (list: ProfileSummary[]): ListResult<ProfileSummary> => ({ kind: 'ok'
 /** Order lists and an all-profiles list that holds every profile, as the server gives them. */
 function listsOf(profiles: Made[]): PlaceLists {
   return {
-    orders: ORDER_NAMES.map((name) => ({ name, result: ok(profiles.filter((p) => p.order === name)) })),
+    orders: SOIL_ORDERS.map((name) => ({ name, result: ok(profiles.filter((p) => p.order === name)) })),
     all: ok(profiles),
   };
 }
@@ -72,7 +48,7 @@ const EDGES: Record<string, Point> = {
 };
 
 describe('the place index against a brute-force reference', () => {
-  const random = seeded(25);
+  const random = seededRandom(25);
   const profiles: Made[] = [];
   let id = 1;
   const make = (p: Point, order?: string, field = `P${id}`): Made => ({
@@ -85,12 +61,12 @@ describe('the place index against a brute-force reference', () => {
   // Spread over the country's box, a fifth unclassified.
   for (let i = 0; i < 3000; i++) {
     const p = { latitude: -33.8 + random() * 39.1, longitude: -74 + random() * 39.2 };
-    profiles.push(make(p, random() < 0.2 ? undefined : ORDER_NAMES[Math.floor(random() * 13)]));
+    profiles.push(make(p, random() < 0.2 ? undefined : SOIL_ORDERS[Math.floor(random() * 13)]));
   }
   // Clusters near each edge, within and past 100 km.
   for (const edge of Object.values(EDGES)) {
     for (let i = 0; i < 60; i++) {
-      profiles.push(make(destination(edge, random() * 150, random() * 360), ORDER_NAMES[i % 13]));
+      profiles.push(make(destination(edge, random() * 150, random() * 360), SOIL_ORDERS[i % 13]));
     }
   }
   // Two profiles at the same spot, of two orders.
@@ -180,7 +156,7 @@ describe('what the index says of its lists', () => {
 
   test('a failed list, an order with only examples, an empty order, ids in two lists, unusable positions', () => {
     const lists: PlaceLists = {
-      orders: ORDER_NAMES.map((name) => {
+      orders: SOIL_ORDERS.map((name) => {
         if (name === 'Gleissolo') return { name, result: { kind: 'failed', error: new Error('503') } };
         if (name === 'Espodossolo')
           return { name, result: ok([at(-10, -50, { id_observacao: 1, identificacao_campo: 'Exemplo 1' })]) };
@@ -202,7 +178,7 @@ describe('what the index says of its lists', () => {
     const index = buildPlaceIndex(lists);
     expect(index.failedOrders).toEqual(['Gleissolo']);
     expect(index.ordersWithoutProfiles).toEqual(
-      ORDER_NAMES.filter((n) => !['Gleissolo', 'Latossolo', 'Argissolo'].includes(n)),
+      SOIL_ORDERS.filter((n) => !['Gleissolo', 'Latossolo', 'Argissolo'].includes(n)),
     );
     expect(index.profilesPerOrder.get('Latossolo')).toBe(3);
     // id 2 is in the Argissolo and the Latossolo lists: the first in the catalogue's order holds it.
@@ -215,7 +191,7 @@ describe('what the index says of its lists', () => {
   });
 
   test('no profile at all: an empty report, no nearest classified, the largest radius', () => {
-    const index = buildPlaceIndex({ orders: ORDER_NAMES.map((name) => ({ name, result: ok([]) })), all: ok([]) });
+    const index = buildPlaceIndex({ orders: SOIL_ORDERS.map((name) => ({ name, result: ok([]) })), all: ok([]) });
     const report = placeReport(index, { latitude: -10, longitude: -50 });
     expect(report).toMatchObject({ nearest: [], radius: 100, nearestClassified: undefined });
     expect(report.classified).toEqual({ 25: 0, 50: 0, 100: 0 });

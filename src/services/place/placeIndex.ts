@@ -14,6 +14,7 @@ import { coordinate } from '@/util/leadingNumber';
 import { isMissing } from '@/util/missing';
 
 import type { Kept, ProfileSummary } from '../api';
+import { isExampleFieldId } from '../generatedExamples';
 import type { PlaceLists } from './lists';
 
 /** The radii the orders are counted within, in km, smallest first. */
@@ -24,9 +25,6 @@ export type Radius = (typeof RADII)[number];
 export const NEAREST_COUNT = 10;
 /** The least number of classified profiles the default radius holds, when a radius does. */
 export const ENOUGH_CLASSIFIED = 10;
-
-/** Field ids of the stand-in's generated examples begin so; they are never counted as data. */
-const EXAMPLE_PREFIX = 'Exemplo ';
 
 const EARTH_RADIUS_KM = 6371;
 
@@ -64,9 +62,9 @@ export type PlaceIndex = {
   kept?: Kept;
 };
 
+/** A generated example of the stand-in, never counted as data. */
 export function isExample(summary: ProfileSummary): boolean {
-  const id = summary.identificacao_campo;
-  return typeof id === 'string' && id.startsWith(EXAMPLE_PREFIX);
+  return isExampleFieldId(summary.identificacao_campo);
 }
 
 function isSummary(value: unknown): value is ProfileSummary {

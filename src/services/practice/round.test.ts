@@ -1,5 +1,5 @@
 import { keptAnswers, keptKeys } from '@/services/api/keptAnswers';
-import { seededRandom } from '@/test/practiceProfiles';
+import { seededRandom } from '@/util/seededRandom';
 import { refusedUrl, startScriptedServer } from '@/test/scriptedServer';
 import { pointServerAt, startStandIn, type StandIn } from '@/test/standIn';
 

@@ -2,6 +2,7 @@ import { SoilCatalogue } from '@/data/soilCatalogue';
 import { SOIL_ORDER_IMAGES, SOIL_ORDER_NAMES } from '@/data/soilOrders';
 
 import type { ProfileSummary } from '../api/answers';
+import { isExampleFieldId } from '../generatedExamples';
 import type { ObservationRecord } from '../ObservationRecord';
 import {
   ORDER_NAMES,
@@ -56,8 +57,7 @@ let drawingTable: readonly DrawingEntry[] | undefined;
 export function drawingEntries(): readonly DrawingEntry[] {
   if (drawingTable) return drawingTable;
   const out: DrawingEntry[] = [];
-  for (const [name, key] of SOIL_ORDER_NAMES) {
-    const order = name as OrderName;
+  for (const [order, key] of SOIL_ORDER_NAMES) {
     SoilCatalogue[key].fotos.forEach((photo, i) => {
       const file = SOIL_ORDER_IMAGES[key][i]?.file;
       const profile = file ? profileOfDrawing(order, { file, titulo: photo.titulo, local: photo.local }) : undefined;
@@ -96,8 +96,7 @@ function obsIdOf(summary: ProfileSummary): number | string | undefined {
  */
 function worthReading(summary: ProfileSummary): boolean {
   const kind = typeof summary.tipo_observacao === 'string' ? plainWord(summary.tipo_observacao) : '';
-  const name = typeof summary.identificacao_campo === 'string' ? summary.identificacao_campo.trim() : '';
-  return obsIdOf(summary) !== undefined && !kind.includes('composta') && !/^exemplo\b/i.test(name);
+  return obsIdOf(summary) !== undefined && !kind.includes('composta') && !isExampleFieldId(summary.identificacao_campo);
 }
 
 export type RoundOptions = Readonly<{

@@ -1,4 +1,5 @@
-import { horizons, recordProfile, seededRandom } from '@/test/practiceProfiles';
+import { horizons, recordProfile } from '@/test/practiceProfiles';
+import { seededRandom } from '@/util/seededRandom';
 
 import { ORDER_NAMES, type OrderName } from './profile';
 import { makeQuestion } from './question';

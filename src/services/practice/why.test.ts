@@ -1,5 +1,6 @@
 import { glossaryEntry } from '@/data/glossary';
-import { recordProfile, seededRandom } from '@/test/practiceProfiles';
+import { recordProfile } from '@/test/practiceProfiles';
+import { seededRandom } from '@/util/seededRandom';
 import { switchLanguage } from '@/test/strings';
 
 import type { PracticeProfile } from './profile';

@@ -14,8 +14,9 @@ import { orderSlug } from '@/app/addressParts';
 import { Button } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { OrderSwatch } from '@/components/OrderSwatch';
+import { SheetHeader } from '@/components/Sheet';
 import type { FederativeUnit } from '@/data/FederativeUnits';
-import { SOIL_ORDER_NAMES } from '@/data/soilOrders';
+import { soilOrderKey } from '@/data/soilOrders';
 import { ufAt } from '@/data/ufAt';
 import { dateTimeText } from '@/i18n/dates';
 import { coordinatesText, kmText } from '@/i18n/placeFormat';
@@ -49,8 +50,6 @@ export type PlacePanelProps = {
 
 /** From this width on the panel stands beside the map's centre, not over its lower half. */
 const WIDE = 768;
-
-const KEY_OF_ORDER = new Map(SOIL_ORDER_NAMES.map(([name, key]) => [name, key]));
 
 type OutlineTable = typeof import('@/data/FederativeUnits');
 let outlines: Promise<OutlineTable> | undefined;
@@ -151,20 +150,7 @@ export function PlacePanel({
       accessibilityViewIsModal
       style={[styles.panel, wide ? [styles.side, { top }] : styles.bottom, style]}
     >
-      <View style={styles.header}>
-        <Heading level={2} style={styles.title}>
-          {title}
-        </Heading>
-        <Button
-          preset="plain"
-          testID="place-close"
-          label={Texts.fechar}
-          onPress={onClose}
-          hitSlop={8}
-          style={styles.close}
-          textStyle={styles.closeText}
-        />
-      </View>
+      <SheetHeader title={title} onClose={onClose} closeTestID="place-close" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text testID="place-point" style={styles.point}>
           {fillText(Texts.pontoEm, { coordenadas: where })}
@@ -310,7 +296,7 @@ function OrdersWithin({
         </Text>
       )}
       {orders.map(({ order, count }) => {
-        const look = Theme.orders[KEY_OF_ORDER.get(order)!];
+        const look = Theme.orders[soilOrderKey(order)!];
         const name = plural(count, Texts.umPerfilDaOrdem, Texts.perfisDaOrdem, { ordem: order, raio: radius });
         return (
           <Button
@@ -367,19 +353,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 6,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Theme.spacing.lg,
-    paddingTop: Theme.spacing.md,
-    paddingBottom: Theme.spacing.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.color.rule,
-  },
-  title: { fontSize: Theme.typography.lead, fontWeight: 'bold', color: Theme.color.texto, flexShrink: 1 },
-  close: { paddingHorizontal: Theme.spacing.sm, paddingVertical: Theme.spacing.xs },
-  closeText: { color: Theme.color.accent, fontSize: Theme.typography.body, fontWeight: '600' },
   body: { paddingHorizontal: Theme.spacing.lg, paddingTop: Theme.spacing.xs, paddingBottom: Theme.spacing.lg },
   point: { color: Theme.color.texto, fontWeight: '600' },
   note: { color: Theme.color.subText, fontStyle: 'italic', marginTop: Theme.spacing.xxs },

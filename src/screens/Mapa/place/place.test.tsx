@@ -1,18 +1,15 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import InicioScreen from '@/screens/Inicio';
-import LugarScreen from '@/screens/Lugar';
 import { keptAnswers, keptKeys } from '@/services/api/keptAnswers';
 import { distanceKm } from '@/services/place/placeIndex';
 import { permissaoAcesso } from '@/services/session';
+import { hosts, nav, notBusy, renderMapGraph } from '@/test/mapGraph';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/test/scriptedServer';
+import { SOIL_ORDERS } from '@/test/soilOrders';
+import { pointServerAt } from '@/test/standIn';
 import Theme from '@/theme/Theme';
 
-import MapaScreen from '../index';
 import { INITIAL_REGION } from '../MapScreen';
 
 jest.mock('react-native-maps', () => require('@/test/mapsMock').reactNativeMapsMock());
@@ -20,24 +17,9 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500, ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({ minhaLocalizacao: jest.fn(async () => {}) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
-jest.mock('@/services/session', () => {
-  const permissaoAcesso = jest.fn(async (_obsId?: unknown) => false);
-  // The access check as a row or a callout asks it, answering as `permissaoAcesso` is told to.
-  const accessTo = async (obsId?: unknown) => ((await permissaoAcesso(obsId)) ? 'admitted' : 'refused');
-  return { permissaoAcesso, accessTo };
-});
-
-const mockApi = { base: 'http://127.0.0.1:9' };
-jest.mock('@/services/Server', () => {
-  const actual = jest.requireActual('@/services/Server');
-  const { resolveSettings: resolve } = jest.requireActual('@/services/settings');
-  const mocked = { __esModule: true, createServer: actual.createServer };
-  Object.defineProperty(mocked, 'Server', {
-    enumerable: true,
-    get: () => actual.createServer(resolve({ apiBaseUrl: mockApi.base })),
-  });
-  return mocked;
-});
+jest.mock('@/services/session', () => jest.requireActual('@/test/sessionDouble').sessionDouble());
+jest.mock('@/services/Server', () => jest.requireActual('@/test/standIn').serverModuleForTests());
+pointServerAt('http://127.0.0.1:9');
 
 const alerts = showAlert as jest.Mock;
 const access = permissaoAcesso as jest.Mock;
@@ -92,7 +74,7 @@ beforeAll(async () => {
       ? { status: 503, body: '{}' }
       : answer(req.url),
   );
-  mockApi.base = srv.url;
+  pointServerAt(srv.url);
 });
 afterAll(() => srv.close());
 beforeEach(() => {
@@ -103,40 +85,10 @@ beforeEach(() => {
   access.mockReset().mockResolvedValue(false);
 });
 
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
-const Blank = () => null;
-function StartHome() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Inicio" component={InicioScreen} />
-      <Drawer.Screen name="TipoSolo" component={Blank} />
-    </Drawer.Navigator>
-  );
-}
-
-async function renderGraph(home: 'blank' | 'inicio', open?: [string, Record<string, unknown>]) {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={home === 'inicio' ? StartHome : Blank} />
-        <Stack.Screen name="Mapa" component={MapaScreen} />
-        <Stack.Screen name="Lugar" component={LugarScreen} />
-        <Stack.Screen name="MaisInfo" component={Blank} />
-        <Stack.Screen name="Login" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (open) await act(async () => nav.navigate(open[0], open[1]));
-}
-
-type Node = ReturnType<typeof screen.UNSAFE_root.findAll>[number];
-const hosts = (type: string): Node[] => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === type);
 const markers = () => hosts('Marker');
 const paths = () => srv.received.map((r) => decodeURIComponent(r.url));
 const orderRequests = () => paths().filter((p) => p.startsWith('/api/observacaoSibcs'));
-const notBusy = () => waitFor(() => expect(screen.queryByTestId('map-busy')).toBeNull());
+type Node = ReturnType<typeof hosts>[number];
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
 const text = (testID: string) => {
   const parts: string[] = [];
@@ -152,25 +104,11 @@ const longPress = async (point: { latitude: number; longitude: number }) => {
   await act(async () => (view.props.onLongPress as (e: unknown) => void)({ nativeEvent: { coordinate: point } }));
 };
 
-const ORDER_LISTS = [
-  'Argissolo',
-  'Cambissolo',
-  'Chernossolo',
-  'Espodossolo',
-  'Gleissolo',
-  'Latossolo',
-  'Luvissolo',
-  'Neossolo',
-  'Nitossolo',
-  'Organossolo',
-  'Planossolo',
-  'Plintossolo',
-  'Vertissolo',
-].map((o) => `/api/observacaoSibcs?valor=${o}&sibcs=atual`);
+const ORDER_LISTS = SOIL_ORDERS.map((o) => `/api/observacaoSibcs?valor=${o}&sibcs=atual`);
 
 describe('the soils of a place on the map of all profiles', () => {
   it('opens with one list request; a long press opens the panel and asks for the 13 order lists only', async () => {
-    await renderGraph('inicio', ['Mapa', { request: `${srv.url}/api/observacaoIncompleta` }]);
+    await renderMapGraph('inicio', ['Mapa', { request: `${srv.url}/api/observacaoIncompleta` }]);
     await notBusy();
     expect(paths()).toEqual(['/api/observacaoIncompleta']);
     expect(screen.queryByTestId('place-panel')).toBeNull();
@@ -207,7 +145,7 @@ describe('the soils of a place on the map of all profiles', () => {
   });
 
   it('a row opens the profile as a callout does: the "Ops" alert when refused, the record when admitted', async () => {
-    await renderGraph('blank', ['Mapa', { request: `${srv.url}/api/observacaoIncompleta` }]);
+    await renderMapGraph('blank', ['Mapa', { request: `${srv.url}/api/observacaoIncompleta` }]);
     await notBusy();
     await longPress(RIO);
     await waitFor(() => expect(screen.getByTestId('place-profile-2')).toBeTruthy());
@@ -230,7 +168,7 @@ describe('the soils of a place on the map of all profiles', () => {
       projeto: { nome: 'Levantamento de exemplo' },
     });
     access.mockImplementation(async (id: unknown) => id === kept.id_observacao);
-    await renderGraph('blank', ['Mapa', { request: `${srv.url}/api/observacaoIncompleta` }]);
+    await renderMapGraph('blank', ['Mapa', { request: `${srv.url}/api/observacaoIncompleta` }]);
     await notBusy();
     await longPress(RIO);
     const row = PROFILES.slice(0, 16).findIndex((p) => p === kept);
@@ -245,7 +183,7 @@ describe('the soils of a place on the map of all profiles', () => {
   });
 
   it('near only unclassified profiles: says so, and how far the nearest classified one is', async () => {
-    await renderGraph('blank', ['Mapa', { request: `${srv.url}/api/observacaoIncompleta` }]);
+    await renderMapGraph('blank', ['Mapa', { request: `${srv.url}/api/observacaoIncompleta` }]);
     await notBusy();
     await longPress(BELEM);
     await waitFor(() => expect(screen.getByTestId('place-none-near')).toBeTruthy());
@@ -261,7 +199,7 @@ describe('the soils of a place on the map of all profiles', () => {
 
 describe('the place controls on Inicio', () => {
   it('"Solos aqui" opens the panel on the centre the map shows, with nothing near', async () => {
-    await renderGraph('inicio');
+    await renderMapGraph('inicio');
     expect(srv.received).toHaveLength(0);
     fireEvent.press(screen.getByTestId('place-here'));
     await waitFor(() => expect(screen.getByTestId('place-none-near')).toBeTruthy());
@@ -275,7 +213,7 @@ describe('the place controls on Inicio', () => {
   });
 
   it('the colours by order replace the pins, the legend shows one order alone, and off brings the pins back', async () => {
-    await renderGraph('inicio');
+    await renderMapGraph('inicio');
     fireEvent.press(screen.getByTestId('toggle-orders'));
     await waitFor(() => expect(markers().length).toBe(PROFILES.length));
     expect(paths()).toHaveLength(14);
@@ -307,7 +245,7 @@ describe('the place controls on Inicio', () => {
   });
 
   it("offline after one visit: the map's reload reads the lists kept on the device, and the panel says so", async () => {
-    await renderGraph('inicio');
+    await renderMapGraph('inicio');
     fireEvent.press(screen.getByTestId('toggle-orders'));
     await waitFor(() => expect(markers().length).toBe(PROFILES.length));
     const asked = srv.received.length;
@@ -327,7 +265,7 @@ describe('the place controls on Inicio', () => {
 describe('lists that do not come', () => {
   it('an order list and the all-profiles list failing: the panel says what is not counted', async () => {
     failing = ['valor=Latossolo', 'observacaoIncompleta'];
-    await renderGraph('inicio');
+    await renderMapGraph('inicio');
     fireEvent.press(screen.getByTestId('place-here'));
     await waitFor(() => expect(screen.getByTestId('place-missing-orders')).toBeTruthy());
     expect(text('place-missing-orders')).toBe(
@@ -343,7 +281,7 @@ describe('lists that do not come', () => {
 
   it('nothing comes and nothing is kept: the panel says so, and its retry asks again', async () => {
     down = true;
-    await renderGraph('inicio');
+    await renderMapGraph('inicio');
     fireEvent.press(screen.getByTestId('place-here'));
     await waitFor(() => expect(screen.getByTestId('place-failed')).toBeTruthy());
     expect(text('place-failed')).toBe('Não foi possível carregar os perfis.');
@@ -356,7 +294,7 @@ describe('lists that do not come', () => {
 
 describe('the map of a place', () => {
   it('opens on the point with a latitude span of 1, the panel open; the all-profiles list is asked for once', async () => {
-    await renderGraph('blank', ['Lugar', { lat: RIO.latitude, long: RIO.longitude }]);
+    await renderMapGraph('blank', ['Lugar', { lat: RIO.latitude, long: RIO.longitude }]);
     await waitFor(() => expect(screen.getByTestId('place-profile-0')).toBeTruthy());
     await notBusy();
     expect(hosts('MapView')[0].props.region).toEqual({ ...RIO, latitudeDelta: 1, longitudeDelta: 1 });

@@ -1,0 +1,15 @@
+/**
+ * A repeatable sequence of numbers in [0, 1) (mulberry32): the same seed gives the same numbers
+ * on every run and machine. For tests, benchmarks, reports and drawings that must come out the
+ * same each time; the app itself draws with `Math.random`.
+ */
+export function seededRandom(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
