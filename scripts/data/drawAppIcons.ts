@@ -10,6 +10,8 @@ import sharp from 'sharp';
 
 const out = path.join(__dirname, '..', '..', 'assets');
 const webIcons = path.join(__dirname, '..', '..', 'public', 'icons');
+/** Lossless, at zlib's highest level: the web icons are part of every first visit. */
+const PNG = { compressionLevel: 9 } as const;
 
 function profile(size: number, { rounded, background }: { rounded: boolean; background: boolean }): string {
   const s = size;
@@ -43,31 +45,31 @@ function profile(size: number, { rounded, background }: { rounded: boolean; back
 
 async function main() {
   await sharp(Buffer.from(profile(1024, { rounded: false, background: true })))
-    .png()
+    .png(PNG)
     .toFile(path.join(out, 'icon.png'));
   await sharp(Buffer.from(profile(1024, { rounded: false, background: false })))
     .resize(1024, 1024)
     .extend({ top: 0, bottom: 0, left: 0, right: 0, background: { r: 0, g: 0, b: 0, alpha: 0 } })
-    .png()
+    .png(PNG)
     .toFile(path.join(out, 'adaptive-icon.png'));
   await sharp(Buffer.from(profile(600, { rounded: true, background: false })))
-    .png()
+    .png(PNG)
     .toFile(path.join(out, 'splash-icon.png'));
   await sharp(Buffer.from(profile(64, { rounded: true, background: true })))
-    .png()
+    .png(PNG)
     .toFile(path.join(out, 'favicon.png'));
   for (const size of [192, 512]) {
     await sharp(Buffer.from(profile(size, { rounded: true, background: true })))
-      .png()
+      .png(PNG)
       .toFile(path.join(webIcons, `icon-${size}.png`));
   }
   // Maskable: the drawing inside the middle 80 %, the safe zone that every mask shape keeps.
   const inner = await sharp(Buffer.from(profile(410, { rounded: false, background: true })))
-    .png()
+    .png(PNG)
     .toBuffer();
   await sharp({ create: { width: 512, height: 512, channels: 4, background: '#783d18' } })
     .composite([{ input: inner, left: 51, top: 51 }])
-    .png()
+    .png(PNG)
     .toFile(path.join(webIcons, 'maskable-512.png'));
   console.log('App icons written to', out, 'and', webIcons);
 }
